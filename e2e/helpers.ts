@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app, skips nothing: waits for the splash to give way to the home screen. */
+export async function openHome(page: Page, language?: 'en' | 'tr'): Promise<void> {
+  if (language) {
+    await page.addInitScript((code) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('languageCode', code);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, language);
+  }
+  await page.clock?.install?.();
+  await page.goto('/');
+  await expect(page.locator('.splash')).toBeVisible();
+  await page.clock.fastForward(3100);
+  await expect(page.locator('.home')).toBeVisible();
+}
+
+/** Taps a home menu tile by its visible title. */
+export async function openTile(page: Page, title: string | RegExp): Promise<void> {
+  const tile = page.locator('.menu-tile', { hasText: title });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
+}

@@ -1,0 +1,5 @@
+import { ToolScreen } from '../kutuphane/ToolScreen';
+
+export function GeometrikToleranslar() {
+  return <ToolScreen titleKey="geotoleransbaslik" />;
+}

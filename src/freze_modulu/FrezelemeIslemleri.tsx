@@ -1,0 +1,5 @@
+import { ToolScreen } from '../kutuphane/ToolScreen';
+
+export function FrezelemeIslemleri() {
+  return <ToolScreen titleKey="millingcalc" />;
+}

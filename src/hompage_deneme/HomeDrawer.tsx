@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { pop, push } from '../platform/navigation';
+import { assetUrl } from '../platform/assets';
+import { InfoIcon, MailIcon, PhoneIcon } from '../platform/icons';
+import { launch } from '../platform/launcher';
+import { lazyPage } from '../platform/lazyPage';
+import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
+import { useT } from '../kutuphane/useT';
+import { MAKER_EMAIL, MAKER_MAP, MAKER_PHONE } from '../services/maker';
+import { LOGO } from '../main/MyHomePage';
+
+const WebSayfasi = lazyPage(() => import('../services/WebSayfasi'), 'WebSayfasi');
+const Hakkimizda = lazyPage(() => import('../anaSayfaButonlari/Hakkimizda'), 'Hakkimizda');
+const Gizlilik = lazyPage(() => import('../anaSayfaButonlari/Gizlilik'), 'Gizlilik');
+const Instagram = lazyPage(() => import('../anaSayfaButonlari/Instagram'), 'Instagram');
+
+export const TEL_ADDRESS = `tel://${MAKER_PHONE}`;
+export const MAIL_ADDRESS = `mailto:${MAKER_EMAIL}?subject=News&body=New%20plugin`;
+
+/** The side drawer: the maker's contacts and the information pages. A modal route: back closes it. */
+export function HomeDrawer() {
+  const t = useT();
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const d = ref.current;
+    if (d && !d.open) d.showModal();
+  }, []);
+  const tile = new ListTileKutuphanesi();
+  return (
+    <dialog
+      ref={ref}
+      class="drawer"
+      aria-label={t('menu')}
+      onCancel={(e) => {
+        e.preventDefault();
+        pop();
+      }}
+      onClick={(e) => {
+        if (e.target === ref.current) pop();
+      }}
+    >
+      <div class="drawer-list">
+        <div class="drawer-header">
+          <img src={assetUrl(LOGO)} alt="Tornavo Machining" />
+        </div>
+        <div class="drawer-contact">
+          <p>{t('bilgialmakicin')}</p>
+          <div class="drawer-contact-row">
+            <button
+              type="button"
+              class="icon-button contact"
+              aria-label={t('ara')}
+              onClick={() => launch(TEL_ADDRESS)}
+            >
+              <PhoneIcon color="#4CAF50" size={30} />
+            </button>
+            <button
+              type="button"
+              class="icon-button contact"
+              aria-label={t('eposta')}
+              onClick={() => launch(MAIL_ADDRESS)}
+            >
+              <MailIcon color="#F44336" size={30} />
+            </button>
+          </div>
+        </div>
+        <div class="list-tile-row">
+          <button
+            type="button"
+            class="list-tile drawer-entry"
+            onClick={() => push(() => <WebSayfasi titleKey="subemiz" address={MAKER_MAP} />)}
+          >
+            <span>{t('subemiz')}</span>
+            <img src={assetUrl('assets/logolar/googlemaps.png')} alt="" height={30} width={30} />
+          </button>
+        </div>
+        {tile.listTileWidget(
+          () => (
+            <Hakkimizda />
+          ),
+          t('hakkimizda'),
+          40,
+          <InfoIcon />,
+        )}
+        {tile.listTileWidget(
+          () => (
+            <Gizlilik />
+          ),
+          t('gizlilik'),
+          40,
+          <InfoIcon />,
+        )}
+        <div class="list-tile-row">
+          <button type="button" class="list-tile drawer-entry" onClick={() => push(() => <Instagram />)}>
+            <span>Instagram</span>
+            <img src={assetUrl('assets/logolar/instalogo.png')} alt="" height={20} width={20} />
+          </button>
+        </div>
+      </div>
+    </dialog>
+  );
+}

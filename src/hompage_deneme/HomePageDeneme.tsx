@@ -1,0 +1,138 @@
+import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useScreenState } from '../platform/useScreenState';
+import { pushDialog } from '../platform/navigation';
+import { ChevronLeftIcon, ChevronRightIcon, GlobeIcon, MenuIcon } from '../platform/icons';
+import { FitText } from '../platform/FitText';
+import { useT } from '../kutuphane/useT';
+import { Language, setLocale } from '../services/language';
+import { MyApp, RootScope } from '../main/MyApp';
+import { FirstPage } from '../anaSayfaButonlari/home_pages/pages/FirstPage';
+import { SecondPage } from '../anaSayfaButonlari/home_pages/pages/SecondPage';
+import { firstPageScreens } from '../anaSayfaButonlari/home_pages/pages/firstPageTiles';
+import { secondPageScreens } from '../anaSayfaButonlari/home_pages/pages/secondPageTiles';
+import { HomeDrawer } from './HomeDrawer';
+import { _HomePageDenemeState } from './HomePageDenemeState';
+import { animateScroll } from './animateScroll';
+import './home.css';
+
+export function HomePageDeneme() {
+  const t = useT();
+  const root = useContext(RootScope);
+  const state = useScreenState(() => new _HomePageDenemeState());
+  const view = useRef<HTMLDivElement>(null);
+  const animating = useRef(false);
+
+  const _changeLanguage = async (language: Language) => {
+    const locale = await setLocale(language.languageCode);
+    await MyApp.setLocale(root, locale);
+  };
+
+  const onScroll = () => {
+    const el = view.current;
+    if (!el || el.clientWidth === 0) return;
+    state.onPageChanged(Math.round(el.scrollLeft / el.clientWidth));
+  };
+
+  const goTo = (i: number) => {
+    const el = view.current;
+    state.onBottomTap(i);
+    if (!el) return;
+    animating.current = true;
+    animateScroll(el, i * el.clientWidth, 200).then(() => (animating.current = false));
+  };
+
+  // Swipe from the left edge opens the drawer.
+  useEffect(() => {
+    let start: { x: number; y: number } | undefined;
+    const down = (e: TouchEvent) => {
+      const p = e.touches[0];
+      start = p && p.clientX < 20 ? { x: p.clientX, y: p.clientY } : undefined;
+    };
+    const move = (e: TouchEvent) => {
+      const p = e.touches[0];
+      if (!start || !p) return;
+      if (p.clientX - start.x > 40 && Math.abs(p.clientY - start.y) < 40) {
+        start = undefined;
+        openDrawer();
+      }
+    };
+    const el = view.current?.parentElement;
+    el?.addEventListener('touchstart', down, { passive: true });
+    el?.addEventListener('touchmove', move, { passive: true });
+    return () => {
+      el?.removeEventListener('touchstart', down);
+      el?.removeEventListener('touchmove', move);
+    };
+  }, []);
+
+  useEffect(() => {
+    // Fetch the tool screens while the user reads the menu, so that a tap opens them at once.
+    const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 1500));
+    idle(() => {
+      for (const [screen] of [...firstPageScreens, ...secondPageScreens]) void screen.preload();
+    });
+  }, []);
+
+  const openDrawer = () => pushDialog(() => <HomeDrawer />);
+
+  return (
+    <div class="home">
+      <header class="title-bar home-bar">
+        <div class="title-bar-side">
+          <button type="button" class="icon-button" aria-label={t('menu')} onClick={openDrawer}>
+            <MenuIcon color="#fff" />
+          </button>
+        </div>
+        <h1 class="title-bar-title home-title">
+          <FitText text={t('baslik')} max={22} min={12} weight={700} italic />
+        </h1>
+        <div class="title-bar-side end">
+          <label class="language-picker">
+            <GlobeIcon color="#fff" />
+            <span class="visually-hidden">{t('language')}</span>
+            <select
+              value=""
+              onChange={(e) => {
+                const chosen = Language.languageList()[e.currentTarget.selectedIndex - 1];
+                e.currentTarget.value = '';
+                if (chosen) void _changeLanguage(chosen);
+              }}
+            >
+              <option value="" disabled hidden>
+                {t('language')}
+              </option>
+              {Language.languageList().map((l) => (
+                <option key={l.languageCode} value={l.languageCode}>
+                  {l.name}
+                </option>
+              ))}
+            </select>
+          </label>
+        </div>
+      </header>
+      <div class="home-pages" ref={view} onScroll={onScroll}>
+        <section class="home-page" aria-label={t('sayfa1')}>
+          <FirstPage />
+        </section>
+        <section class="home-page" aria-label={t('sayfa2')}>
+          <SecondPage />
+        </section>
+      </div>
+      <nav class="bottom-bar" aria-label={t('menu')}>
+        {[0, 1].map((i) => (
+          <button
+            key={i}
+            type="button"
+            class={state.currentIndex === i ? 'bottom-item selected' : 'bottom-item'}
+            aria-current={state.currentIndex === i ? 'page' : undefined}
+            aria-label={t(i === 0 ? 'sayfa1' : 'sayfa2')}
+            onClick={() => goTo(i)}
+          >
+            {i === 0 ? <ChevronLeftIcon color="#fff" /> : <ChevronRightIcon color="#fff" />}
+            <span>{i + 1}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

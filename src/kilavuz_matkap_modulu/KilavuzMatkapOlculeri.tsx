@@ -1,0 +1,5 @@
+import { ToolScreen } from '../kutuphane/ToolScreen';
+
+export function KilavuzMatkapOlculeri() {
+  return <ToolScreen titleKey="tooltables" />;
+}

@@ -1,0 +1,11 @@
+import { useT } from './useT';
+
+/** The raised calculate button of the tool screens. */
+export function HesaplaButonu({ onPress, label }: { onPress: () => void; label?: string }) {
+  const t = useT();
+  return (
+    <button type="button" class="calculate-button" onClick={onPress}>
+      {label ?? t('calculate')}
+    </button>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ComponentChild } from 'preact';
+import { push } from '../platform/navigation';
+import { FitText } from '../platform/FitText';
+
+/** Builder of a sub-menu entry: a bordered button that pushes the page it builds. */
+export class ListTileKutuphanesi {
+  listTileWidget(
+    pageBuilder: () => ComponentChild,
+    title: string,
+    height: number,
+    icon?: ComponentChild,
+  ): ComponentChild {
+    return (
+      <div class="list-tile-row">
+        <button
+          type="button"
+          class="list-tile"
+          style={{ minHeight: `${Math.max(height, 44)}px` }}
+          onClick={() => push(pageBuilder)}
+        >
+          <span class="list-tile-title">
+            <FitText text={title} max={20} min={6} />
+          </span>
+          {icon !== undefined && <span class="list-tile-icon">{icon}</span>}
+        </button>
+      </div>
+    );
+  }
+}

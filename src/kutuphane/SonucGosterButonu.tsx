@@ -1,0 +1,19 @@
+import type { ComponentChild } from 'preact';
+import { fixed4 } from './format';
+
+/** Builder of a result line: label, the value with four decimals (a blank until computed), unit. */
+export class SonucGosterButonu {
+  sonucGoster(label: string, value: number | undefined, unit: string, colour: string): ComponentChild {
+    return (
+      <div class="result-line">
+        <span class="result-label" style={{ color: colour }}>
+          {label}
+        </span>
+        <output class="result-value">{value === undefined ? ' ' : fixed4(value)}</output>
+        <span class="result-unit" style={{ color: colour }}>
+          {unit}
+        </span>
+      </div>
+    );
+  }
+}

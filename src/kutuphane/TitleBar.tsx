@@ -1,0 +1,32 @@
+import type { ComponentChildren } from 'preact';
+import { navigator, pop } from '../platform/navigation';
+import { BackIcon } from '../platform/icons';
+import { useT } from './useT';
+
+interface Props {
+  title: string;
+  /** Left end; defaults to a back button on every page above the first. */
+  leading?: ComponentChildren;
+  actions?: ComponentChildren;
+  /** Plain (upright, regular) title, as the web page screen has. */
+  plain?: boolean;
+}
+
+/** Title bar: application colour, the title centred in white. */
+export function TitleBar({ title, leading, actions, plain }: Props) {
+  const t = useT();
+  const lead =
+    leading ??
+    (navigator.depth > 0 ? (
+      <button type="button" class="icon-button" aria-label={t('back')} onClick={pop}>
+        <BackIcon color="#fff" />
+      </button>
+    ) : null);
+  return (
+    <header class="title-bar">
+      <div class="title-bar-side">{lead}</div>
+      <h1 class={plain ? 'title-bar-title plain' : 'title-bar-title'}>{title}</h1>
+      <div class="title-bar-side end">{actions}</div>
+    </header>
+  );
+}

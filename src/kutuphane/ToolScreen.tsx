@@ -1,0 +1,38 @@
+import type { ComponentChildren } from 'preact';
+import type { TKey } from '../services/localization';
+import { TitleBar } from './TitleBar';
+import { useT } from './useT';
+
+interface Props {
+  /** Title key, translated; or a fixed title text. */
+  titleKey?: TKey;
+  title?: string;
+  /** Body colour; light bodies get dark text and borders. */
+  background?: string;
+  dark?: boolean;
+  actions?: ComponentChildren;
+  children?: ComponentChildren;
+  /** A body that lays itself out (tables with fixed headers) instead of the scrolling column. */
+  bare?: boolean;
+}
+
+/** The frame of a tool screen: title bar, and a scrolling body with room below the last item. */
+export function ToolScreen({
+  titleKey,
+  title,
+  background = '#fff',
+  dark = false,
+  actions,
+  children,
+  bare,
+}: Props) {
+  const t = useT();
+  return (
+    <>
+      <TitleBar title={title ?? (titleKey ? t(titleKey) : '')} actions={actions} />
+      <main class={`${bare ? 'tool-bare' : 'tool-body'} ${dark ? 'dark' : 'light'}`} style={{ background }}>
+        {children}
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,15 @@
+import { render } from 'preact';
+import { initializeCloud } from './platform/cloud/cloudDocuments';
+import { lockPortrait } from './platform/orientation';
+import { MyApp } from './main/MyApp';
+import './main/app.css';
+
+async function main(): Promise<void> {
+  await initializeCloud();
+  await lockPortrait();
+  const root = document.getElementById('app')!;
+  root.textContent = '';
+  render(<MyApp />, root);
+}
+
+void main();

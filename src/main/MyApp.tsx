@@ -1,0 +1,58 @@
+import { createContext } from 'preact';
+import { useEffect, useLayoutEffect } from 'preact/hooks';
+import { useScreenState } from '../platform/useScreenState';
+import { NavigatorView, navigator } from '../platform/navigation';
+import { LocalizationScope } from '../kutuphane/useT';
+import { _DemoLocalizationsDelegate } from '../services/localization';
+import type { Locale } from '../services/locale';
+import { _MyAppState } from './MyAppState';
+import { MyHomePage } from './MyHomePage';
+import { UpdateNotice } from './UpdateNotice';
+
+export const APP_TITLE = 'Tornavo Machining';
+const delegate = new _DemoLocalizationsDelegate();
+const RootScope = createContext<_MyAppState | undefined>(undefined);
+export { RootScope };
+
+/** The application root: reads the stored language, then builds the app in it. */
+export function MyApp() {
+  const state = useScreenState(() => new _MyAppState(delegate));
+
+  useEffect(() => {
+    void state.start();
+  }, []);
+
+  useLayoutEffect(() => {
+    if (state.locale) document.documentElement.lang = state.locale.languageCode;
+    if (state.status === 'ready' && navigator.routes.length === 0) navigator.setRoot(() => <MyHomePage />);
+  }, [state.locale, state.status]);
+
+  if (state.status === 'failed') {
+    return (
+      <div class="boot-failed" role="alert">
+        <p lang="en">The texts of the app could not be loaded.</p>
+        <p lang="tr">Uygulamanın metinleri yüklenemedi.</p>
+        <button type="button" onClick={() => void state.retry()}>
+          Try again / Tekrar dene
+        </button>
+      </div>
+    );
+  }
+  if (!state.localization) {
+    return <div class="boot-spinner" role="progressbar" aria-label="Loading" />;
+  }
+  return (
+    <RootScope.Provider value={state}>
+      <LocalizationScope.Provider value={state.localization}>
+        <NavigatorView />
+        <UpdateNotice />
+      </LocalizationScope.Provider>
+    </RootScope.Provider>
+  );
+}
+
+/** Finds the root above the caller and switches the whole app to the locale. */
+MyApp.setLocale = (scope: _MyAppState | undefined, locale: Locale): Promise<void> => {
+  if (!scope) throw new Error('No MyApp above this screen');
+  return scope.setLocale(locale);
+};

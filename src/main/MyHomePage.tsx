@@ -1,0 +1,29 @@
+import { useEffect } from 'preact/hooks';
+import { replace } from '../platform/navigation';
+import { assetUrl } from '../platform/assets';
+import { lazyPage } from '../platform/lazyPage';
+
+export const LOGO = 'assets/logolar/tornavo_machining_last.png';
+export const SPLASH_MS = 3000;
+
+const HomePageDeneme = lazyPage(() => import('../hompage_deneme/HomePageDeneme'), 'HomePageDeneme');
+
+/** The splash content: the logo on white under a thin band of the application colour. */
+export function acilisSayfasi() {
+  return (
+    <div class="splash">
+      <div class="splash-area">
+        <img class="splash-logo" src={assetUrl(LOGO)} alt="Tornavo Machining" />
+      </div>
+    </div>
+  );
+}
+
+/** The first page: shows the splash and after three seconds replaces itself with the home screen. */
+export function MyHomePage() {
+  useEffect(() => {
+    void HomePageDeneme.preload();
+    setTimeout(() => replace(() => <HomePageDeneme />), SPLASH_MS);
+  }, []);
+  return acilisSayfasi();
+}

@@ -1,0 +1,40 @@
+import type { ComponentType, FunctionComponent } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** A screen whose code is its own chunk: fetched on first use (or on `preload`), then rendered with its props. */
+export interface LazyPage<P> extends FunctionComponent<P> {
+  preload(): Promise<unknown>;
+}
+
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then((m) => {
+      loaded = m[name] as ComponentType<P>;
+      return loaded;
+    }));
+  const Lazy = (props: P) => {
+    const [C, setC] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (C) return;
+      let live = true;
+      preload().then(
+        (c) => live && setC(() => c),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [C]);
+    if (!C) return <div class="page-loading" role="progressbar" aria-label="…" />;
+    const Comp = C as unknown as ComponentType<Record<string, unknown>>;
+    return <Comp {...(props as Record<string, unknown>)} />;
+  };
+  Lazy.preload = preload;
+  Lazy.displayName = String(name);
+  return Lazy;
+}

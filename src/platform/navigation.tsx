@@ -1,0 +1,71 @@
+import type { ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { useRedraw } from './useRedraw';
+import { NavigationStack, type Route } from './navigationStack';
+import './navigation.css';
+
+export type PageBuilder = () => ComponentChild;
+
+const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+export const navigator = new NavigationStack<PageBuilder>(
+  typeof history === 'undefined' ? undefined : history,
+  () => Date.now(),
+  reducedMotion() ? 0 : 220,
+);
+
+/** Pushes a page built on the spot, with the standard transition. */
+export function push(build: PageBuilder): boolean {
+  return navigator.push(build, 'page');
+}
+
+/** Pushes a modal route (a dialog) over the current page; the back action closes it. */
+export function pushDialog(build: PageBuilder): boolean {
+  return navigator.push(build, 'dialog');
+}
+
+export function replace(build: PageBuilder): void {
+  navigator.replace(build);
+}
+
+export function pop(): void {
+  navigator.pop();
+}
+
+function isCovered(routes: Route<PageBuilder>[], i: number): boolean {
+  return routes.slice(i + 1).some((r) => r.kind === 'page' && !r.leaving);
+}
+
+/** Renders the whole stack; covered pages stay mounted (and keep their state) but are hidden and inert. */
+export function NavigatorView() {
+  const redraw = useRedraw();
+  useEffect(() => {
+    const off = navigator.subscribe(redraw);
+    redraw();
+    const onPop = (e: PopStateEvent) => navigator.onHistory(e.state);
+    history.replaceState({ navDepth: 0 }, '');
+    addEventListener('popstate', onPop);
+    return () => {
+      off();
+      removeEventListener('popstate', onPop);
+    };
+  }, []);
+  const routes = navigator.routes;
+  return (
+    <div class="nav-root">
+      {routes.map((r, i) => {
+        const covered = isCovered(routes, i);
+        const cls =
+          (r.kind === 'page' ? 'nav-page' : 'nav-dialog') +
+          (i > 0 && r.kind === 'page' ? ' nav-enter' : '') +
+          (r.leaving ? ' nav-leaving' : '') +
+          (covered ? ' nav-covered' : '');
+        return (
+          <div key={r.id} class={cls} inert={covered || r.leaving} aria-hidden={covered || r.leaving}>
+            {r.content()}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

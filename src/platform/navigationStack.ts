@@ -1,0 +1,112 @@
+export type RouteKind = 'page' | 'dialog';
+
+export interface Route<T> {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly content: T;
+  leaving: boolean;
+}
+
+/** The part of the History API the stack needs; tests pass a fake. */
+export interface HistoryPort {
+  pushState(data: unknown, unused: string): void;
+  back(): void;
+  readonly state: unknown;
+}
+
+interface NavState {
+  navDepth: number;
+}
+
+function depthOf(state: unknown): number {
+  const d = (state as NavState | null)?.navDepth;
+  return typeof d === 'number' ? d : 0;
+}
+
+/**
+ * One navigation stack over the browser history: every push adds a history entry, so the browser's and
+ * the phone's back action pops. Popped routes stay briefly as `leaving` for their exit transition.
+ */
+export class NavigationStack<T> {
+  routes: Route<T>[] = [];
+  #nextId = 1;
+  #lastPushAt = -Infinity;
+  #listeners = new Set<() => void>();
+
+  constructor(
+    private readonly history: HistoryPort | undefined,
+    private readonly now: () => number = () => Date.now(),
+    readonly exitMs = 220,
+    private readonly schedule: (fn: () => void, ms: number) => void = (fn, ms) => setTimeout(fn, ms),
+  ) {}
+
+  get live(): Route<T>[] {
+    return this.routes.filter((r) => !r.leaving);
+  }
+
+  get depth(): number {
+    return this.live.length - 1;
+  }
+
+  subscribe(l: () => void): () => void {
+    this.#listeners.add(l);
+    return () => this.#listeners.delete(l);
+  }
+
+  #notify(): void {
+    for (const l of this.#listeners) l();
+  }
+
+  /** The first page; it replaces whatever the stack held. */
+  setRoot(content: T): void {
+    this.routes = [{ id: this.#nextId++, kind: 'page', content, leaving: false }];
+    this.#notify();
+  }
+
+  /** Pushes a route; a second push within the guard time (a double tap) is ignored. */
+  push(content: T, kind: RouteKind = 'page'): boolean {
+    const t = this.now();
+    if (t - this.#lastPushAt < 400) return false;
+    this.#lastPushAt = t;
+    this.routes.push({ id: this.#nextId++, kind, content, leaving: false });
+    this.history?.pushState({ navDepth: this.depth } satisfies NavState, '');
+    this.#notify();
+    return true;
+  }
+
+  /** Replaces the top route in place: the history is not touched. */
+  replace(content: T): void {
+    const live = this.live;
+    const top = live[live.length - 1];
+    if (!top) return this.setRoot(content);
+    const i = this.routes.indexOf(top);
+    this.routes[i] = { id: this.#nextId++, kind: top.kind, content, leaving: false };
+    this.#notify();
+  }
+
+  /** Leaves the top route through the history, so that the browser's state stays in step. */
+  pop(): void {
+    if (this.depth <= 0) return;
+    if (this.history) this.history.back();
+    else this.popTo(this.depth - 1);
+  }
+
+  /** Called on popstate with the depth the history now stands at. */
+  onHistory(state: unknown): void {
+    this.popTo(depthOf(state));
+  }
+
+  popTo(depth: number): void {
+    const live = this.live;
+    if (depth >= live.length - 1) return;
+    const gone = live.slice(Math.max(depth, 0) + 1);
+    // Dialogs close at once; pages stay for their exit transition.
+    this.routes = this.routes.filter((r) => !(r.kind === 'dialog' && gone.includes(r)));
+    for (const r of gone) r.leaving = true;
+    this.#notify();
+    this.schedule(() => {
+      this.routes = this.routes.filter((r) => !gone.includes(r));
+      this.#notify();
+    }, this.exitMs);
+  }
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest';
+import { _WebSayfasiState } from './WebSayfasiState';
+
+function make(address = 'https://www.dervalo.example/') {
+  const launcher = { canLaunch: vi.fn((a: string) => a.startsWith('https:')), launch: vi.fn(() => true) };
+  return { s: new _WebSayfasiState(address, launcher), launcher };
+}
+
+describe('_WebSayfasiState', () => {
+  it.each([
+    ['https://www.dervalo.example/a', true],
+    ['http://www.dervalo.example/', false],
+    ['tel:+903320000000', false],
+    ['mailto:info@dervalo.example', false],
+    ['intent://scan/#Intent;end', false],
+    ['HTTPS://upper.example/', false],
+  ])('follows %s: %s', (address, followed) => {
+    const { s } = make();
+    expect(s.checkNavigation(address)).toBe(followed);
+    expect(s.blocked).toBe(followed ? undefined : address);
+  });
+
+  it('opens the start address, not the blocked one, after "Tamam"', () => {
+    const { s, launcher } = make();
+    s.checkNavigation('tel:+90');
+    s.confirmLeave();
+    expect(launcher.launch).toHaveBeenCalledWith('https://www.dervalo.example/');
+    expect(s.blocked).toBeUndefined();
+  });
+
+  it('shows nothing further when the launcher cannot open the address', () => {
+    const { s, launcher } = make('http://plain.example/');
+    expect(() => s.confirmLeave()).not.toThrow();
+    expect(launcher.launch).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on refresh before the browser exists, reloads after', () => {
+    const { s } = make();
+    expect(() => s.reloadWebView()).not.toThrow();
+    const reload = vi.fn();
+    s.onCreated({ reload });
+    s.reloadWebView();
+    expect(reload).toHaveBeenCalledOnce();
+  });
+});

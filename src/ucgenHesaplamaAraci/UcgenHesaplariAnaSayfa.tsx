@@ -1,0 +1,5 @@
+import { ToolScreen } from '../kutuphane/ToolScreen';
+
+export function UcgenHesaplariAnaSayfa() {
+  return <ToolScreen titleKey="trianglecalc" />;
+}
