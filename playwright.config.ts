@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const port = 4180;
+const port = Number(process.env.E2E_PORT ?? 4180);
+const dist = process.env.E2E_DIST ?? 'dist';
+const tag = process.env.E2E_PORT ? `-${port}` : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -9,8 +11,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 6 : 8,
-  outputDir: 'test-results/e2e-artifacts',
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: `test-results/e2e-artifacts${tag}`,
+  reporter: [['list'], ['json', { outputFile: `test-results/e2e${tag}.json` }]],
   timeout: 30000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
@@ -29,7 +31,7 @@ export default defineConfig({
     { name: 'phone-360', use: { viewport: { width: 360, height: 640 } }, grep: /@both/ },
   ],
   webServer: {
-    command: `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `node_modules/.bin/vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 30000,
