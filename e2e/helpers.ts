@@ -25,5 +25,6 @@ export async function openTile(page: Page, title: string | RegExp): Promise<void
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/shots/${name}.png` });
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
 }

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openHome, shot } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, openTile, shot } from './helpers';
 
 const FIRST_EN = [
   'Geometric Tolerances',
@@ -15,12 +15,179 @@ const FIRST_EN = [
   'Thread and Tap Drill Tables',
   'Thread Calculations',
 ];
+const SECOND_TR = [
+  'Üçgen Hesapları',
+  'Eğim Hesabı',
+  'Yay Hesabı',
+  'Malzeme Ağırlığı',
+  'İşlenebilirlik',
+  'SFM Çevirici',
+  'Gerçek Konum',
+  'Isıl Genleşme',
+  'Proses Pürüzlülükleri',
+  'Kama Kanalları',
+  'SAE/AISI Tanımları',
+  'Malzeme Karşılıkları',
+];
+const FIRST_PICTURES = [
+  'geometriktolerans',
+  'gecmetoleranslogo',
+  'yuzeytoleranslogo',
+  'hesapmakinesi',
+  'file',
+  'gkodlari',
+  'mkodlari',
+  'sertlik',
+  'drilling',
+  'freze',
+  'screw',
+  'nut',
+];
 
-test('splash gives way to the home screen after three seconds @both', async ({ page }) => {
-  await openHome(page);
+const pages = (page: Page) => page.locator('.home-page');
+const bottom = (page: Page, i: number) => page.locator('.bottom-item').nth(i);
+
+test('splash, then the first menu in order with its pictures @both', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('.splash-logo')).toBeVisible();
+  await expect(page.locator('.splash')).toHaveCSS('background-color', 'rgb(26, 58, 58)');
+  await page.clock.fastForward(2000);
+  await expect(page.locator('.home')).toHaveCount(0);
+  await page.clock.fastForward(1100);
+  await expect(page.locator('.home')).toBeVisible();
+  await expect(page.locator('.splash')).toHaveCount(0);
   await expect(page).toHaveTitle('Tornavo Machining');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  const labels = page.locator('.home-page').first().locator('.menu-label');
-  await expect(labels).toHaveText(FIRST_EN);
+  await expect(pages(page).first().locator('.menu-label')).toHaveText(FIRST_EN);
+  const srcs = await pages(page)
+    .first()
+    .locator('.menu-picture')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/([^/]+)\.png$/, '$1')));
+  expect(srcs).toEqual(FIRST_PICTURES);
+  await expect(bottom(page, 0)).toHaveAttribute('aria-current', 'page');
   await shot(page, `home-en-${page.viewportSize()?.width}`);
+});
+
+test('bottom bar slides to the second menu and follows a swipe back', async ({ page }) => {
+  await openHome(page);
+  await bottom(page, 1).click();
+  await expect(bottom(page, 1)).toHaveAttribute('aria-current', 'page');
+  await expect(pages(page).nth(1)).toBeInViewport({ ratio: 0.9 });
+  await page.locator('.home-pages').evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect(bottom(page, 0)).toHaveAttribute('aria-current', 'page');
+  await expect(pages(page).first()).toBeInViewport({ ratio: 0.9 });
+});
+
+test('language change redraws, keeps the menu page and survives a reload @both', async ({ page }) => {
+  await openHome(page);
+  await bottom(page, 1).click();
+  await expect(pages(page).nth(1)).toBeInViewport({ ratio: 0.9 });
+  await page.getByLabel('Language').selectOption('tr');
+  await expect(pages(page).nth(1).locator('.menu-label')).toHaveText(SECOND_TR);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  await expect(bottom(page, 1)).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('.home-title')).toHaveText('Tornavo Talaşlı İmalat');
+  await shot(page, `home-tr-second-${page.viewportSize()?.width}`);
+  // The globe never shows the active language.
+  await expect(page.getByLabel('Dil')).toHaveValue('');
+  await page.clock.install();
+  await page.reload();
+  await page.clock.fastForward(3100);
+  await expect(pages(page).first().locator('.menu-label').first()).toHaveText('Geometrik Toleranslar');
+});
+
+test('a tile opens its screen once; back returns home without the splash', async ({ page }) => {
+  await openHome(page);
+  await page.locator('.menu-tile', { hasText: 'Drilling' }).dblclick();
+  await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(2);
+  await expect(page.locator('.nav-page').last().locator('.title-bar-title')).toHaveText('Drilling');
+  await page.goBack();
+  await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(1);
+  await expect(page.locator('.home')).toBeVisible();
+  await expect(page.locator('.splash')).toHaveCount(0);
+  await openTile(page, 'Milling');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.home')).toBeVisible();
+  await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(1);
+});
+
+test('a covered screen keeps its scroll and state under a pushed page', async ({ page }) => {
+  await openHome(page);
+  await bottom(page, 1).click();
+  await openTile(page, 'Keyways');
+  await page.goBack();
+  await expect(bottom(page, 1)).toHaveAttribute('aria-current', 'page');
+  await expect(pages(page).nth(1)).toBeInViewport({ ratio: 0.9 });
+});
+
+test.describe('drawer', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('https://**.dervalo.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>t</title><h1 id="h">${new URL(route.request().url()).pathname}</h1>
+          <a id="next" href="https://www.dervalo.example/next">next</a> <a id="tel" href="tel:+90332">call</a>`,
+      }),
+    );
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+  });
+
+  test('shows the contacts and the information entries @both', async ({ page }) => {
+    const drawer = page.locator('dialog.drawer');
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByText('Call or write to us for information')).toBeVisible();
+    for (const name of [
+      'Call',
+      'E-mail',
+      'Our location',
+      'About us',
+      'Privacy and legal notice',
+      'Instagram',
+    ]) {
+      await expect(drawer.getByRole('button', { name })).toBeVisible();
+    }
+    await shot(page, `drawer-en-${page.viewportSize()?.width}`);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+  });
+
+  for (const [entry, title] of [
+    ['Our location', 'Our location'],
+    ['About us', 'Dervalo Makina'],
+    ['Instagram', 'Bizi takip edin'],
+  ] as const) {
+    test(`"${entry}" opens the web page "${title}"`, async ({ page }) => {
+      await page.getByRole('button', { name: entry }).click();
+      const screen = page.locator('.nav-page').last();
+      await expect(screen.locator('.title-bar-title')).toHaveText(title);
+      const frame = page.frameLocator('iframe.web-frame');
+      await expect(frame.locator('#h')).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('dialog.drawer')).toBeVisible();
+    });
+  }
+
+  test('privacy page shows the fixed English text', async ({ page }) => {
+    await page.getByRole('button', { name: 'Privacy and legal notice' }).click();
+    await expect(page.locator('.title-bar-title').last()).toHaveText('Gizlilik ve Yasal Sorumluluklar');
+    await expect(page.getByText('TORNAVO Machining Application')).toBeVisible();
+    await expect(page.getByText(/"as is" and "as available"/)).toBeVisible();
+    await shot(page, 'privacy-390');
+  });
+
+  test('the web page follows https links inside and never leaves for tel:', async ({ page }) => {
+    await page.getByRole('button', { name: 'About us' }).click();
+    const frame = page.frameLocator('iframe.web-frame');
+    await expect(frame.locator('#h')).toHaveText('/');
+    await frame.locator('#next').click();
+    await expect(frame.locator('#h')).toHaveText('/next');
+    await expect(page.locator('.title-bar-title').last()).toHaveText('Dervalo Makina');
+    const url = page.url();
+    await frame.locator('#tel').click();
+    await page.waitForTimeout(200);
+    expect(page.url()).toBe(url);
+    await shot(page, 'webpage-390');
+  });
 });

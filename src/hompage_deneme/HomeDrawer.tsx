@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'preact/hooks';
-import { pop, push } from '../platform/navigation';
+import { useRef } from 'preact/hooks';
+import { pop, push, useModalDialog } from '../platform/navigation';
 import { assetUrl } from '../platform/assets';
 import { InfoIcon, MailIcon, PhoneIcon } from '../platform/icons';
 import { launch } from '../platform/launcher';
@@ -21,10 +21,7 @@ export const MAIL_ADDRESS = `mailto:${MAKER_EMAIL}?subject=News&body=New%20plugi
 export function HomeDrawer() {
   const t = useT();
   const ref = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const d = ref.current;
-    if (d && !d.open) d.showModal();
-  }, []);
+  useModalDialog(ref);
   const tile = new ListTileKutuphanesi();
   return (
     <dialog

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
-import { pop, pushDialog } from './navigation';
+import { useRef } from 'preact/hooks';
+import { pop, pushDialog, useModalDialog } from './navigation';
 import './dialog.css';
 
 export interface DialogButton {
@@ -26,10 +26,7 @@ export interface AlertProps {
  */
 export function AlertDialog({ icon, title, description, buttons, class: cls, label }: AlertProps) {
   const ref = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const d = ref.current;
-    if (d && !d.open) d.showModal();
-  }, []);
+  useModalDialog(ref);
   return (
     <dialog
       ref={ref}

@@ -1,5 +1,5 @@
-import type { ComponentChild } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { createContext, type ComponentChild, type RefObject } from 'preact';
+import { useContext, useEffect } from 'preact/hooks';
 import { useRedraw } from './useRedraw';
 import { NavigationStack, type Route } from './navigationStack';
 import './navigation.css';
@@ -32,6 +32,23 @@ export function pop(): void {
   navigator.pop();
 }
 
+/** Whether the route that renders the caller lies under a page. */
+const Covered = createContext(false);
+
+/**
+ * Keeps a route's `<dialog>` modal while its route is on top. A covered dialog must leave the top layer,
+ * or it would keep the page pushed over it inert.
+ */
+export function useModalDialog(ref: RefObject<HTMLDialogElement | null>): void {
+  const covered = useContext(Covered);
+  useEffect(() => {
+    const d = ref.current;
+    if (!d) return;
+    if (covered && d.open) d.close();
+    else if (!covered && !d.open) d.showModal();
+  }, [covered]);
+}
+
 function isCovered(routes: Route<PageBuilder>[], i: number): boolean {
   return routes.slice(i + 1).some((r) => r.kind === 'page' && !r.leaving);
 }
@@ -62,7 +79,7 @@ export function NavigatorView() {
           (covered ? ' nav-covered' : '');
         return (
           <div key={r.id} class={cls} inert={covered || r.leaving} aria-hidden={covered || r.leaving}>
-            {r.content()}
+            <Covered.Provider value={covered}>{r.content()}</Covered.Provider>
           </div>
         );
       })}

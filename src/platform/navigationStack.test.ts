@@ -69,6 +69,16 @@ describe('NavigationStack', () => {
     expect(names(nav)).toEqual(['home', 'a', 'b']);
   });
 
+  it('lets a page opened from a fresh dialog through at once', () => {
+    const { nav, advance } = setup();
+    nav.setRoot('home');
+    advance(1000);
+    nav.push('drawer', 'dialog');
+    advance(50);
+    expect(nav.push('about')).toBe(true);
+    expect(names(nav)).toEqual(['home', 'drawer', 'about']);
+  });
+
   it('replaces the top route without a history entry', () => {
     const { nav, fh } = setup();
     nav.setRoot('splash');

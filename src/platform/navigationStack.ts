@@ -30,7 +30,7 @@ function depthOf(state: unknown): number {
 export class NavigationStack<T> {
   routes: Route<T>[] = [];
   #nextId = 1;
-  #lastPushAt = -Infinity;
+  #lastPageAt = -Infinity;
   #listeners = new Set<() => void>();
 
   constructor(
@@ -63,11 +63,11 @@ export class NavigationStack<T> {
     this.#notify();
   }
 
-  /** Pushes a route; a second push within the guard time (a double tap) is ignored. */
+  /** Pushes a route; a page pushed within the guard time of another page (a double tap) is ignored. */
   push(content: T, kind: RouteKind = 'page'): boolean {
     const t = this.now();
-    if (t - this.#lastPushAt < 400) return false;
-    this.#lastPushAt = t;
+    if (t - this.#lastPageAt < 400) return false;
+    if (kind === 'page') this.#lastPageAt = t;
     this.routes.push({ id: this.#nextId++, kind, content, leaving: false });
     this.history?.pushState({ navDepth: this.depth } satisfies NavState, '');
     this.#notify();

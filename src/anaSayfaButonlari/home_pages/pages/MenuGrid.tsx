@@ -22,6 +22,8 @@ export function MenuGrid({ make, pictureShare, label }: Props) {
   const frame = width * 0.3125;
   const labelHeight = height * 0.04;
   const cellWidth = (width - 16 - 12) / 3;
+  // Inside the label: the tile's border and padding (5 a side) and the label's own (5 a side).
+  const labelText = Math.min(frame, cellWidth) - 20;
   return (
     <ul
       class="menu-grid"
@@ -50,7 +52,7 @@ export function MenuGrid({ make, pictureShare, label }: Props) {
                 max={14}
                 min={8}
                 maxLines={2}
-                width={Math.min(frame, cellWidth) - 8}
+                width={labelText}
                 height={labelHeight - 4}
               />
             </span>

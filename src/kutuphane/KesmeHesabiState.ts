@@ -1,0 +1,65 @@
+import { ScreenState, type TextController } from '../platform/screenState';
+import { readDecimal } from './decimal';
+
+/** The efficiency steps of the machine performance slider, in percent. */
+export const VERIM_ADIMLARI = [60, 65, 70, 75, 80, 85, 90] as const;
+
+export interface KesmeSonuclari {
+  n: number;
+  Q: number;
+  vf: number;
+  t: number;
+  Pc: number;
+  Pm: number;
+  Mc: number;
+}
+
+/** Reads the fields in the order given; undefined as soon as one is not a decimal. */
+export function alanlariOku(fields: readonly TextController[]): number[] | undefined {
+  const values: number[] = [];
+  for (const f of fields) {
+    const v = readDecimal(f.text);
+    if (v === undefined) return undefined;
+    values.push(v);
+  }
+  return values;
+}
+
+/** Shared state of the drilling and milling calculators: material, efficiency and the seven results. */
+export abstract class KesmeHesabiState extends ScreenState {
+  /** kc of the chosen material, N/mm². */
+  kc: number | undefined;
+  /** Transmission efficiency, percent. */
+  eta: number = VERIM_ADIMLARI[0];
+  n: number | undefined;
+  Q: number | undefined;
+  vf: number | undefined;
+  t: number | undefined;
+  Pc: number | undefined;
+  Pm: number | undefined;
+  Mc: number | undefined;
+
+  /** Choosing a material sets kc only; the results wait for the next calculation. */
+  malzemeSec(kc: number): void {
+    this.setState(() => (this.kc = kc));
+  }
+
+  verimSec(eta: number): void {
+    if (!(VERIM_ADIMLARI as readonly number[]).includes(eta)) return;
+    this.setState(() => (this.eta = eta));
+  }
+
+  protected sonuclariYaz(r: KesmeSonuclari): void {
+    this.setState(() => {
+      this.n = r.n;
+      this.Q = r.Q;
+      this.vf = r.vf;
+      this.t = r.t;
+      this.Pc = r.Pc;
+      this.Pm = r.Pm;
+      this.Mc = r.Mc;
+    });
+  }
+
+  abstract _hesapla(): void;
+}
