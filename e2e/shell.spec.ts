@@ -191,3 +191,42 @@ test.describe('drawer', () => {
     await shot(page, 'webpage-390');
   });
 });
+
+test.describe('translation files that fail', () => {
+  test('a broken English file brings the app up in Turkish', async ({ page }) => {
+    await page.route('**/lib/en.json', (r) =>
+      r.fulfill({ body: '[not an object', contentType: 'application/json' }),
+    );
+    await page.goto('/');
+    await expect(page.locator('.splash')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  });
+
+  test('both failing show a bilingual retry instead of a spinner', async ({ page }) => {
+    let fail = true;
+    await page.route('**/lib/*.json', (r) => (fail ? r.fulfill({ status: 404, body: '' }) : r.fallback()));
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('could not be loaded');
+    await expect(alert).toContainText('yüklenemedi');
+    fail = false;
+    await page.getByRole('button', { name: 'Try again / Tekrar dene' }).click();
+    await expect(page.locator('.splash')).toBeVisible();
+  });
+
+  test('missing storage: English, and a change lasts for the page', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new Error('denied');
+        },
+      });
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.fastForward(3100);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.getByLabel('Language').selectOption('tr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  });
+});

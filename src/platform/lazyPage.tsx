@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { LoadFailed } from '../kutuphane/LoadFailed';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -13,23 +14,40 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (pending ??= load().then((m) => {
-      loaded = m[name] as ComponentType<P>;
-      return loaded;
-    }));
+    (pending ??= load().then(
+      (m) => {
+        loaded = m[name] as ComponentType<P>;
+        return loaded;
+      },
+      (e: unknown) => {
+        pending = undefined;
+        throw e;
+      },
+    ));
   const Lazy = (props: P) => {
     const [C, setC] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (C) return;
       let live = true;
       preload().then(
         (c) => live && setC(() => c),
-        () => undefined,
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [C]);
+    }, [C, attempt]);
+    if (failed)
+      return (
+        <LoadFailed
+          retry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
     if (!C) return <div class="page-loading" role="progressbar" aria-label="…" />;
     const Comp = C as unknown as ComponentType<Record<string, unknown>>;
     return <Comp {...(props as Record<string, unknown>)} />;
