@@ -1,6 +1,6 @@
 // Builds public/lib/en.json and public/lib/tr.json from the modules' src/**/i18n.json files
 // ({ "key": { "en": "…", "tr": "…" } }). Run after editing any of them: `npm run texts`.
-import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, writeFileSync, readdirSync, statSync, mkdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -44,6 +44,7 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
     console.error(problems.join('\n'));
     process.exit(1);
   }
+  mkdirSync(join(root, 'public/lib'), { recursive: true });
   writeFileSync(join(root, 'public/lib/en.json'), JSON.stringify(en, null, 2) + '\n');
   writeFileSync(join(root, 'public/lib/tr.json'), JSON.stringify(tr, null, 2) + '\n');
   console.log(`${Object.keys(en).length} keys written to public/lib/en.json and public/lib/tr.json`);
