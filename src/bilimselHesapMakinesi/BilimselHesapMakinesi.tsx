@@ -1,5 +1,75 @@
-import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { FitText } from '../platform/FitText';
+import { BackIcon } from '../platform/icons';
+import { navigator, pop } from '../platform/navigation';
+import { useScreenState } from '../platform/useScreenState';
+import { useT } from '../kutuphane/useT';
+import { _BilimselHesapMakinesiState } from './BilimselHesapMakinesiState';
+import { Keyboard } from './Keyboard';
+import { KEY_LAYOUT } from './keyLayout';
+import './calculator.css';
+
+const MIN_SIZE = 12;
+
+/** One display line: shrinks to fit down to size 12, then scrolls sideways, showing its end. */
+function InOutExpression({ text, size, isResult }: { text: string; size: number; isResult: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [fitted, setFitted] = useState(size);
+
+  useLayoutEffect(() => {
+    const b = box.current;
+    const l = line.current;
+    if (!b || !l) return;
+    const fit = () => {
+      b.style.fontSize = `${size}px`;
+      const wide = l.getBoundingClientRect().width;
+      const room = b.clientWidth;
+      const next = wide > room ? Math.max(MIN_SIZE, Math.floor(((size * room) / wide) * 2) / 2) : size;
+      b.style.fontSize = `${next}px`;
+      setFitted(next);
+      b.scrollLeft = b.scrollWidth;
+    };
+    fit();
+    const ro = new ResizeObserver(fit);
+    ro.observe(b);
+    return () => ro.disconnect();
+  }, [text, size]);
+
+  return (
+    <div ref={box} class={isResult ? 'bh-line bh-result' : 'bh-line'} style={{ fontSize: `${fitted}px` }}>
+      <span ref={line}>{text}</span>
+    </div>
+  );
+}
 
 export function BilimselHesapMakinesi() {
-  return <ToolScreen titleKey="hesapmakinesi" />;
+  const t = useT();
+  const s = useScreenState(() => new _BilimselHesapMakinesiState());
+  return (
+    <>
+      <header class="title-bar bh-title-bar">
+        <div class="title-bar-side">
+          {navigator.depth > 0 && (
+            <button type="button" class="icon-button" aria-label={t('back')} onClick={pop}>
+              <BackIcon color="#fff" />
+            </button>
+          )}
+        </div>
+        <h1 class="title-bar-title bh-title">
+          <FitText text={t('hesapmakinesi')} max={22} min={12} weight={700} italic />
+        </h1>
+        <div class="title-bar-side end" />
+      </header>
+      <main class="bh-body">
+        <div class="bh-free" />
+        <div class="bh-display" aria-live="polite" data-mode={s.scientific ? 'scientific' : 'simple'}>
+          {s.lines.map((l, i) => (
+            <InOutExpression key={i} text={l.text} size={l.size} isResult={l.isResult} />
+          ))}
+        </div>
+        <Keyboard layout={KEY_LAYOUT} scientific={s.scientific} onPressed={(k) => s._onPressed(k)} />
+      </main>
+    </>
+  );
 }

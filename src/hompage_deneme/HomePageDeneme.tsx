@@ -13,6 +13,7 @@ import { secondPageScreens } from '../anaSayfaButonlari/home_pages/pages/secondP
 import { HomeDrawer } from './HomeDrawer';
 import { _HomePageDenemeState } from './HomePageDenemeState';
 import { animateScroll } from './animateScroll';
+import '../main/app.css';
 import './home.css';
 
 export function HomePageDeneme() {

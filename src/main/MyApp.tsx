@@ -8,6 +8,7 @@ import type { Locale } from '../services/locale';
 import { _MyAppState } from './MyAppState';
 import { MyHomePage } from './MyHomePage';
 import { UpdateNotice } from './UpdateNotice';
+import { BootSpinner } from './BootSpinner';
 
 export const APP_TITLE = 'Tornavo Machining';
 const delegate = new _DemoLocalizationsDelegate();
@@ -39,7 +40,7 @@ export function MyApp() {
     );
   }
   if (!state.localization) {
-    return <div class="boot-spinner" role="progressbar" aria-label="Loading" />;
+    return <BootSpinner />;
   }
   return (
     <RootScope.Provider value={state}>

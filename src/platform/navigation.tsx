@@ -2,7 +2,6 @@ import { createContext, type ComponentChild, type RefObject } from 'preact';
 import { useContext, useEffect } from 'preact/hooks';
 import { useRedraw } from './useRedraw';
 import { NavigationStack, type Route } from './navigationStack';
-import './navigation.css';
 
 export type PageBuilder = () => ComponentChild;
 

@@ -1,4 +1,6 @@
-import { EmbeddedStore } from './embeddedStore';
+import { DeferredStore } from './deferredStore';
+import { EmbeddedStore, fixtureCollections, fixturePrefix, shippedCollections } from './embeddedStore';
+import { firebaseConfig } from './firebaseConfig';
 
 /** A document of a cloud collection, read by field name. */
 export interface CloudDoc {
@@ -10,6 +12,7 @@ export type Unsubscribe = () => void;
 
 /** Live snapshots of named collections. */
 export interface CloudDocuments {
+  /** Every snapshot is the whole collection, ordered ascending by `order` when given. */
   watch(
     collection: string,
     order: string | undefined,
@@ -20,10 +23,21 @@ export interface CloudDocuments {
 
 let client: CloudDocuments | undefined;
 
-/** Starts the client once, before the root is built: the embedded store unless a Firebase configuration is built in. */
+/**
+ * Starts the client once, before the root is built. With a Firebase web configuration built in
+ * (VITE_FIREBASE_CONFIG) it is Firestore, whose SDK is fetched on the first subscription; otherwise the
+ * collections shipped with the app.
+ */
 export async function initializeCloud(): Promise<CloudDocuments> {
   if (client) return client;
-  client = new EmbeddedStore();
+  const built: unknown = import.meta.env.VITE_FIREBASE_CONFIG;
+  const config = built ? firebaseConfig(built) : undefined;
+  if (config) {
+    client = new DeferredStore(() => import('./firestoreStore').then((m) => m.createFirestoreStore(config)));
+  } else {
+    const prefix = fixturePrefix(location.search);
+    client = new EmbeddedStore(prefix ? fixtureCollections(prefix) : shippedCollections);
+  }
   return client;
 }
 

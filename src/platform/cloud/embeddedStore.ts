@@ -1,64 +1,102 @@
 import type { CloudDoc, CloudDocuments, Unsubscribe } from './cloudDocuments';
 
-type RawDoc = Record<string, unknown>;
-type Loader = () => Promise<unknown>;
+/** Loads the raw contents of a collection: a JSON list of plain objects. */
+export type CollectionLoader = (collection: string) => Promise<unknown>;
 
-const shipped: Record<string, Loader> = import.meta.glob('../../../data/collections/*.json', {
+const shipped: Record<string, () => Promise<unknown>> = import.meta.glob('../../../data/collections/*.json', {
   import: 'default',
 });
 
-function loaderFor(collection: string): Loader | undefined {
-  const entry = Object.entries(shipped).find(([path]) => path.endsWith(`/${collection}.json`));
-  return entry?.[1];
+const NAME = /^[A-Za-z0-9_-]+$/;
+
+/** The collections of data/collections, each a chunk of its own (precached with the app). */
+export const shippedCollections: CollectionLoader = (collection) => {
+  const load = NAME.test(collection) ? shipped[`../../../data/collections/${collection}.json`] : undefined;
+  return load ? load() : Promise.reject(new Error(`no collection ${collection}`));
+};
+
+/**
+ * The folder of `?collections=/a/b/` in the page address, for browser tests that feed the store their own
+ * files. Only a plain path on this origin: "/" then name segments, each ending in "/".
+ */
+export function fixturePrefix(search: string): string | undefined {
+  const value = new URLSearchParams(search).get('collections');
+  return value !== null && /^\/(?:[A-Za-z0-9_-]+\/)+$/.test(value) ? value : undefined;
 }
 
-function docsOf(raw: unknown, order: string | undefined): CloudDoc[] {
-  if (!Array.isArray(raw)) throw new Error('collection is not a list');
-  const docs = raw
-    .filter((d): d is RawDoc => d !== null && typeof d === 'object' && !Array.isArray(d))
-    .map((d, i) => ({ id: typeof d.id === 'string' ? d.id : String(i), get: (f: string) => d[f] }));
-  if (order) {
-    const key = (d: CloudDoc) => d.get(order);
-    docs.sort((a, b) => {
-      const x = key(a);
-      const y = key(b);
-      if (typeof x === 'number' && typeof y === 'number') return x - y;
-      return String(x).localeCompare(String(y));
-    });
+/** Fetches `<prefix><collection>.json` from this origin. */
+export function fixtureCollections(prefix: string, fetchFn: typeof fetch = fetch): CollectionLoader {
+  return async (collection) => {
+    if (!NAME.test(collection)) throw new Error(`no collection ${collection}`);
+    const res = await fetchFn(`${prefix}${collection}.json`, { credentials: 'same-origin', cache: 'no-store' });
+    if (!res.ok) throw new Error(`collection ${collection}: ${res.status}`);
+    return (await res.json()) as unknown;
+  };
+}
+
+type Plain = Record<string, unknown>;
+
+const isPlain = (d: unknown): d is Plain => d !== null && typeof d === 'object' && !Array.isArray(d);
+
+// Firestore's order of value types: null, booleans, numbers, …, texts, lists, maps.
+function typeRank(v: unknown): number {
+  if (v === null) return 0;
+  switch (typeof v) {
+    case 'boolean':
+      return 1;
+    case 'number':
+      return 2;
+    case 'string':
+      return 3;
+    default:
+      return Array.isArray(v) ? 4 : 5;
   }
-  return docs;
 }
 
-/** The collections shipped with the app (precached), each delivered as one snapshot. */
-export class EmbeddedStore implements CloudDocuments {
-  constructor(
-    private readonly load: (collection: string) => Promise<unknown> = (c) => {
-      const l = loaderFor(c);
-      return l ? l() : Promise.reject(new Error(`no collection ${c}`));
-    },
-  ) {}
+function compareValues(a: unknown, b: unknown): number {
+  const r = typeRank(a) - typeRank(b);
+  if (r !== 0) return r;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  return 0;
+}
 
-  watch(
-    collection: string,
-    order: string | undefined,
-    onSnapshot: (docs: readonly CloudDoc[]) => void,
-    onError: (error: unknown) => void,
-  ): Unsubscribe {
+const compareIds = (a: CloudDoc, b: CloudDoc) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+
+/**
+ * The documents of a raw collection as Firestore would deliver them: the "id" field is the document's name,
+ * not a field; ordered by a field, documents without it are left out and ties go by name.
+ */
+export function docsOf(raw: unknown, order: string | undefined): CloudDoc[] {
+  if (!Array.isArray(raw)) throw new Error('collection is not a list');
+  const seen = new Set<string>();
+  const docs: CloudDoc[] = [];
+  raw.forEach((d: unknown, i) => {
+    if (!isPlain(d)) return;
+    let id = typeof d.id === 'string' && d.id ? d.id : String(i);
+    if (seen.has(id)) id = `${id}#${i}`;
+    seen.add(id);
+    docs.push({ id, get: (f) => (f !== 'id' && Object.hasOwn(d, f) ? d[f] : undefined) });
+  });
+  if (order === undefined) return docs;
+  return docs
+    .filter((d) => d.get(order) !== undefined)
+    .sort((a, b) => compareValues(a.get(order), b.get(order)) || compareIds(a, b));
+}
+
+/** The collections shipped with the app: each subscription delivers one snapshot. */
+export class EmbeddedStore implements CloudDocuments {
+  constructor(private readonly load: CollectionLoader = shippedCollections) {}
+
+  watch(...[collection, order, onSnapshot, onError]: Parameters<CloudDocuments['watch']>): Unsubscribe {
     let live = true;
-    this.load(collection).then(
-      (raw) => {
-        if (!live) return;
-        let docs: CloudDoc[];
-        try {
-          docs = docsOf(raw, order);
-        } catch (e) {
-          onError(e);
-          return;
-        }
-        onSnapshot(docs);
-      },
-      (e: unknown) => live && onError(e),
-    );
+    this.load(collection)
+      .then((raw) => docsOf(raw, order))
+      .then(
+        (docs) => live && onSnapshot(docs),
+        (e: unknown) => live && onError(e),
+      );
     return () => {
       live = false;
     };
