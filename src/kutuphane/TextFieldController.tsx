@@ -44,9 +44,8 @@ function NumberField({ controller, label, hint, icon }: FieldProps) {
         <input
           id={id}
           type="text"
-          inputMode="decimal"
           autocomplete="off"
-          autocorrect="off"
+          autocapitalize="off"
           spellcheck={false}
           placeholder={hint}
           value={controller.text}

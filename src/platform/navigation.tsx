@@ -9,18 +9,17 @@ const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: re
 
 export const navigator = new NavigationStack<PageBuilder>(
   typeof history === 'undefined' ? undefined : history,
-  () => Date.now(),
   reducedMotion() ? 0 : 220,
 );
 
 /** Pushes a page built on the spot, with the standard transition. */
-export function push(build: PageBuilder): boolean {
-  return navigator.push(build, 'page');
+export function push(build: PageBuilder): void {
+  navigator.push(build, 'page');
 }
 
 /** Pushes a modal route (a dialog) over the current page; the back action closes it. */
-export function pushDialog(build: PageBuilder): boolean {
-  return navigator.push(build, 'dialog');
+export function pushDialog(build: PageBuilder): void {
+  navigator.push(build, 'dialog');
 }
 
 export function replace(build: PageBuilder): void {

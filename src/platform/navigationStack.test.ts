@@ -24,30 +24,21 @@ function fakeHistory() {
 }
 
 function setup() {
-  let t = 0;
   const timers: (() => void)[] = [];
   const fh = fakeHistory();
-  const nav = new NavigationStack<string>(
-    fh.h,
-    () => t,
-    200,
-    (fn) => timers.push(fn),
-  );
+  const nav = new NavigationStack<string>(fh.h, 200, (fn) => timers.push(fn));
   fh.stack.current = nav;
-  const advance = (ms: number) => (t += ms);
   const flush = () => timers.splice(0).forEach((f) => f());
-  return { nav, advance, flush, fh };
+  return { nav, flush, fh };
 }
 
 const names = (nav: NavigationStack<string>) => nav.live.map((r) => r.content);
 
 describe('NavigationStack', () => {
   it('pushes and pops through the history, keeping covered routes', () => {
-    const { nav, advance, flush } = setup();
+    const { nav, flush } = setup();
     nav.setRoot('home');
-    advance(1000);
     nav.push('menu');
-    advance(1000);
     nav.push('tool');
     expect(names(nav)).toEqual(['home', 'menu', 'tool']);
     nav.pop();
@@ -55,28 +46,6 @@ describe('NavigationStack', () => {
     expect(nav.routes.map((r) => r.content)).toEqual(['home', 'menu', 'tool']);
     flush();
     expect(nav.routes.map((r) => r.content)).toEqual(['home', 'menu']);
-  });
-
-  it('ignores a second push within the double-tap guard', () => {
-    const { nav, advance } = setup();
-    nav.setRoot('home');
-    advance(1000);
-    expect(nav.push('a')).toBe(true);
-    advance(100);
-    expect(nav.push('a')).toBe(false);
-    advance(400);
-    expect(nav.push('b')).toBe(true);
-    expect(names(nav)).toEqual(['home', 'a', 'b']);
-  });
-
-  it('lets a page opened from a fresh dialog through at once', () => {
-    const { nav, advance } = setup();
-    nav.setRoot('home');
-    advance(1000);
-    nav.push('drawer', 'dialog');
-    advance(50);
-    expect(nav.push('about')).toBe(true);
-    expect(names(nav)).toEqual(['home', 'drawer', 'about']);
   });
 
   it('replaces the top route without a history entry', () => {
@@ -90,10 +59,9 @@ describe('NavigationStack', () => {
   });
 
   it('follows the browser back button to any depth', () => {
-    const { nav, advance } = setup();
+    const { nav } = setup();
     nav.setRoot('home');
     for (const p of ['a', 'b', 'c']) {
-      advance(1000);
       nav.push(p);
     }
     nav.onHistory({ navDepth: 1 });
@@ -103,14 +71,12 @@ describe('NavigationStack', () => {
   });
 
   it('gives each route a new id, so a reopened screen starts fresh', () => {
-    const { nav, advance, flush } = setup();
+    const { nav, flush } = setup();
     nav.setRoot('home');
-    advance(1000);
     nav.push('tool');
     const first = nav.live[1]!.id;
     nav.pop();
     flush();
-    advance(1000);
     nav.push('tool');
     expect(nav.live[1]!.id).not.toBe(first);
   });

@@ -30,12 +30,10 @@ function depthOf(state: unknown): number {
 export class NavigationStack<T> {
   routes: Route<T>[] = [];
   #nextId = 1;
-  #lastPageAt = -Infinity;
   #listeners = new Set<() => void>();
 
   constructor(
     private readonly history: HistoryPort | undefined,
-    private readonly now: () => number = () => Date.now(),
     readonly exitMs = 220,
     private readonly schedule: (fn: () => void, ms: number) => void = (fn, ms) => setTimeout(fn, ms),
   ) {}
@@ -63,15 +61,14 @@ export class NavigationStack<T> {
     this.#notify();
   }
 
-  /** Pushes a route; a page pushed within the guard time of another page (a double tap) is ignored. */
-  push(content: T, kind: RouteKind = 'page'): boolean {
-    const t = this.now();
-    if (t - this.#lastPageAt < 400) return false;
-    if (kind === 'page') this.#lastPageAt = t;
+  /**
+   * Pushes a route. A second tap of a double tap cannot push twice: the covered page turns inert in the
+   * render that follows the first push, before the next input event is dispatched.
+   */
+  push(content: T, kind: RouteKind = 'page'): void {
     this.routes.push({ id: this.#nextId++, kind, content, leaving: false });
     this.history?.pushState({ navDepth: this.depth } satisfies NavState, '');
     this.#notify();
-    return true;
   }
 
   /** Replaces the top route in place: the history is not touched. */

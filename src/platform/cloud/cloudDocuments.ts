@@ -1,5 +1,4 @@
 import { DeferredStore } from './deferredStore';
-import { EmbeddedStore, fixtureCollections, fixturePrefix, shippedCollections } from './embeddedStore';
 import { firebaseConfig } from './firebaseConfig';
 
 /** A document of a cloud collection, read by field name. */
@@ -25,8 +24,8 @@ let client: CloudDocuments | undefined;
 
 /**
  * Starts the client once, before the root is built. With a Firebase web configuration built in
- * (VITE_FIREBASE_CONFIG) it is Firestore, whose SDK is fetched on the first subscription; otherwise the
- * collections shipped with the app.
+ * (VITE_FIREBASE_CONFIG) it is Firestore, otherwise the collections shipped with the app; either one's code
+ * is fetched on the first subscription.
  */
 export async function initializeCloud(): Promise<CloudDocuments> {
   if (client) return client;
@@ -35,8 +34,8 @@ export async function initializeCloud(): Promise<CloudDocuments> {
   if (config) {
     client = new DeferredStore(() => import('./firestoreStore').then((m) => m.createFirestoreStore(config)));
   } else {
-    const prefix = fixturePrefix(location.search);
-    client = new EmbeddedStore(prefix ? fixtureCollections(prefix) : shippedCollections);
+    const search = location.search;
+    client = new DeferredStore(() => import('./embeddedStore').then((m) => m.embeddedStore(search)));
   }
   return client;
 }

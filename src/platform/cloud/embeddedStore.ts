@@ -28,7 +28,10 @@ export function fixturePrefix(search: string): string | undefined {
 export function fixtureCollections(prefix: string, fetchFn: typeof fetch = fetch): CollectionLoader {
   return async (collection) => {
     if (!NAME.test(collection)) throw new Error(`no collection ${collection}`);
-    const res = await fetchFn(`${prefix}${collection}.json`, { credentials: 'same-origin', cache: 'no-store' });
+    const res = await fetchFn(`${prefix}${collection}.json`, {
+      credentials: 'same-origin',
+      cache: 'no-store',
+    });
     if (!res.ok) throw new Error(`collection ${collection}: ${res.status}`);
     return (await res.json()) as unknown;
   };
@@ -101,4 +104,10 @@ export class EmbeddedStore implements CloudDocuments {
       live = false;
     };
   }
+}
+
+/** The shipped collections, or the test files that the page address names. */
+export function embeddedStore(search: string): EmbeddedStore {
+  const prefix = fixturePrefix(search);
+  return new EmbeddedStore(prefix ? fixtureCollections(prefix) : shippedCollections);
 }

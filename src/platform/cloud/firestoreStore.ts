@@ -37,7 +37,10 @@ export interface FirestoreStoreOptions {
   emulator?: { host: string; port: number };
 }
 
-export function createFirestoreStore(config: FirebaseOptions, options: FirestoreStoreOptions = {}): FirestoreStore {
+export function createFirestoreStore(
+  config: FirebaseOptions,
+  options: FirestoreStoreOptions = {},
+): FirestoreStore {
   const db = getFirestore(initializeApp(config, options.appName));
   if (options.emulator) connectFirestoreEmulator(db, options.emulator.host, options.emulator.port);
   return new FirestoreStore(db);

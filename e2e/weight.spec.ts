@@ -1,0 +1,385 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHome, openTile, shot } from './helpers';
+
+const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
+const width = (page: Page) => page.viewportSize()?.width ?? 0;
+
+async function openWeightMenu(page: Page, language: 'en' | 'tr' = 'en') {
+  await openHome(page, language);
+  await openTile(page, language === 'en' ? 'Material Weight' : 'Malzeme Ağırlığı');
+  await expect(top(page).locator('.title-bar-title')).toHaveText(
+    language === 'en' ? 'Material Weight' : 'Malzeme Ağırlığı',
+  );
+}
+
+async function openShape(page: Page, entry: string) {
+  // past the guard that ignores a second push within 400 ms (a double tap)
+  await page.clock.fastForward(500);
+  await top(page).locator('.list-tile', { hasText: entry }).click();
+  await expect(top(page).locator('.wt-field').first()).toBeVisible();
+}
+
+/** Picks a material in the native select, types the fields in screen order and presses calculate. */
+async function calculate(screen: Locator, material: string | undefined, texts: readonly string[]) {
+  if (material !== undefined) await screen.locator('select').selectOption({ label: material });
+  const inputs = screen.locator('.wt-field input');
+  for (const [i, text] of texts.entries()) await inputs.nth(i).fill(text);
+  await screen.getByRole('button', { name: 'Calculate' }).click();
+}
+
+async function expectTapTargets(screen: Locator) {
+  for (const target of await screen.locator('input, select, button').all()) {
+    const box = await target.boundingBox();
+    if (box)
+      expect(
+        box.height,
+        await target.evaluate((e) => `${e.tagName} ${e.className} ${e.textContent ?? ''}`),
+      ).toBeGreaterThanOrEqual(44);
+  }
+}
+
+async function expectPictureLoaded(picture: Locator) {
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
+const ENTRIES_EN = [
+  'Round Bar',
+  'Round Tube',
+  'Rectangular Bar',
+  'Hexagon',
+  'Square Tube',
+  'Rectangular Tube',
+  'Cube',
+  'Plate',
+];
+
+test('weight menu: eight entries in order, two machine cards @both', async ({ page }) => {
+  await openWeightMenu(page);
+  const menu = top(page);
+  await expect(menu.locator('.list-tile')).toHaveText(ENTRIES_EN);
+  await expect(menu.locator('.ad-card')).toHaveCount(2);
+  // the cards stand after the third and the sixth entry
+  const order = await menu
+    .locator('.list-tile, .ad-card')
+    .evaluateAll((els) => els.map((e) => (e.classList.contains('ad-card') ? 'card' : 'entry')));
+  expect(order).toEqual([
+    'entry',
+    'entry',
+    'entry',
+    'card',
+    'entry',
+    'entry',
+    'entry',
+    'card',
+    'entry',
+    'entry',
+  ]);
+  await expectTapTargets(menu);
+  await shot(page, `weight-menu-en-${width(page)}`);
+  await menu.locator('.ad-card').first().scrollIntoViewIfNeeded();
+  await shot(page, `weight-menu-en-card-${width(page)}`);
+});
+
+test('weight menu in Turkish keeps the fixed "Hexagon" entry', async ({ page }) => {
+  await openWeightMenu(page, 'tr');
+  await expect(top(page).locator('.list-tile')).toHaveText([
+    'Silindirik Malzeme',
+    'Boru',
+    'Prizmatik Malzeme',
+    'Hexagon',
+    'Kare Profil',
+    'Dikdörtgen Profil',
+    'Küp',
+    'Levha',
+  ]);
+  await shot(page, 'weight-menu-tr-390');
+});
+
+test('a machine card opens the product page inside the app', async ({ page }) => {
+  await page.route('https://**.dervalo.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>p</title><h1>product</h1>' }),
+  );
+  await openWeightMenu(page);
+  await page.clock.fastForward(500);
+  await top(page).locator('.ad-card-picture').first().click();
+  await expect(top(page).locator('.title-bar-title')).toHaveText('Product details');
+});
+
+const MATERIALS = [
+  'ASTM A36',
+  'AISI 1010',
+  'AISI 1020',
+  'AISI 1040',
+  '304',
+  '316',
+  '440C',
+  'PH 16-7 Mo',
+  'T1 Takım Çeliği',
+  'H22 Takım Çeliği',
+  'Mangan',
+  'Nikel',
+  'Alüminyum',
+  'Bakır',
+  'Pirinç',
+];
+
+interface Example {
+  entry: string;
+  title: string;
+  picture: string;
+  labels: string[];
+  hints: string[];
+  material: string;
+  texts: string[];
+  grams: string;
+}
+
+const EXAMPLES: Example[] = [
+  {
+    entry: 'Hexagon',
+    title: 'Hexagon Bar',
+    picture: 'hexagon',
+    labels: ['Height', 'Width', 'Quantity'],
+    hints: ['H mm ', 'S mm', 'adet'],
+    material: 'ASTM A36',
+    texts: ['100', '20', '1'],
+    grams: '272.0972',
+  },
+  {
+    entry: 'Round Tube',
+    title: 'Round Tube',
+    picture: 'boru',
+    labels: ['Height', 'Outside diameter', 'Wall thickness', 'Quantity'],
+    hints: ['mm ', 'mm', 'mm', 'adet'],
+    material: 'ASTM A36',
+    texts: ['1000', '50', '5', '1'],
+    grams: '5552.3723',
+  },
+  {
+    entry: 'Square Tube',
+    title: 'Square Tube',
+    picture: 'kare-profil',
+    labels: ['Height', 'Width', 'Wall thickness', 'Quantity'],
+    hints: ['mm ', 'mm', 'mm', 'adet'],
+    material: 'ASTM A36',
+    texts: ['1000', '40', '2', '1'],
+    grams: '2387.9200',
+  },
+  {
+    entry: 'Rectangular Tube',
+    title: 'Rectangular Tube',
+    picture: 'dikdortgen-profil',
+    labels: ['Width', 'Length', 'Wall thickness', 'Height', 'Quantity'],
+    hints: ['mm', 'mm', 't mm', 'h mm', 'adet'],
+    material: 'ASTM A36',
+    texts: ['40', '60', '3', '1000', '1'],
+    grams: '4430.2200',
+  },
+  {
+    entry: 'Cube',
+    title: 'Cube',
+    picture: 'kup',
+    labels: ['Edge length', 'Quantity'],
+    hints: ['a mm ', 'adet'],
+    material: 'Alüminyum',
+    texts: ['10', '2'],
+    grams: '5.4000',
+  },
+  {
+    entry: 'Plate',
+    title: 'Plate',
+    picture: 'levha',
+    labels: ['Height', 'Width', 'Length', 'Quantity'],
+    hints: ['mm ', 'mm', 'mm ', 'adet'],
+    material: 'ASTM A36',
+    texts: ['10', '100', '200', '1'],
+    grams: '1571.0000',
+  },
+  {
+    entry: 'Rectangular Bar',
+    title: 'Rectangular Bar',
+    picture: 'prizma',
+    labels: ['Height', 'Width', 'Length', 'Quantity'],
+    hints: ['h mm ', 'b mm ', 'a mm ', 'adet'],
+    material: 'ASTM A36',
+    texts: ['10', '100', '200', '1'],
+    grams: '1571.0000',
+  },
+  {
+    entry: 'Round Bar',
+    title: 'Round Bar',
+    picture: 'silindir',
+    labels: ['Height', 'Diameter', 'Quantity'],
+    hints: ['mm ', 'mm ', 'adet'],
+    material: 'ASTM A36',
+    texts: ['100', '30', '1'],
+    grams: '555.2372',
+  },
+];
+
+test.describe('shape screens', () => {
+  for (const ex of EXAMPLES) {
+    test(`${ex.entry}: ${ex.material}, ${ex.texts.join(' / ')} weighs ${ex.grams} gr`, async ({ page }) => {
+      await openWeightMenu(page);
+      await openShape(page, ex.entry);
+      const screen = top(page);
+      await expect(screen.locator('.title-bar-title')).toHaveText(ex.title);
+      await expectPictureLoaded(screen.locator(`img[src$="img/agirlik/${ex.picture}.png"]`));
+      await expect(screen.locator('.wt-field label')).toHaveText(ex.labels);
+      const hints = await screen
+        .locator('.wt-field input')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
+      expect(hints).toEqual(ex.hints);
+      await expect(screen.locator('select option:not([disabled])')).toHaveText(MATERIALS);
+      await expect(screen.locator('.result-value')).toHaveText(' ');
+
+      await calculate(screen, ex.material, ex.texts);
+      await expect(screen.locator('.result-value')).toHaveText(ex.grams);
+      await expect(screen.locator('.result-unit')).toHaveText('gr');
+      await expect(screen.locator('.result-label')).toHaveText('Weight');
+      await expectTapTargets(screen);
+      await screen.locator('.result-line').scrollIntoViewIfNeeded();
+      await shot(page, `weight-${ex.picture}-en-390`);
+    });
+  }
+});
+
+test('calculate before a material is chosen leaves the weight blank @both', async ({ page }) => {
+  await openWeightMenu(page);
+  await openShape(page, 'Round Bar');
+  const screen = top(page);
+  await calculate(screen, undefined, ['100', '30', '1']);
+  await expect(screen.locator('.result-value')).toHaveText(' ');
+  await screen.locator('select').selectOption({ label: 'ASTM A36' });
+  await expect(screen.locator('.result-value')).toHaveText(' ');
+  await screen.getByRole('button', { name: 'Calculate' }).click();
+  await expect(screen.locator('.result-value')).toHaveText('555.2372');
+  await shot(page, `weight-silindir-en-${width(page)}`);
+});
+
+test('a wall of half the diameter, or a comma, keeps the previous weight without a message', async ({
+  page,
+}) => {
+  await openWeightMenu(page);
+  await openShape(page, 'Round Tube');
+  const screen = top(page);
+  await calculate(screen, 'ASTM A36', ['1000', '50', '5', '1']);
+  await expect(screen.locator('.result-value')).toHaveText('5552.3723');
+
+  await calculate(screen, undefined, ['1000', '50', '25', '1']);
+  await expect(screen.locator('.result-value')).toHaveText('5552.3723');
+
+  // The weight fields have no comma check: typing one shows nothing and calculates nothing.
+  await screen.locator('.wt-field input').nth(2).fill('');
+  await screen.locator('.wt-field input').nth(2).pressSequentially('2,5');
+  await expect(screen.locator('.wt-field input').nth(2)).toHaveValue('2,5');
+  await expect(screen.getByText('virgül yerine nokta kullaniniz')).toHaveCount(0);
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Calculate' }).click();
+  await expect(screen.locator('.result-value')).toHaveText('5552.3723');
+});
+
+test('choosing another material does not recalculate', async ({ page }) => {
+  await openWeightMenu(page);
+  await openShape(page, 'Cube');
+  const screen = top(page);
+  await calculate(screen, 'Alüminyum', ['10', '2']);
+  await expect(screen.locator('.result-value')).toHaveText('5.4000');
+  await screen.locator('select').selectOption({ label: 'Bakır' });
+  await expect(screen.locator('.result-value')).toHaveText('5.4000');
+  await screen.getByRole('button', { name: 'Calculate' }).click();
+  await expect(screen.locator('.result-value')).toHaveText('17.8660');
+});
+
+test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
+  await openWeightMenu(page, 'tr');
+  await openShape(page, 'Dikdörtgen Profil');
+  const screen = top(page);
+  await expect(screen.locator('.title-bar-title')).toHaveText('Dikdörtgen Profil');
+  await expect(screen.locator('.wt-field label')).toHaveText([
+    'En',
+    'Boy',
+    'Et kalınlığı',
+    'Yükseklik',
+    'Adet',
+  ]);
+  await screen.locator('select').selectOption({ label: 'ASTM A36' });
+  const inputs = screen.locator('.wt-field input');
+  for (const [i, text] of ['40', '60', '3', '1000', '1'].entries()) await inputs.nth(i).fill(text);
+  await screen.getByRole('button', { name: 'Hesapla' }).click();
+  await expect(screen.locator('.result-value')).toHaveText('4430.2200');
+  await expect(screen.locator('.result-label')).toHaveText('Ağırlık');
+  await shot(page, `weight-dikdortgen-profil-tr-${width(page)}`);
+  await screen.locator('.result-line').scrollIntoViewIfNeeded();
+  await shot(page, `weight-dikdortgen-profil-tr-result-${width(page)}`);
+});
+
+test.describe('SFM converter', () => {
+  async function openSfm(page: Page, language: 'en' | 'tr' = 'en') {
+    await openHome(page, language);
+    await openTile(page, language === 'en' ? 'SFM Converter' : 'SFM Çevirici');
+    const screen = top(page);
+    await expect(screen.locator('.title-bar-title')).toHaveText(
+      language === 'en' ? 'SFM Calculator' : 'SFM Hesaplayıcı',
+    );
+    return screen;
+  }
+  const fields = (screen: Locator) => screen.locator('.num-field input');
+
+  test('inch and metric results; switching the unit waits for calculate @both', async ({ page }) => {
+    const screen = await openSfm(page);
+    await expectPictureLoaded(screen.locator('img[src$="img/sfm/sfm.png"]'));
+    await expect(screen.locator('.num-field label')).toHaveText(['Tool diameter', 'rev']);
+    expect(
+      await fields(screen).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)),
+    ).toEqual([' ', 'rpm']);
+    await expect(screen.locator('select option:not([disabled])')).toHaveText(['Metric', 'Inch']);
+    await expect(screen.locator('.result-label')).toHaveText('SFM');
+
+    await fields(screen).nth(0).fill('2');
+    await fields(screen).nth(1).fill('1000');
+    await screen.getByRole('button', { name: 'Calculate' }).click();
+    await expect(screen.locator('.result-value')).toHaveText(' ');
+
+    await screen.locator('select').selectOption({ label: 'Inch' });
+    await screen.getByRole('button', { name: 'Calculate' }).click();
+    await expect(screen.locator('.result-value')).toHaveText('523.5988');
+
+    await screen.locator('select').selectOption({ label: 'Metric' });
+    await expect(screen.locator('.result-value')).toHaveText('523.5988');
+    await screen.getByRole('button', { name: 'Calculate' }).click();
+    await expect(screen.locator('.result-value')).toHaveText('159.5929');
+    await expectTapTargets(screen);
+    await shot(page, `sfm-en-${width(page)}`);
+    await screen.locator('.result-line').scrollIntoViewIfNeeded();
+    await shot(page, `sfm-en-result-${width(page)}`);
+  });
+
+  test('a comma shows no message and changes nothing', async ({ page }) => {
+    const screen = await openSfm(page);
+    await screen.locator('select').selectOption({ label: 'Inch' });
+    await fields(screen).nth(0).fill('0.5');
+    await fields(screen).nth(1).fill('2400');
+    await screen.getByRole('button', { name: 'Calculate' }).click();
+    await expect(screen.locator('.result-value')).toHaveText('314.1593');
+    await fields(screen).nth(0).fill('');
+    await fields(screen).nth(0).pressSequentially('0,5');
+    await expect(screen.getByText('virgül yerine nokta kullaniniz')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Calculate' }).click();
+    await expect(screen.locator('.result-value')).toHaveText('314.1593');
+  });
+
+  test('Turkish screen', async ({ page }) => {
+    const screen = await openSfm(page, 'tr');
+    await expect(screen.locator('.num-field label')).toHaveText(['Takım çapı', 'rev']);
+    await screen.locator('select').selectOption({ label: 'Metric' });
+    await fields(screen).nth(0).fill('2');
+    await fields(screen).nth(1).fill('1000');
+    await screen.getByRole('button', { name: 'Hesapla' }).click();
+    await expect(screen.locator('.result-value')).toHaveText('159.5929');
+    await shot(page, 'sfm-tr-390');
+  });
+});

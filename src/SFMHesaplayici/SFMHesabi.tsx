@@ -1,0 +1,35 @@
+import type { ComponentChild } from 'preact';
+import { TextFieldController } from '../kutuphane/TextFieldController';
+import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { assetUrl } from '../platform/assets';
+import { LengthIcon, SpeedIcon } from '../platform/icons';
+import type { TextController } from '../platform/screenState';
+import './sfm.css';
+
+/** Builder of the lower half of the SFM screen: picture, diameter and speed, calculate, the result. */
+export class SFMHesabi {
+  sfmHesabiwidget(
+    diameter: TextController,
+    diameterLabel: string,
+    speed: TextController,
+    calculate: () => void,
+    result: number | undefined,
+    pictureAlt: string,
+  ): ComponentChild {
+    const field = new TextFieldController();
+    return (
+      <section class="sf-panel">
+        <div class="sf-picture-frame">
+          <img src={assetUrl('img/sfm/sfm.png')} alt={pictureAlt} width={340} height={200} decoding="async" />
+        </div>
+        <form class="sf-form" onSubmit={(e) => e.preventDefault()} noValidate>
+          {field.textfieldwidget(diameter, diameterLabel, ' ', <LengthIcon />)}
+          {field.textfieldwidget(speed, 'rev', 'rpm', <SpeedIcon />)}
+        </form>
+        <HesaplaButonu onPress={calculate} />
+        {new SonucGosterButonu().sonucGoster('SFM', result, ' ', '#fff')}
+      </section>
+    );
+  }
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { readDecimal } from '../kutuphane/decimal';
+import { fixed4 } from '../kutuphane/format';
+import { InchesofMetric } from './InchesofMetric';
+import { _SFMceviriciState } from './SFMceviriciState';
+
+const METRIC = 0.3048;
+const INCH = 1.0;
+
+function screen(D: string, n: string, factor: number | null) {
+  const s = new _SFMceviriciState();
+  s.D.text = D;
+  s.n.text = n;
+  if (factor !== null) s.birimSec(factor);
+  const seen = { redraws: 0 };
+  s.subscribe(() => seen.redraws++);
+  return { s, seen };
+}
+
+describe('InchesofMetric', () => {
+  it('offers Metric (0.3048) and Inch (1.0), a new list each time', () => {
+    const a = new InchesofMetric().metrikorinches();
+    expect(a).toEqual([
+      { label: 'Metric', value: 0.3048 },
+      { label: 'Inch', value: 1 },
+    ]);
+    expect(new InchesofMetric().metrikorinches()).not.toBe(a);
+  });
+});
+
+describe('sfmOgren', () => {
+  it.each([
+    ['2', '1000', INCH, '523.5988'],
+    ['2', '1000', METRIC, '159.5929'],
+    ['0.5', '2400', INCH, '314.1593'],
+    ['0', '2400', INCH, '0.0000'],
+    ['2', '0', METRIC, '0.0000'],
+    [' 5e-1 ', '+2400', INCH, '314.1593'],
+    ['-2', '1000', INCH, '-523.5988'],
+    ['1e300', '1e300', INCH, 'Infinity'],
+  ])('D %j, n %j, factor %s gives %s', (D, n, factor, shown) => {
+    const { s, seen } = screen(D, n, factor);
+    s.sfmOgren();
+    expect(fixed4(s.result!)).toBe(shown);
+    expect(seen.redraws).toBe(1);
+  });
+
+  it('starts with empty fields, no unit and no result', () => {
+    const s = new _SFMceviriciState();
+    expect([s.D.text, s.n.text, s.factor, s.result]).toEqual(['', '', undefined, undefined]);
+  });
+
+  it('without a unit leaves the result blank', () => {
+    const { s, seen } = screen('2', '1000', null);
+    s.sfmOgren();
+    expect(s.result).toBeUndefined();
+    expect(seen.redraws).toBe(0);
+  });
+
+  it('switching the unit keeps the result until calculate is pressed again', () => {
+    const { s } = screen('2', '1000', INCH);
+    s.sfmOgren();
+    s.birimSec(METRIC);
+    expect(fixed4(s.result!)).toBe('523.5988');
+    s.sfmOgren();
+    expect(fixed4(s.result!)).toBe('159.5929');
+  });
+
+  it.each([
+    ['', '1000'],
+    ['2', ''],
+    ['2,5', '1000'],
+    ['2', '1,000'],
+    ['abc', '1000'],
+    ['2', '1000 rpm'],
+    [' ', ' '],
+  ])('D %j, n %j keeps the previous result', (D, n) => {
+    const { s, seen } = screen('2', '1000', INCH);
+    s.sfmOgren();
+    s.D.text = D;
+    s.n.text = n;
+    s.sfmOgren();
+    expect(fixed4(s.result!)).toBe('523.5988');
+    expect(seen.redraws).toBe(1);
+  });
+
+  it('for any field texts gives the formula or changes nothing', () => {
+    const text = fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+      fc.integer({ min: 0, max: 20000 }).map(String),
+      fc.constantFrom('', ' ', '2,5', '1e3', '1e400', '.5', 'rpm', 'NaN'),
+      fc.string({ maxLength: 6 }),
+    );
+    fc.assert(
+      fc.property(
+        text,
+        text,
+        fc.option(fc.constantFrom(METRIC, INCH), { nil: null }),
+        fc.option(fc.double({ noNaN: true }), { nil: undefined }),
+        (D, n, factor, previous) => {
+          const { s, seen } = screen(D, n, factor);
+          s.result = previous;
+          s.sfmOgren();
+          const d = readDecimal(D);
+          const rpm = readDecimal(n);
+          if (d === undefined || rpm === undefined || factor === null) {
+            expect(s.result).toBe(previous);
+            expect(seen.redraws).toBe(0);
+          } else {
+            expect(Object.is(s.result, rpm * 3.141592653589793 * (1 / 12) * d * factor)).toBe(true);
+          }
+        },
+      ),
+    );
+  });
+});

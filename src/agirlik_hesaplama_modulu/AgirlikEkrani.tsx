@@ -1,0 +1,59 @@
+import type { ComponentChild } from 'preact';
+import { ToolScreen } from '../kutuphane/ToolScreen';
+import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
+import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { useT } from '../kutuphane/useT';
+import { assetUrl } from '../platform/assets';
+import type { TextController } from '../platform/screenState';
+import type { TKey } from '../services/localization';
+import { MalzemeYogunlukKutuphanesi } from './kutuphane/MalzemeYogunlukKutuphanesi';
+import { AgirlikTextFormField } from './kutuphane/AgirlikTextFormField';
+import type { AgirlikEkraniState } from './AgirlikEkraniState';
+import './weight.css';
+
+export interface Alan {
+  controller: TextController;
+  label: TKey;
+  hint: string;
+  icon: ComponentChild;
+}
+
+interface Props {
+  state: AgirlikEkraniState;
+  titleKey: TKey;
+  /** Picture under public/, drawn at this size in CSS px. */
+  picture: { path: string; width: number; height: number };
+  fields: readonly Alan[];
+}
+
+/** The frame of a shape screen: picture, material, fields, calculate, the weight in grams. */
+export function AgirlikEkrani({ state, titleKey, picture, fields }: Props) {
+  const t = useT();
+  const field = new AgirlikTextFormField();
+  return (
+    <ToolScreen titleKey={titleKey} background="#fff">
+      <img
+        class="wt-picture"
+        src={assetUrl(picture.path)}
+        alt={t(titleKey)}
+        width={picture.width}
+        height={picture.height}
+        decoding="async"
+      />
+      <div class="wt-select">
+        <MalzemeSecimKutusu
+          items={new MalzemeYogunlukKutuphanesi().malzemeAdlariItems()}
+          value={state.density}
+          onChange={(d) => state.malzemeSec(d)}
+          hint={t('materials')}
+        />
+      </div>
+      <form class="wt-form" onSubmit={(e) => e.preventDefault()} noValidate>
+        {fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
+      </form>
+      <HesaplaButonu onPress={() => state._agirlikHesapla()} />
+      {new SonucGosterButonu().sonucGoster(t('weight'), state.weight, 'gr', '#000')}
+    </ToolScreen>
+  );
+}

@@ -1,0 +1,23 @@
+import { useScreenState } from '../platform/useScreenState';
+import { ArrowRightIcon, LengthIcon } from '../platform/icons';
+import { AgirlikEkrani } from './AgirlikEkrani';
+import { NumaraliListeIkonu, YukseklikIkonu } from './kutuphane/AgirlikIkonlari';
+import { _DikdortgenProfilHesbabiState } from './DikdortgenProfilHesbabiState';
+
+export function DikdortgenProfilHesbabi() {
+  const s = useScreenState(() => new _DikdortgenProfilHesbabiState());
+  return (
+    <AgirlikEkrani
+      state={s}
+      titleKey="rectanglemalzemebaslik"
+      picture={{ path: 'img/agirlik/dikdortgen-profil.png', width: 340, height: 250 }}
+      fields={[
+        { controller: s.A, label: 'enolcusu', hint: 'mm', icon: <ArrowRightIcon /> },
+        { controller: s.B, label: 'boyolcusu', hint: 'mm', icon: <YukseklikIkonu /> },
+        { controller: s.t, label: 'etkalinligi', hint: 't mm', icon: <LengthIcon /> },
+        { controller: s.h, label: 'yukseklikolcusu', hint: 'h mm', icon: <YukseklikIkonu /> },
+        { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { useScreenState } from '../platform/useScreenState';
+import { AgirlikEkrani } from './AgirlikEkrani';
+import { KareIkonu, NumaraliListeIkonu, YatayCizgiIkonu, YukseklikIkonu } from './kutuphane/AgirlikIkonlari';
+import { _KareProfilState } from './KareProfilState';
+
+export function KareProfil() {
+  const s = useScreenState(() => new _KareProfilState());
+  return (
+    <AgirlikEkrani
+      state={s}
+      titleKey="squaremalzemebaslik"
+      picture={{ path: 'img/agirlik/kare-profil.png', width: 340, height: 250 }}
+      fields={[
+        { controller: s.L, label: 'yukseklikolcusu', hint: 'mm ', icon: <YukseklikIkonu /> },
+        { controller: s.A, label: 'enolcusu', hint: 'mm', icon: <YatayCizgiIkonu /> },
+        { controller: s.t, label: 'etkalinligi', hint: 'mm', icon: <KareIkonu /> },
+        { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { useScreenState } from '../platform/useScreenState';
+import { AgirlikEkrani } from './AgirlikEkrani';
+import {
+  NumaraliListeIkonu,
+  SolaGecisIkonu,
+  YatayCizgiIkonu,
+  YukseklikIkonu,
+} from './kutuphane/AgirlikIkonlari';
+import { _PrizmaHesabiState } from './PrizmaHesabiState';
+
+export function PrizmaHesabi() {
+  const s = useScreenState(() => new _PrizmaHesabiState());
+  return (
+    <AgirlikEkrani
+      state={s}
+      titleKey="prizmatikmalzemebaslik"
+      picture={{ path: 'img/agirlik/prizma.png', width: 300, height: 240 }}
+      fields={[
+        { controller: s.h, label: 'yukseklikolcusu', hint: 'h mm ', icon: <YukseklikIkonu /> },
+        { controller: s.b, label: 'enolcusu', hint: 'b mm ', icon: <SolaGecisIkonu /> },
+        { controller: s.a, label: 'boyolcusu', hint: 'a mm ', icon: <YatayCizgiIkonu /> },
+        { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { useScreenState } from '../platform/useScreenState';
+import { AgirlikEkrani } from './AgirlikEkrani';
+import { DaireIkonu, NumaraliListeIkonu, YukseklikIkonu } from './kutuphane/AgirlikIkonlari';
+import { _SilindirHesabiState } from './SilindirHesabiState';
+
+export function SilindirHesabi() {
+  const s = useScreenState(() => new _SilindirHesabiState());
+  return (
+    <AgirlikEkrani
+      state={s}
+      titleKey="silindirik"
+      picture={{ path: 'img/agirlik/silindir.png', width: 340, height: 250 }}
+      fields={[
+        { controller: s.L, label: 'yukseklikolcusu', hint: 'mm ', icon: <YukseklikIkonu /> },
+        { controller: s.D, label: 'capolcusu', hint: 'mm ', icon: <DaireIkonu /> },
+        { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
+      ]}
+    />
+  );
+}
