@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cspPlugin } from './csp.config.ts';
 
 export default defineConfig({
   plugins: [
     preact({ devToolsEnabled: false, prefreshEnabled: false }),
+    cspPlugin(Boolean(process.env.VITE_FIREBASE_CONFIG)),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

@@ -230,3 +230,25 @@ test.describe('translation files that fail', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
   });
 });
+
+test('runs under its content security policy with no violation', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+  await page.addInitScript(() => {
+    addEventListener('securitypolicyviolation', (e) =>
+      console.error(`Content Security Policy: ${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  await openHome(page);
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(1);
+  for (const title of ['Drilling', 'Scientific Calculator']) {
+    await openTile(page, title);
+    await page.goBack();
+  }
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Privacy and legal notice' }).click();
+  await expect(page.getByText('TORNAVO Machining Application')).toBeVisible();
+  expect(violations).toEqual([]);
+});
