@@ -61,7 +61,8 @@ function serve() {
       type = TYPES['.html'];
     } else {
       let file = normalize(join(dist, path === '/' ? 'index.html' : path));
-      if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
+      if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+        file = join(dist, 'index.html');
       body = readFileSync(file);
       type = TYPES[extname(file)] ?? 'application/octet-stream';
     }
@@ -81,7 +82,10 @@ function serve() {
 
 /** Bytes on the wire until the splash logo has loaded. */
 async function transfer(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -95,7 +99,10 @@ async function transfer(browser, url) {
     return img?.complete && img.naturalWidth > 0;
   }, LOGO);
   await page.waitForTimeout(50);
-  const rows = [...sizes].map(([id, bytes]) => ({ url: new URL(urls.get(id) ?? 'http://x/?').pathname, bytes }));
+  const rows = [...sizes].map(([id, bytes]) => ({
+    url: new URL(urls.get(id) ?? 'http://x/?').pathname,
+    bytes,
+  }));
   await context.close();
   const total = rows.reduce((s, r) => s + r.bytes, 0);
   const js = rows.filter((r) => /\.m?js$/.test(r.url)).reduce((s, r) => s + r.bytes, 0);
@@ -120,7 +127,12 @@ async function lighthouseRuns(url, runs) {
       ],
     });
     try {
-      const r = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const r = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
       const a = r.lhr.audits;
       results.push({
         score: Math.round((r.lhr.categories.performance.score ?? 0) * 100),
@@ -143,7 +155,11 @@ function median(xs) {
 }
 
 async function slowPage(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(base);
@@ -254,23 +270,71 @@ try {
   for (const t of tap.tiles) console.log(`  ${String(t.tile).padEnd(34)} ${ms(t.median).padStart(8)}`);
 
   const rows = [
-    ['start page, all', kb(start.total), `reference ${kb(reference.total)}`, `≤ ${kb(BUDGET.startTotal)}`, start.total <= BUDGET.startTotal],
-    ['start page, JavaScript', kb(start.js), `reference ${kb(reference.js)}`, `≤ ${kb(BUDGET.startJs)}`, start.js <= BUDGET.startJs],
-    ['Lighthouse performance', String(lhApp.score), `reference ${lhRef.score}`, `≥ ${BUDGET.lhScore}`, lhApp.score >= BUDGET.lhScore],
-    ['Lighthouse FCP', ms(lhApp.fcp), `reference ${ms(lhRef.fcp)} (×${(lhApp.fcp / lhRef.fcp).toFixed(2)})`, `≤ ×${BUDGET.fcpRatio}`, lhApp.fcp <= lhRef.fcp * BUDGET.fcpRatio],
+    [
+      'start page, all',
+      kb(start.total),
+      `reference ${kb(reference.total)}`,
+      `≤ ${kb(BUDGET.startTotal)}`,
+      start.total <= BUDGET.startTotal,
+    ],
+    [
+      'start page, JavaScript',
+      kb(start.js),
+      `reference ${kb(reference.js)}`,
+      `≤ ${kb(BUDGET.startJs)}`,
+      start.js <= BUDGET.startJs,
+    ],
+    [
+      'Lighthouse performance',
+      String(lhApp.score),
+      `reference ${lhRef.score}`,
+      `≥ ${BUDGET.lhScore}`,
+      lhApp.score >= BUDGET.lhScore,
+    ],
+    [
+      'Lighthouse FCP',
+      ms(lhApp.fcp),
+      `reference ${ms(lhRef.fcp)} (×${(lhApp.fcp / lhRef.fcp).toFixed(2)})`,
+      `≤ ×${BUDGET.fcpRatio}`,
+      lhApp.fcp <= lhRef.fcp * BUDGET.fcpRatio,
+    ],
     ['Lighthouse LCP', ms(lhApp.lcp), `reference ${ms(lhRef.lcp)}`, '', true],
     ['Lighthouse TBT', ms(lhApp.tbt), `reference ${ms(lhRef.tbt)}`, '', true],
-    ['tap to screen, median', ms(tap.median), '24 tiles', `≤ ${ms(BUDGET.tapMedian)}`, tap.median <= BUDGET.tapMedian],
+    [
+      'tap to screen, median',
+      ms(tap.median),
+      '24 tiles',
+      `≤ ${ms(BUDGET.tapMedian)}`,
+      tap.median <= BUDGET.tapMedian,
+    ],
     ['tap to screen, maximum', ms(tap.max), '', `≤ ${ms(BUDGET.tapMax)}`, tap.max <= BUDGET.tapMax],
-    ['JS heap after every screen', `${(heapBytes / 1048576).toFixed(1)} MB`, '', `≤ 12 MB`, heapBytes <= BUDGET.heap],
+    [
+      'JS heap after every screen',
+      `${(heapBytes / 1048576).toFixed(1)} MB`,
+      '',
+      `≤ 12 MB`,
+      heapBytes <= BUDGET.heap,
+    ],
     ['precache', kb(pc.bytes), `${pc.entries} entries`, `≤ 2 MB`, pc.bytes <= BUDGET.precache],
   ];
   console.log('\n| measure | value | beside | budget | met |\n|---|---|---|---|---|');
-  for (const [m, v, b, budget, ok] of rows) console.log(`| ${m} | ${v} | ${b} | ${budget} | ${ok ? 'yes' : 'NO'} |`);
+  for (const [m, v, b, budget, ok] of rows)
+    console.log(`| ${m} | ${v} | ${b} | ${budget} | ${ok ? 'yes' : 'NO'} |`);
   writeFileSync(
     join(root, 'bench-report.json'),
     JSON.stringify(
-      { date: new Date().toISOString(), quick, budgets: BUDGET, start, reference, lighthouse: { app: lhApp, reference: lhRef }, tap, heap: heapBytes, precache: pc, table: rows },
+      {
+        date: new Date().toISOString(),
+        quick,
+        budgets: BUDGET,
+        start,
+        reference,
+        lighthouse: { app: lhApp, reference: lhRef },
+        tap,
+        heap: heapBytes,
+        precache: pc,
+        table: rows,
+      },
       null,
       2,
     ) + '\n',
