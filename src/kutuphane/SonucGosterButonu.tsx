@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { CopyValue } from './CopyValue';
 import { fixed4 } from './format';
 
 /** Builder of a result line: label, the value with four decimals (a blank until computed), unit. */
@@ -9,7 +10,7 @@ export class SonucGosterButonu {
         <span class="result-label" style={{ color: colour }}>
           {label}
         </span>
-        <output class="result-value">{value === undefined ? ' ' : fixed4(value)}</output>
+        <CopyValue class="result-value" text={value === undefined ? ' ' : fixed4(value)} />
         <span class="result-unit" style={{ color: colour }}>
           {unit}
         </span>

@@ -9,6 +9,7 @@ import { _MyAppState } from './MyAppState';
 import { MyHomePage } from './MyHomePage';
 import { UpdateNotice } from './UpdateNotice';
 import { BootSpinner } from './BootSpinner';
+import { ToastHost } from '../platform/toast';
 
 export const APP_TITLE = 'Tornavo Machining';
 const delegate = new _DemoLocalizationsDelegate();
@@ -47,6 +48,7 @@ export function MyApp() {
       <LocalizationScope.Provider value={state.localization}>
         <NavigatorView />
         <UpdateNotice />
+        <ToastHost />
       </LocalizationScope.Provider>
     </RootScope.Provider>
   );

@@ -1,0 +1,240 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { fixed4 } from '../kutuphane/format';
+import { readDecimal } from '../kutuphane/decimal';
+import {
+  _InchDelikDelmeHesabiState,
+  _MetrikDelikDelmeHesabiState,
+  type DelikDelmeHesabiState,
+} from './DelikDelmeHesabiState';
+
+type Make = () => DelikDelmeHesabiState;
+const metric: Make = () => new _MetrikDelikDelmeHesabiState();
+const inch: Make = () => new _InchDelikDelmeHesabiState();
+
+interface Fields {
+  D: string;
+  L: string;
+  Vc: string;
+  fn: string;
+}
+
+function fill(s: DelikDelmeHesabiState, f: Fields): void {
+  s.D.text = f.D;
+  s.L.text = f.L;
+  s.Vc.text = f.Vc;
+  s.fn.text = f.fn;
+}
+
+/** The seven result lines as the screen shows them ("" for a blank line). */
+function shown(s: DelikDelmeHesabiState): string[] {
+  return [s.n, s.Q, s.vf, s.t, s.Pc, s.Pm, s.Mc].map((v) => (v === undefined ? '' : fixed4(v)));
+}
+
+function calculated(make: Make, f: Fields, kc: number | undefined, eta = 60): DelikDelmeHesabiState {
+  const s = make();
+  fill(s, f);
+  if (kc !== undefined) s.malzemeSec(kc);
+  s.verimSec(eta);
+  s._hesapla();
+  return s;
+}
+
+const METRIC_EXAMPLE = { D: '10', L: '30', Vc: '100', fn: '0.2' };
+const INCH_EXAMPLE = { D: '0.5', L: '1', Vc: '300', fn: '0.004' };
+
+describe('drilling worked examples (n, Q, vf, t, Pc, Pm, Mc)', () => {
+  it.each([
+    [
+      'metric, kc 1500, η 60',
+      metric,
+      METRIC_EXAMPLE,
+      1500,
+      60,
+      ['3183.0989', '50.0000', '636.6198', '2.8274', '1.2500', '2.0833', '3.7500'],
+    ],
+    // kc is turned into lbf/in² before the horsepower formula.
+    [
+      'inch, kc 1500, η 80',
+      inch,
+      INCH_EXAMPLE,
+      1500,
+      80,
+      ['2291.8312', '1.8000', '9.1673', '6.5450', '0.9889', '1.2361', '2.2664'],
+    ],
+  ])('%s', (_name, make, fields, kc, eta, lines) => {
+    expect(shown(calculated(make, fields, kc, eta))).toEqual(lines);
+  });
+
+  it('uses 16501, not 16500, in the inch torque', () => {
+    const s = calculated(inch, INCH_EXAMPLE, 1500, 80);
+    expect(s.Mc).toBeCloseTo((s.Pc! * 16501) / (Math.PI * s.n!), 12);
+  });
+
+  it('enters titanium with its own kc of 1502', () => {
+    const a = calculated(metric, METRIC_EXAMPLE, 1502);
+    expect(a.Pc! / 1.25).toBeCloseTo(1502 / 1500, 12);
+  });
+});
+
+describe('drilling divisions by zero', () => {
+  const INF_D = ['Infinity', 'NaN', 'Infinity', '0.0000', '0.0000', '0.0000', '0.0000'];
+  const ZERO_VC = ['0.0000', 'NaN', '0.0000', 'Infinity', '0.0000', '0.0000', 'NaN'];
+  it.each([
+    ['metric D = 0', metric, { D: '0' }, INF_D],
+    ['inch D = 0', inch, { D: '0' }, INF_D],
+    [
+      'metric fn = 0',
+      metric,
+      { fn: '0' },
+      ['3183.0989', '0.0000', '0.0000', 'Infinity', '0.0000', '0.0000', '0.0000'],
+    ],
+    [
+      'inch fn = 0',
+      inch,
+      { fn: '0' },
+      ['38.1972', '0.0000', '0.0000', 'Infinity', '0.0000', '0.0000', '0.0000'],
+    ],
+    ['metric Vc = 0', metric, { Vc: '0' }, ZERO_VC],
+    ['inch Vc = 0', inch, { Vc: '0' }, ZERO_VC],
+  ])('%s', (_name, make, change, lines) => {
+    expect(shown(calculated(make, { ...METRIC_EXAMPLE, ...change }, 1500))).toEqual(lines);
+  });
+});
+
+describe('drilling stops without any change', () => {
+  it.each([
+    ['an empty D', { D: '' }],
+    ['an empty fn', { fn: '' }],
+    ['a comma in L', { L: '1,5' }],
+    ['a comma in Vc', { Vc: '100,0' }],
+    ['text in fn', { fn: 'abc' }],
+    ['two points in D', { D: '1.2.3' }],
+  ])('on %s', (_name, change) => {
+    for (const make of [metric, inch]) {
+      const s = calculated(make, METRIC_EXAMPLE, 1500);
+      const before = shown(s);
+      let redraws = 0;
+      s.subscribe(() => redraws++);
+      fill(s, { D: '20', L: '40', Vc: '120', fn: '0.3', ...change });
+      s._hesapla();
+      expect(shown(s)).toEqual(before);
+      expect(redraws).toBe(0);
+    }
+  });
+
+  it('without a material, and choosing one afterwards fills nothing until calculate', () => {
+    const s = calculated(metric, METRIC_EXAMPLE, undefined);
+    expect(shown(s)).toEqual(['', '', '', '', '', '', '']);
+    s.malzemeSec(1500);
+    expect(shown(s)).toEqual(['', '', '', '', '', '', '']);
+    s._hesapla();
+    expect(shown(s)[0]).toBe('3183.0989');
+  });
+
+  it('reads 1.5e1 as 15 and refuses 1,5', () => {
+    const a = calculated(metric, { ...METRIC_EXAMPLE, D: '1.5e1' }, 1500);
+    const b = calculated(metric, { ...METRIC_EXAMPLE, D: '15' }, 1500);
+    expect(shown(a)).toEqual(shown(b));
+    expect(shown(calculated(metric, { ...METRIC_EXAMPLE, D: '1,5' }, 1500))).toEqual(Array(7).fill(''));
+  });
+});
+
+describe('drilling efficiency and material changes', () => {
+  it('moving the slider keeps Pm until calculate, which then shows Pc / 0.9', () => {
+    const s = calculated(metric, METRIC_EXAMPLE, 1500, 60);
+    s.verimSec(90);
+    expect(s.eta).toBe(90);
+    expect(fixed4(s.Pm!)).toBe('2.0833');
+    s._hesapla();
+    expect(fixed4(s.Pm!)).toBe(fixed4(1.25 / 0.9));
+  });
+
+  it('changing the material keeps the results until calculate', () => {
+    const s = calculated(metric, METRIC_EXAMPLE, 1500);
+    s.malzemeSec(3700);
+    expect(fixed4(s.Pc!)).toBe('1.2500');
+  });
+
+  it.each([55, 62, 95, NaN])('ignores an efficiency of %s off the slider', (eta) => {
+    const s = metric();
+    s.verimSec(eta);
+    expect(s.eta).toBe(60);
+  });
+});
+
+/** Same double, up to rounding in the last digits; NaN equals NaN. */
+function same(got: number, want: number): boolean {
+  if (Number.isNaN(want)) return Number.isNaN(got);
+  if (!Number.isFinite(want)) return got === want;
+  return Math.abs(got - want) <= Math.abs(want) * 1e-9 + 1e-290;
+}
+
+describe('drilling property: all fields read and the formula holds, or nothing changes', () => {
+  const number = fc.oneof(
+    fc.double({ min: -1e6, max: 1e6, noNaN: true }).map(String),
+    fc.integer({ min: -100, max: 1000 }).map(String),
+    fc.constantFrom('0', '1e3', ' 2.5 ', '.5', '-0'),
+  );
+  const junk = fc.constantFrom('', ' ', '1,5', 'abc', '1.2.3', 'NaN', 'Infinity', '0x10', '--1');
+  const text = fc.oneof(number, number, junk);
+  const kc = fc.option(fc.constantFrom(150, 300, 302, 1500, 1502, 3700), { nil: undefined });
+  const eta = fc.constantFrom(60, 65, 70, 75, 80, 85, 90);
+
+  it.each([
+    [
+      'metric',
+      metric,
+      1000,
+      240000,
+      1,
+      30000,
+      (D: number, vf: number, Vc: number, n: number) => (D * vf * Vc) / (4 * n),
+    ],
+    [
+      'inch',
+      inch,
+      12,
+      132000,
+      145.0377,
+      16501,
+      (D: number, vf: number, Vc: number, n: number) => (D * vf * Vc * 3) / n,
+    ],
+  ] as const)('%s', (_name, make, cn, cp, kcUnit, torque, q) => {
+    fc.assert(
+      fc.property(text, text, text, text, kc, eta, (D, L, Vc, fn, k, e) => {
+        const s = make();
+        s.malzemeSec(1500);
+        fill(s, METRIC_EXAMPLE);
+        s._hesapla();
+        const before = [s.n, s.Q, s.vf, s.t, s.Pc, s.Pm, s.Mc];
+        fill(s, { D, L, Vc, fn });
+        if (k === undefined) s.kc = undefined;
+        else s.malzemeSec(k);
+        s.verimSec(e);
+        s._hesapla();
+        const got = [s.n, s.Q, s.vf, s.t, s.Pc, s.Pm, s.Mc];
+        const v = [D, L, Vc, fn].map(readDecimal);
+        if (v.some((x) => x === undefined) || k === undefined) {
+          expect(got).toEqual(before);
+          return;
+        }
+        const [d, l, vc, f] = v as [number, number, number, number];
+        const n = (vc * cn) / (Math.PI * d);
+        const vf = f * n;
+        const Pc = (f * vc * d * (k * kcUnit)) / cp;
+        const want = [
+          n,
+          q(d, vf, vc, n),
+          vf,
+          (l / vf) * 60,
+          Pc,
+          Pc / (e / 100),
+          (Pc * torque) / (Math.PI * n),
+        ];
+        want.forEach((w, i) => expect(same(got[i]!, w), `result ${i}: ${got[i]} vs ${w}`).toBe(true));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});

@@ -1,0 +1,39 @@
+import { KesmeHesabiCercevesi, type SonucBirimleri } from '../kutuphane/KesmeHesabiCercevesi';
+import { ReklamKarti } from '../kutuphane/ReklamKarti';
+import { TextFieldController } from '../kutuphane/TextFieldController';
+import { useT } from '../kutuphane/useT';
+import type { MachineModel } from '../services/maker';
+import type { TKey } from '../services/localization';
+import type { FrezelemeHesabiState } from './FrezelemeHesabiState';
+
+export interface FrezeMetinleri {
+  titleKey: TKey;
+  /** Hints of D, L, ap, ae, z, Vc, fz. */
+  hints: readonly [string, string, string, string, string, string, string];
+  units: SonucBirimleri;
+  model: MachineModel;
+}
+
+/** The milling calculator: machine card, material, efficiency, seven fields and the seven results. */
+export function FrezelemeFormu({ state, texts }: { state: FrezelemeHesabiState; texts: FrezeMetinleri }) {
+  const t = useT();
+  const field = new TextFieldController();
+  const [hD, hL, hap, hae, hz, hVc, hfz] = texts.hints;
+  return (
+    <KesmeHesabiCercevesi
+      state={state}
+      titleKey={texts.titleKey}
+      vfKey="tablevelocity"
+      units={texts.units}
+      top={<ReklamKarti model={texts.model} />}
+    >
+      {field.textfieldwidget(state.D, t('tooldiameter'), hD)}
+      {field.textfieldwidget(state.L, t('millinglength'), hL)}
+      {field.textfieldwidget(state.ap, t('millingradialdepth'), hap)}
+      {field.textfieldwidget(state.ae, t('millingaxialdepth'), hae)}
+      {field.textfieldwidget(state.z, t('cuttingedgenumber'), hz)}
+      {field.textfieldwidget(state.Vc, t('cuttingspeed'), hVc)}
+      {field.textfieldwidget(state.fz, t('fzfeeding'), hfz)}
+    </KesmeHesabiCercevesi>
+  );
+}

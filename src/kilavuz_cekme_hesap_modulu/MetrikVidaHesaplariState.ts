@@ -1,0 +1,52 @@
+import { ScreenState, TextController } from '../platform/screenState';
+import { alanlariOku } from '../kutuphane/KesmeHesabiState';
+
+const pozitif = (values: readonly number[]) => values.every((v) => v > 0);
+
+export interface MetrikVidaSonuclari {
+  /** Pitch diameter d2, tap drill diameter, root radius R, bolt minor diameter d3, O, N, thread depth h3. */
+  bolumDairesi: number;
+  matkapCapi: number;
+  R: number;
+  d3: number;
+  O: number;
+  N: number;
+  h3: number;
+  /** Not shown; part of the positivity test. */
+  D1: number;
+}
+
+/** ISO metric thread dimensions in mm from nominal diameter d and pitch P. */
+export function metrikVida(d: number, P: number): MetrikVidaSonuclari {
+  const H = 0.86603 * P;
+  const h3 = 0.61343 * P;
+  const H1 = 0.54127 * P;
+  const bolumDairesi = 2 * (d / 2 - h3 + (H / 2 - H / 6));
+  const d3 = d - 2 * h3;
+  const D1 = d - 2 * H1;
+  return {
+    bolumDairesi,
+    matkapCapi: d - P,
+    R: H / 6,
+    d3,
+    O: 2 * h3 + d3 - H / 8,
+    N: 2 * H1 + D1 + H / 8,
+    h3,
+    D1,
+  };
+}
+
+export class _MetrikVidaHesaplariState extends ScreenState {
+  readonly d = new TextController();
+  readonly P = new TextController();
+  sonuc: MetrikVidaSonuclari | undefined;
+
+  _Hesapla(): void {
+    const v = alanlariOku([this.d, this.P]);
+    if (v === undefined) return;
+    const [d, P] = v as [number, number];
+    const r = metrikVida(d, P);
+    if (!pozitif([r.bolumDairesi, r.d3, r.D1, r.matkapCapi, r.O, r.N])) return;
+    this.setState(() => (this.sonuc = r));
+  }
+}

@@ -1,0 +1,40 @@
+import { ScreenState, TextController } from '../platform/screenState';
+import { alanlariOku } from '../kutuphane/KesmeHesabiState';
+
+const pozitif = (values: readonly number[]) => values.every((v) => v > 0);
+
+export interface WhitworthSonuclari {
+  /** Pitch diameter, pitch P, thread depth h, major diameter D, minor diameter d1, radius r; all mm. */
+  bolumDairesi: number;
+  P: number;
+  h: number;
+  D: number;
+  d1: number;
+  r: number;
+}
+
+/** Whitworth thread dimensions in mm from the size a/b inch and z threads per inch. */
+export function whitworthVida(a: number, b: number, z: number): WhitworthSonuclari {
+  const P = 25.4 / z;
+  const h = 0.64033 * P;
+  const r = 0.1373 * P;
+  const D = (a / b) * 25.4;
+  const d1 = D - 1.28 * P;
+  return { bolumDairesi: (D + d1) / 2, P, h, D, d1, r };
+}
+
+export class _WithworthVidaHesaplariState extends ScreenState {
+  readonly a = new TextController();
+  readonly b = new TextController();
+  readonly z = new TextController();
+  sonuc: WhitworthSonuclari | undefined;
+
+  _Hesapla(): void {
+    const v = alanlariOku([this.a, this.b, this.z]);
+    if (v === undefined) return;
+    const [a, b, z] = v as [number, number, number];
+    const r = whitworthVida(a, b, z);
+    if (!pozitif([r.P, r.h, r.r, r.D, r.d1, r.bolumDairesi])) return;
+    this.setState(() => (this.sonuc = r));
+  }
+}

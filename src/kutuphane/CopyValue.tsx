@@ -1,0 +1,31 @@
+import type { ComponentChildren } from 'preact';
+import { copyText } from '../platform/clipboard';
+import { showToast } from '../platform/toast';
+import { useT } from './useT';
+
+/** A shown value that copies its bare text on a tap and says so. */
+export function CopyValue({
+  text,
+  class: cls,
+  children,
+}: {
+  text: string;
+  class?: string;
+  children?: ComponentChildren;
+}) {
+  const t = useT();
+  const copyable = text.trim() !== '';
+  if (!copyable) return <output class={cls}>{children ?? text}</output>;
+  return (
+    <button
+      type="button"
+      class={`copy-value ${cls ?? ''}`}
+      aria-label={`${text}: ${t('kopyala')}`}
+      onClick={() => {
+        void copyText(text).then((ok) => ok && showToast(t('copied')));
+      }}
+    >
+      <output>{children ?? text}</output>
+    </button>
+  );
+}
