@@ -2,7 +2,6 @@ import { render } from 'preact';
 import { initializeCloud } from './platform/cloud/cloudDocuments';
 import { lockPortrait } from './platform/orientation';
 import { MyApp } from './main/MyApp';
-import './main/app.css';
 
 async function main(): Promise<void> {
   await initializeCloud();
