@@ -1,5 +1,38 @@
+import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { ReklamKarti } from '../kutuphane/ReklamKarti';
+import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { assetUrl } from '../platform/assets';
+import { useScreenState } from '../platform/useScreenState';
+import { MACHINES } from '../services/maker';
+import { _YayHesaplamaState } from './YayHesaplamaState';
+import './yay.css';
 
 export function YayHesaplama() {
-  return <ToolScreen titleKey="arccalc" />;
+  const t = useT();
+  const s = useScreenState(() => new _YayHesaplamaState());
+  const field = new TextFieldController();
+  return (
+    <ToolScreen titleKey="arclengthcalc" background="#263238" dark>
+      <CheckedForm>
+        <div class="yay-column">
+          <img
+            class="yay-picture"
+            src={assetUrl('img/geometri/yay.png')}
+            alt={t('yayresmi')}
+            width={375}
+            height={150}
+            decoding="async"
+          />
+          {field.textfieldwidget(s.diameter, t('diameter'), 'mm')}
+          {field.textfieldwidget(s.angle, t('centerdegree'), '°')}
+          <HesaplaButonu onPress={() => s._hesapla()} />
+          {new SonucGosterButonu().sonucGoster(t('arclength'), s.arcLength, 'mm', '#fff')}
+        </div>
+      </CheckedForm>
+      <ReklamKarti model={MACHINES.universalTorna} />
+    </ToolScreen>
+  );
 }

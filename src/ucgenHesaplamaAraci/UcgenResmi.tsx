@@ -1,0 +1,17 @@
+import { useT } from '../kutuphane/useT';
+import { assetUrl } from '../platform/assets';
+import './ucgen.css';
+
+export function UcgenResmi() {
+  const t = useT();
+  return (
+    <img
+      class="ug-picture"
+      src={assetUrl('assets/cesitkenarucgen.png')}
+      alt={t('ucgenresmi')}
+      width={360}
+      height={220}
+      decoding="async"
+    />
+  );
+}
