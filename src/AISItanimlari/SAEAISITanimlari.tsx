@@ -1,5 +1,30 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { useScreenSize } from '../platform/useScreenSize';
+import { useScreenState } from '../platform/useScreenState';
+import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';
+import { _SAEAISITanimlariState } from './SAEAISITanimlariState';
 
+/** The SAE/AISI numbering key: alloy families with their contents, or a description. */
 export function SAEAISITanimlari() {
-  return <ToolScreen titleKey="aisimaterials" />;
+  const s = useScreenState(() => new _SAEAISITanimlariState());
+  const t = useT();
+  const { width } = useScreenSize();
+  return (
+    <ToolScreen titleKey="malzemekomposizyonlari" background="#37474F" dark bare>
+      <BolumluTablo
+        ekranGenisligi={width}
+        etiketler={[t('malzno'), t('malzyuzde')]}
+        genislikler={[width / 3.1, width / 1.53]}
+        etiketZemini="#FF5722"
+        etiketYuksekligi={50}
+        bolumler={s.bolumler.map((b) => ({
+          baslik: b.baslik,
+          satirlar: b.ceviri
+            ? b.satirlar.map((r) => [r.tanim, t(r.icerik)])
+            : b.satirlar.map((r) => [r.tanim, r.icerik]),
+        }))}
+      />
+    </ToolScreen>
+  );
 }

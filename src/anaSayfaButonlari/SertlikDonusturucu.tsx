@@ -1,5 +1,34 @@
+import { Fragment } from 'preact';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
+import { useScreenSize } from '../platform/useScreenSize';
+import { useScreenState } from '../platform/useScreenState';
+import { _SertlikDonusturucuState } from './sertlik/SertlikDonusturucuState';
+import { SERTLIK_SUTUNLARI } from './sertlik/sutunlar';
+import './sertlik/sertlik.css';
 
+/** Steel hardness on seven scales, row by row; the header strip stays while the rows scroll. */
 export function SertlikDonusturucu() {
-  return <ToolScreen titleKey="sertlik" />;
+  const s = useScreenState(() => new _SertlikDonusturucuState());
+  const { width } = useScreenSize();
+  const w = (width * 2) / 15;
+  const hucre = new ListelerinGosterimi();
+  return (
+    <ToolScreen titleKey="sertlik" background="#37474F" dark bare>
+      <div class="sd-head">
+        {SERTLIK_SUTUNLARI.map((c) => (
+          <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w)}</Fragment>
+        ))}
+      </div>
+      <ol class="sd-list">
+        {s.satirlar.map((r, i) => (
+          <li key={i} class="sd-row">
+            {SERTLIK_SUTUNLARI.map((c) => (
+              <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w)}</Fragment>
+            ))}
+          </li>
+        ))}
+      </ol>
+    </ToolScreen>
+  );
 }

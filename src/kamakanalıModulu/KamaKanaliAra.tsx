@@ -1,5 +1,57 @@
+import { useEffect } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { assetUrl } from '../platform/assets';
+import { FitText } from '../platform/FitText';
+import { useScreenState } from '../platform/useScreenState';
+import { useScreenSize } from '../platform/useScreenSize';
+import { _KamaKanaliAraState } from './KamaKanaliAraState';
+import './kama.css';
 
+/** Parallel keys and keyways by shaft diameter, one card per entry of the keyway file. */
 export function KamaKanaliAra() {
-  return <ToolScreen titleKey="keyways" />;
+  const t = useT();
+  const s = useScreenState(() => new _KamaKanaliAraState());
+  // Cards fill the width less their margins of 4; the lines are indented by 10, the diameter line by 5.
+  const { width } = useScreenSize();
+  useEffect(() => {
+    void s.dosyayiOku();
+  }, [s]);
+
+  return (
+    <ToolScreen titleKey="kamakanalitanim" background="#263238" bare dark>
+      <div class="kk-drawing">
+        <img
+          src={assetUrl('img/kama/kamakanali.png')}
+          alt={t('kamacizimi')}
+          width={336}
+          height={140}
+          decoding="async"
+        />
+      </div>
+      <div class="kk-list">
+        {s.girdiler.map((k, i) => (
+          <article key={i} class="kk-card">
+            <div class="kk-cap">
+              <FitText text={`d : ${k.cap}`} max={20} min={12} weight={500} width={width - 18} />
+            </div>
+            {[
+              `bxh : ${k.bxh}`,
+              `t1 : ${k.t1}`,
+              k.t1Tolerans,
+              `t2 :${k.t2}`,
+              k.t2Tolerans,
+              t('kamakanaliuzunlugu') + k.L,
+              t('kamatolerans') + k.tolKama,
+              t('kanaltolerans') + k.tolKanal,
+            ].map((satir, j) => (
+              <div key={j} class="kk-line">
+                <FitText text={satir} max={16} min={10} width={width - 28} />
+              </div>
+            ))}
+          </article>
+        ))}
+      </div>
+    </ToolScreen>
+  );
 }

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { navigator, pop } from '../platform/navigation';
 import { BackIcon } from '../platform/icons';
+import { FitText } from '../platform/FitText';
 import { useT } from './useT';
 
 interface Props {
@@ -12,7 +13,7 @@ interface Props {
   plain?: boolean;
 }
 
-/** Title bar: application colour, the title centred in white. */
+/** Title bar: application colour, the title centred in white, shrinking to fit on at most two lines. */
 export function TitleBar({ title, leading, actions, plain }: Props) {
   const t = useT();
   const lead =
@@ -25,7 +26,16 @@ export function TitleBar({ title, leading, actions, plain }: Props) {
   return (
     <header class="title-bar">
       <div class="title-bar-side">{lead}</div>
-      <h1 class={plain ? 'title-bar-title plain' : 'title-bar-title'}>{title}</h1>
+      <h1 class={plain ? 'title-bar-title plain' : 'title-bar-title'}>
+        <FitText
+          text={title}
+          max={plain ? 20 : 22}
+          min={12}
+          maxLines={2}
+          weight={plain ? 500 : 700}
+          italic={!plain}
+        />
+      </h1>
       <div class="title-bar-side end">{actions}</div>
     </header>
   );

@@ -1,5 +1,63 @@
+import { useMemo } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { FAMILY } from '../platform/FitText';
+import { useScreenSize } from '../platform/useScreenSize';
+import { useScreenState } from '../platform/useScreenState';
+import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';
+import { _MalzemeKarsiliklariState, type MalzemeListesi } from './MalzemeKarsiliklariState';
+import type { MalzemeVeri } from './MalzemeVeri';
+import { sutunGenisligi, type Olcer } from './sutunGenisligi';
 
+/** Column labels: fixed texts, country above standard. */
+const SUTUNLAR: readonly { etiket: string; alan: keyof MalzemeVeri }[] = [
+  { etiket: 'Mat.No.', alan: 'malzemeno' },
+  { etiket: 'Germany\nDIN', alan: 'germany' },
+  { etiket: 'GB\nBS', alan: 'gb' },
+  { etiket: 'USA\nSAE/AISI', alan: 'usa' },
+  { etiket: 'Japan\nJIS', alan: 'japan' },
+];
+
+function olcer(font: string): Olcer {
+  const ctx = document.createElement('canvas').getContext('2d');
+  return (text) => {
+    if (!ctx) return text.length * 9;
+    ctx.font = font;
+    return ctx.measureText(text).width;
+  };
+}
+
+function genislikler(ekran: number, bolumler: readonly MalzemeListesi[]): number[] {
+  const olc = { hucre: olcer(`400 12px ${FAMILY}`), etiket: olcer(`500 14px ${FAMILY}`) };
+  return SUTUNLAR.map((s) =>
+    sutunGenisligi(
+      ekran / 5.13,
+      s.etiket,
+      bolumler.flatMap((b) => b.satirlar.map((r) => r[s.alan])),
+      olc,
+    ),
+  );
+}
+
+/** Steel and cast-iron grades across national standards, in twelve sections. */
 export function MalzemeKarsiliklari() {
-  return <ToolScreen titleKey="materialcodes" />;
+  const s = useScreenState(() => new _MalzemeKarsiliklariState());
+  const t = useT();
+  const { width } = useScreenSize();
+  const w = useMemo(() => genislikler(width, s.bolumler), [width, s]);
+  return (
+    <ToolScreen titleKey="materialcodes" background="#37474F" dark bare>
+      <BolumluTablo
+        ekranGenisligi={width}
+        etiketler={SUTUNLAR.map((c) => c.etiket)}
+        genislikler={w}
+        etiketZemini="#FF5722"
+        etiketYuksekligi={50}
+        bolumler={s.bolumler.map((b) => ({
+          baslik: t(b.baslik),
+          satirlar: b.satirlar.map((r) => SUTUNLAR.map((c) => r[c.alan])),
+        }))}
+      />
+    </ToolScreen>
+  );
 }

@@ -1,5 +1,39 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { useScreenState } from '../platform/useScreenState';
+import { _MalzemelerinIslenebilirligiState } from './MalzemelerinIslenebilirligiState';
+import './islenebilirlik.css';
 
+/** What machinability means, and the ratings of common materials against SAE/AISI 1212. */
 export function MalzemelerinIslenebilirligi() {
-  return <ToolScreen titleKey="machinability" />;
+  const s = useScreenState(() => new _MalzemelerinIslenebilirligiState());
+  const t = useT();
+  return (
+    <ToolScreen titleKey="malzemelerinislenebilirligi">
+      <div class="mi-card">
+        <p class="mi-box">{t('islenebilirliktanim')}</p>
+      </div>
+      <div class="mi-card">
+        <p class="mi-box">{t('islenebilirliktanim2')}</p>
+      </div>
+      <div class="mi-table" role="table" aria-label={t('malzemelerinislenebilirligi')}>
+        <div class="mi-row head" role="row">
+          {s.etiketler.map((e, i) => (
+            <span key={i} role="columnheader">
+              {e}
+            </span>
+          ))}
+        </div>
+        {s.satirlar.map((r, ri) => (
+          <div key={ri} class="mi-row" role="row">
+            {r.map((c, i) => (
+              <span key={i} role="cell">
+                {c}
+              </span>
+            ))}
+          </div>
+        ))}
+      </div>
+    </ToolScreen>
+  );
 }

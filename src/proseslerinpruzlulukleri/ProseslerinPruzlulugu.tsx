@@ -1,5 +1,29 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { useScreenSize } from '../platform/useScreenSize';
+import { useScreenState } from '../platform/useScreenState';
+import { BolumluTablo } from './BolumluTablo';
+import { _ProseslerinPruzluluguState } from './ProseslerinPruzluluguState';
 
+/** The Ra ranges that processes reach with high, medium and low quality of work. */
 export function ProseslerinPruzlulugu() {
-  return <ToolScreen titleKey="roughness" />;
+  const s = useScreenState(() => new _ProseslerinPruzluluguState());
+  const t = useT();
+  const { width } = useScreenSize();
+  const kalite = width / 4.7;
+  return (
+    <ToolScreen titleKey="prosestitle" background="#37474F" dark bare>
+      <BolumluTablo
+        ekranGenisligi={width}
+        etiketler={[t('prosesses'), t('yuksekkalitera'), t('ortakalitera'), t('dusukkalitera')]}
+        genislikler={[width / 3, kalite, kalite, kalite]}
+        etiketZemini="#000"
+        etiketYuksekligi={90}
+        bolumler={s.bolumler.map((b) => ({
+          baslik: t(b.baslik),
+          satirlar: b.satirlar.map((r) => [t(r.proses), r.yuksekkalite, r.ortakalite, r.dusukkalite]),
+        }))}
+      />
+    </ToolScreen>
+  );
 }

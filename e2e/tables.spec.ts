@@ -1,0 +1,332 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, openTile, shot } from './helpers';
+
+const TILES_EN = [
+  'General Notes',
+  'Metric Coarse Threads',
+  'Metric Fine Threads',
+  'Metric Trapezoidal Threads',
+  'UNC Unified Coarse',
+  'UNF Unified Fine',
+  'UNEF Unified Extra Fine',
+  'NPT Taper Pipe 60°',
+  'BSPT (R) Taper Pipe 55°',
+  'BSPP (G) Parallel Pipe 55°',
+  'BSW Whitworth 55°',
+  'PG Conduit Threads',
+];
+
+// Tile, file name, rows, first row and last row as shown left to right.
+const TABLES: readonly (readonly [string, string, number, string[], string[]])[] = [
+  ['Metric Coarse Threads', 'metric-coarse', 40, ['M 1.0', '0.25', '0.78'], ['M 68.0', '6.00', '61.51']],
+  ['Metric Fine Threads', 'metric-fine', 98, ['M 1.0', '0.20', '0.80'], ['M 52.0', '4.00', '48.00']],
+  ['Metric Trapezoidal Threads', 'trapezoidal', 25, ['Tr 8', 'x1.5', '6.60'], ['Tr 52', 'x8.0', '44.50']],
+  [
+    'UNC Unified Coarse',
+    'unc',
+    33,
+    ['#1-64', '1.854', '0.397', '1.50', '64'],
+    ['#4"-4', '101.600', '6.350', '95.11', '4'],
+  ],
+  [
+    'UNF Unified Fine',
+    'unf',
+    24,
+    ['#0-80', '1.524', '0.397', '1.25', '80'],
+    ['#1 1/2"-12', '38.100', '4.233', '33.70', '12'],
+  ],
+  [
+    'UNEF Unified Extra Fine',
+    'unef',
+    24,
+    ['#1/2-32', '0.216', '0.794', '4.80', '32'],
+    ['#1 11/16"-18', '1.688', '1.411', '41.60', '18'],
+  ],
+  [
+    'NPT Taper Pipe 60°',
+    'npt',
+    19,
+    ['#1/16', '7.895', '0.941', '6.00', '27'],
+    ['#12"', '323.850', '3.175', '315.793', '8'],
+  ],
+  [
+    'BSPT (R) Taper Pipe 55°',
+    'bspt',
+    15,
+    ['R1/16"', '7.723', '3', '6.561', '28'],
+    ['R6"', '163.830', '150', '160.872', '11'],
+  ],
+  [
+    'BSPP (G) Parallel Pipe 55°',
+    'bspp',
+    15,
+    ['G1/16"', '7.722', '3', '6.561', '28'],
+    ['G6"', '163.830', '150', '160.872', '11'],
+  ],
+  [
+    'BSW Whitworth 55°',
+    'whitworth',
+    32,
+    ['W 1/16"', '1.588', '0.423', '1.05', '60'],
+    ['W 4"', '101.600', '8.467', '90.76', '3'],
+  ],
+  [
+    'PG Conduit Threads',
+    'pg',
+    10,
+    ['PG7', '12.5', '11.3', '1.27', '20'],
+    ['PG48', '59.3', '57.8', '1.588', '16'],
+  ],
+];
+
+// Pages appear at once, so that positions can be compared while the rows scroll.
+test.use({ reducedMotion: 'reduce' });
+
+const top = (page: Page) => page.locator('.nav-page').last();
+
+async function openSubMenu(page: Page, language: 'en' | 'tr' = 'en') {
+  await openHome(page, language);
+  await openTile(page, language === 'en' ? 'Thread and Tap Drill Tables' : 'Diş ve Kılavuz Matkap Tabloları');
+  await expect(top(page).locator('.list-tile').first()).toBeVisible();
+  // A second push within 400 ms counts as a double tap.
+  await page.clock.fastForward(500);
+}
+
+async function openTable(page: Page, tile: string, language: 'en' | 'tr' = 'en') {
+  await openSubMenu(page, language);
+  const entry = top(page).locator('.list-tile', { hasText: tile });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  await expect(top(page).locator('.title-bar-title')).toHaveText(tile);
+  return top(page);
+}
+
+/** Texts that their box cuts off, across every cell of the table (rows off screen included). */
+function clippedCells(page: Page) {
+  return top(page)
+    .locator('.table-cell > span')
+    .evaluateAll((spans) =>
+      spans
+        .filter((s) => s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)
+        .map((s) => s.textContent),
+    );
+}
+
+test.describe('thread tables', () => {
+  for (const [tile, file, count, first, last] of TABLES) {
+    test(`${tile} opens from the sub-menu with all ${count} rows @both`, async ({ page }) => {
+      const screen = await openTable(page, tile);
+      const rows = screen.locator('.kt-row');
+      await expect(rows).toHaveCount(count);
+      await expect(rows.first().locator('.table-cell')).toHaveText(first);
+      await expect(rows.last().locator('.table-cell')).toHaveText(last);
+
+      const width = page.viewportSize()!.width;
+      const cellWidth = await rows
+        .first()
+        .locator('.table-cell')
+        .first()
+        .evaluate((c) => c.getBoundingClientRect().width);
+      expect(cellWidth).toBeCloseTo(width / (first.length === 5 ? 5.2 : 3.1), 1);
+      await expect(screen.locator('.kt-head .table-cell')).toHaveCount(first.length);
+      expect(await clippedCells(page)).toEqual([]);
+      await shot(page, `table-${file}-en-${width}`);
+
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect(rows.last()).toBeInViewport();
+      await shot(page, `table-${file}-end-en-${width}`);
+    });
+  }
+
+  test('the header band stays in place while the rows scroll beneath it @both', async ({ page }) => {
+    const screen = await openTable(page, 'Metric Fine Threads');
+    const head = screen.locator('.kt-head');
+    const rows = screen.locator('.kt-row');
+    const before = await head.boundingBox();
+    await screen.locator('.kt-rows').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(rows.last()).toBeInViewport();
+    await expect(rows.first()).not.toBeInViewport();
+    expect(await head.boundingBox()).toEqual(before);
+    await expect(head).toBeInViewport();
+    await expect(head.locator('.table-cell')).toHaveText(['Size', 'Pitch', 'Tap drill diameter']);
+  });
+
+  test('repeated sizes are separate rows in list order', async ({ page }) => {
+    const screen = await openTable(page, 'Metric Fine Threads');
+    const m10 = screen
+      .locator('.kt-row')
+      .filter({ has: page.locator('.table-cell', { hasText: /^M 10\.0$/ }) });
+    await expect(m10).toHaveCount(3);
+    await expect(m10.locator('.kt-cell:nth-child(2)')).toHaveText(['0.75', '1.00', '1.25']);
+  });
+
+  test('Turkish headers and titles; the row texts stay the same @both', async ({ page }) => {
+    const screen = await openTable(page, 'BSW Whitworth Dişi 55°', 'tr');
+    await expect(screen.locator('.kt-head .table-cell')).toHaveText([
+      'Ölçü',
+      'Dış çap',
+      'Hatve',
+      'Kılavuz matkap çapı',
+      'İnçteki diş sayısı',
+    ]);
+    await expect(screen.locator('.kt-row').first().locator('.table-cell')).toHaveText([
+      'W 1/16"',
+      '1.588',
+      '0.423',
+      '1.05',
+      '60',
+    ]);
+    expect(await clippedCells(page)).toEqual([]);
+    await shot(page, `table-whitworth-tr-${page.viewportSize()!.width}`);
+  });
+
+  test('five-column Turkish headers fit their cells @both', async ({ page }) => {
+    for (const [tile, file] of [
+      ['BSPT (R) Konik Boru Dişi 55°', 'bspt'],
+      ['PG Elektrik Borusu Dişleri', 'pg'],
+    ]) {
+      await openTable(page, tile!, 'tr');
+      expect(await clippedCells(page)).toEqual([]);
+      await shot(page, `table-${file}-tr-${page.viewportSize()!.width}`);
+    }
+  });
+});
+
+test.describe('thread table sub-menu', () => {
+  test('lists the notes page, the eleven tables and two advertisement cards @both', async ({ page }) => {
+    await openSubMenu(page);
+    const screen = top(page);
+    await expect(screen.locator('.title-bar-title')).toHaveText('Thread and Tap Drill Tables');
+    await expect(screen.locator('.list-tile')).toHaveText(TILES_EN);
+    await expect(screen.locator('.ad-card')).toHaveCount(2);
+    const order = await screen
+      .locator('.kt-menu > *')
+      .evaluateAll((els) => els.map((e) => (e.classList.contains('ad-card') ? 'ad' : 'tile')));
+    const [t, ad] = ['tile', 'ad'];
+    expect(order).toEqual([t, t, t, t, ad, t, t, t, t, ad, t, t, t, t]);
+    for (const box of await screen
+      .locator('.list-tile')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height)))
+      expect(box).toBeGreaterThanOrEqual(44);
+    await shot(page, `tables-menu-en-${page.viewportSize()!.width}`);
+  });
+
+  test('Turkish sub-menu @both', async ({ page }) => {
+    await openSubMenu(page, 'tr');
+    await expect(top(page).locator('.title-bar-title')).toHaveText('Diş ve Kılavuz Matkap Tabloları');
+    await expect(top(page).locator('.list-tile').first()).toHaveText('Genel Bilgiler');
+    await shot(page, `tables-menu-tr-${page.viewportSize()!.width}`);
+  });
+
+  for (const [language, tile, heading] of [
+    ['en', 'General Notes', 'Why the tap drill is larger than the minor diameter'],
+    ['tr', 'Genel Bilgiler', 'Kılavuz matkabı neden diş dibi çapından büyüktür'],
+  ] as const) {
+    test(`the notes page reads in ${language} @both`, async ({ page }) => {
+      await openSubMenu(page, language);
+      await top(page).locator('.list-tile', { hasText: tile }).click();
+      const notes = top(page).locator('.kt-notes-box');
+      await expect(notes.locator('h2')).toHaveCount(4);
+      await expect(notes.locator('h2').nth(1)).toHaveText(heading);
+      await shot(page, `tables-notes-${language}-${page.viewportSize()!.width}`);
+    });
+  }
+});
+
+test.describe('keyway table', () => {
+  async function openKeyways(page: Page, language: 'en' | 'tr' = 'en') {
+    await openHome(page, language);
+    await page.locator('.bottom-item').nth(1).click();
+    await openTile(page, language === 'en' ? 'Keyways' : 'Kama Kanalları');
+    return top(page);
+  }
+
+  test('shows the drawing and one card per entry, in file order @both', async ({ page }) => {
+    const screen = await openKeyways(page);
+    await expect(screen.locator('.title-bar-title')).toHaveText('Parallel Keys and Keyways');
+    const img = screen.locator('.kk-drawing img');
+    await expect(img).toBeVisible();
+    await expect
+      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+      .toBe(true);
+    const cards = screen.locator('.kk-card');
+    await expect(cards).toHaveCount(26);
+    await expect(cards.first().locator('> div')).toHaveText([
+      'd : 6 < d ≤ 8 mm',
+      'bxh : 2 × 2 mm',
+      't1 : 1.2 mm',
+      '+0.1 / 0',
+      't2 :1.0 mm',
+      '+0.1 / 0',
+      'Key length L : 6 – 20 mm',
+      'Key width tolerance : h9',
+      'Keyway width tolerance (shaft / hub) : N9 / JS9',
+    ]);
+    await expect(cards.last().locator('.kk-cap')).toHaveText('d : 440 < d ≤ 500 mm');
+    await expect(cards.first().locator('.kk-cap')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await shot(page, `keyway-en-${page.viewportSize()!.width}`);
+    const clipped = await screen
+      .locator('.kk-card span')
+      .evaluateAll((s) => s.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent));
+    expect(clipped).toEqual([]);
+  });
+
+  test('Turkish labels @both', async ({ page }) => {
+    const screen = await openKeyways(page, 'tr');
+    await expect(screen.locator('.title-bar-title')).toHaveText('Kama ve Kama Kanalı Ölçüleri');
+    await expect(screen.locator('.kk-card').nth(5).locator('> div').nth(6)).toHaveText(
+      'Kama boyu L : 18 – 90 mm',
+    );
+    await shot(page, `keyway-tr-${page.viewportSize()!.width}`);
+  });
+
+  test.describe('with a broken file', () => {
+    test.use({ serviceWorkers: 'block' });
+    const good = {
+      cap: '10 < d ≤ 12 mm',
+      bxh: '4 × 4 mm',
+      t1: '2.5 mm',
+      t1Tolerans: '+0.1 / 0',
+      t2: '1.8 mm',
+      t2Tolerans: '+0.1 / 0',
+      L: '8 – 45 mm',
+      tolKama: 'h9',
+      tolKanal: 'N9 / JS9',
+    };
+
+    for (const [name, status, body, cards] of [
+      ['a missing file', 404, 'not found', []],
+      ['a file that is not JSON', 200, '<html>oops</html>', []],
+      ['an object at the top level', 200, JSON.stringify({ good }), []],
+      [
+        'entries that lack a key or hold a non-text',
+        200,
+        JSON.stringify([
+          { ...good, cap: 'A' },
+          { ...good, t2: 1.8 },
+          { bxh: '1 × 1' },
+          null,
+          { ...good, cap: 'B' },
+        ]),
+        ['d : A', 'd : B'],
+      ],
+    ] as const) {
+      test(`${name} shows the drawing and only the valid entries`, async ({ page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        let served = 0;
+        await page.route('**/assets/kama.json', (route) => {
+          served++;
+          return route.fulfill({ status, contentType: 'application/json', body });
+        });
+        const screen = await openKeyways(page);
+        await expect(screen.locator('.kk-drawing img')).toBeVisible();
+        await expect.poll(() => served).toBe(1);
+        await page.waitForTimeout(200);
+        await expect(screen.locator('.kk-cap')).toHaveText([...cards]);
+        await expect(screen.locator('.title-bar-title')).toHaveText('Parallel Keys and Keyways');
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+});

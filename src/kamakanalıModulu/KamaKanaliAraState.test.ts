@@ -1,0 +1,43 @@
+import { describe, expect, it, vi } from 'vitest';
+import { _KamaKanaliAraState } from './KamaKanaliAraState';
+
+const ENTRY = {
+  cap: '6 < d ≤ 8 mm',
+  bxh: '2 × 2 mm',
+  t1: '1.2 mm',
+  t1Tolerans: '+0.1 / 0',
+  t2: '1.0 mm',
+  t2Tolerans: '+0.1 / 0',
+  L: '6 – 20 mm',
+  tolKama: 'h9',
+  tolKanal: 'N9 / JS9',
+};
+
+describe('keyway screen state', () => {
+  it('starts empty, reads assets/kama.json and redraws with its entries', async () => {
+    const read = vi.fn(async () => JSON.stringify([ENTRY, ENTRY]));
+    const s = new _KamaKanaliAraState(read);
+    const redraw = vi.fn();
+    s.subscribe(redraw);
+    expect(s.girdiler).toEqual([]);
+    await s.dosyayiOku();
+    expect(read).toHaveBeenCalledWith('assets/kama.json');
+    expect(s.girdiler).toEqual([ENTRY, ENTRY]);
+    expect(redraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays empty without a redraw when the file cannot be read', async () => {
+    const s = new _KamaKanaliAraState(() => Promise.reject(new Error('asset assets/kama.json: 404')));
+    const redraw = vi.fn();
+    s.subscribe(redraw);
+    await expect(s.dosyayiOku()).resolves.toBeUndefined();
+    expect(s.girdiler).toEqual([]);
+    expect(redraw).not.toHaveBeenCalled();
+  });
+
+  it('shows no cards for a file that is not a JSON array', async () => {
+    const s = new _KamaKanaliAraState(async () => '{"cap": "6 < d ≤ 8 mm"}');
+    await s.dosyayiOku();
+    expect(s.girdiler).toEqual([]);
+  });
+});

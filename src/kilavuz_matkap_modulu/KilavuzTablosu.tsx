@@ -1,0 +1,71 @@
+import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
+import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { useScreenSize } from '../platform/useScreenSize';
+import type { TKey } from '../services/localization';
+import type { Sutun } from './sutunlar';
+import './kilavuz.css';
+
+type Renk = readonly [background: string, text: string];
+
+const UC_SUTUN: readonly Renk[] = [
+  ['#70798C', '#fff'],
+  ['#F5F1ED', '#000'],
+  ['#DAD2BC', '#000'],
+];
+const BES_SUTUN: readonly Renk[] = [
+  ['#70798C', '#fff'],
+  ['#546E7A', '#fff'],
+  ['#F5F1ED', '#000'],
+  ['#DAD2BC', '#000'],
+  ['#A99985', '#000'],
+];
+
+interface Props<K extends string> {
+  titleKey: TKey;
+  sutunlar: readonly Sutun<K>[];
+  satirlar: readonly Readonly<Record<NoInfer<K>, string>>[];
+}
+
+/** The layout all thread tables share: a fixed header band over a scrolling list of row cards. */
+export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar }: Props<K>) {
+  const t = useT();
+  const { width } = useScreenSize();
+  const renkler = sutunlar.length === 5 ? BES_SUTUN : UC_SUTUN;
+  const hucre = width * (sutunlar.length === 5 ? 1 / 5.2 : 1 / 3.1);
+  const liste = new ListelerinGosterimi();
+  const hucreler = (metinler: readonly string[], role: 'columnheader' | 'cell') =>
+    metinler.map((metin, i) => {
+      const [zemin, yazi] = renkler[i] ?? ['#fff', '#000'];
+      return (
+        <div key={i} role={role} class="kt-cell">
+          {liste.listeGosterimi(zemin, metin, yazi, hucre)}
+        </div>
+      );
+    });
+
+  return (
+    <ToolScreen titleKey={titleKey} background="#37474F" bare dark>
+      <div class="kt-table" role="table" aria-label={t(titleKey)}>
+        <div class="kt-head" role="rowgroup">
+          <div class="kt-card" role="row">
+            {hucreler(
+              sutunlar.map((s) => t(s.baslik)),
+              'columnheader',
+            )}
+          </div>
+        </div>
+        <div class="kt-rows" role="rowgroup">
+          {satirlar.map((satir, i) => (
+            <div key={i} class="kt-card kt-row" role="row">
+              {hucreler(
+                sutunlar.map((s) => satir[s.alan]),
+                'cell',
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    </ToolScreen>
+  );
+}

@@ -1,0 +1,9 @@
+import { useScreenState } from '../platform/useScreenState';
+import { KilavuzTablosu } from './KilavuzTablosu';
+import { _MetrikKilavuzMatkapOlculeriBirState } from './MetrikKilavuzMatkapOlculeriBirState';
+import { METRIK_SUTUNLARI } from './sutunlar';
+
+export function MetrikKilavuzMatkapOlculeriBir() {
+  const s = useScreenState(() => new _MetrikKilavuzMatkapOlculeriBirState());
+  return <KilavuzTablosu titleKey="metricdin1" sutunlar={METRIK_SUTUNLARI} satirlar={s.satirlar} />;
+}

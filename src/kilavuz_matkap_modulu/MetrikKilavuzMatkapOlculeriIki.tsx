@@ -1,0 +1,9 @@
+import { useScreenState } from '../platform/useScreenState';
+import { KilavuzTablosu } from './KilavuzTablosu';
+import { _MetrikKilavuzMatkapOlculeriIkiState } from './MetrikKilavuzMatkapOlculeriIkiState';
+import { METRIK_SUTUNLARI } from './sutunlar';
+
+export function MetrikKilavuzMatkapOlculeriIki() {
+  const s = useScreenState(() => new _MetrikKilavuzMatkapOlculeriIkiState());
+  return <KilavuzTablosu titleKey="metricdin2" sutunlar={METRIK_SUTUNLARI} satirlar={s.satirlar} />;
+}

@@ -1,0 +1,9 @@
+import { useScreenState } from '../platform/useScreenState';
+import { KilavuzTablosu } from './KilavuzTablosu';
+import { _NPTVidaOlculeriState } from './NPTVidaOlculeriState';
+import { INC_SUTUNLARI } from './sutunlar';
+
+export function NPTVidaOlculeri() {
+  const s = useScreenState(() => new _NPTVidaOlculeriState());
+  return <KilavuzTablosu titleKey="npt60" sutunlar={INC_SUTUNLARI} satirlar={s.satirlar} />;
+}

@@ -1,0 +1,9 @@
+import { useScreenState } from '../platform/useScreenState';
+import { KilavuzTablosu } from './KilavuzTablosu';
+import { _WithworthBoruVidaOlculeriState } from './WithworthBoruVidaOlculeriState';
+import { WHITWORTH_SUTUNLARI } from './sutunlar';
+
+export function WithworthBoruVidaOlculeri() {
+  const s = useScreenState(() => new _WithworthBoruVidaOlculeriState());
+  return <KilavuzTablosu titleKey="bsw55" sutunlar={WHITWORTH_SUTUNLARI} satirlar={s.satirlar} />;
+}

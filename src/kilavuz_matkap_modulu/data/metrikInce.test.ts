@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { metrikInce } from './metrikInce';
+
+const EXCEPTIONS: readonly (readonly [string, string, string])[] = [
+  ['M 2.5', '0.35', '2.10'],
+  ['M 3.0', '0.35', '2.60'],
+  ['M 3.5', '0.35', '3.10'],
+  ['M 6.0', '0.75', '5.20'],
+  ['M 7.0', '0.75', '6.20'],
+  ['M 8.0', '0.75', '7.20'],
+  ['M 9.0', '0.75', '8.20'],
+  ['M 10.0', '0.75', '9.20'],
+  ['M 10.0', '1.25', '8.80'],
+  ['M 11.0', '0.75', '10.20'],
+  ['M 39.0', '1.50', '36.50'],
+  ['M 42.0', '2.00', '38.00'],
+];
+
+describe('metric fine table', () => {
+  it('has 98 rows from M 1.0 × 0.20 to M 52.0 × 4.00', () => {
+    expect(metrikInce).toHaveLength(98);
+    expect(metrikInce[0]).toEqual({ olcu: 'M 1.0', hatve: '0.20', matkapcap: '0.80' });
+    expect(metrikInce.at(-1)).toEqual({ olcu: 'M 52.0', hatve: '4.00', matkapcap: '48.00' });
+  });
+
+  it('lists a size once per pitch, smallest pitch first', () => {
+    expect(metrikInce.filter((r) => r.olcu === 'M 10.0').map((r) => r.hatve)).toEqual([
+      '0.75',
+      '1.00',
+      '1.25',
+    ]);
+    expect(metrikInce.filter((r) => r.olcu === 'M 8.0')).toEqual([
+      { olcu: 'M 8.0', hatve: '0.75', matkapcap: '7.20' },
+      { olcu: 'M 8.0', hatve: '1.00', matkapcap: '7.00' },
+    ]);
+    for (let i = 1; i < metrikInce.length; i++) {
+      const [a, b] = [metrikInce[i - 1]!, metrikInce[i]!];
+      const order = Number(a.olcu.slice(2)) - Number(b.olcu.slice(2)) || Number(a.hatve) - Number(b.hatve);
+      expect(order, `${b.olcu} × ${b.hatve}`).toBeLessThan(0);
+    }
+  });
+
+  it.each(EXCEPTIONS)('%s × %s keeps its drill %s', (olcu, hatve, matkapcap) => {
+    expect(metrikInce.filter((r) => r.olcu === olcu && r.hatve === hatve)).toEqual([
+      { olcu, hatve, matkapcap },
+    ]);
+  });
+
+  it('gives every other row the drill D − P with two decimals', () => {
+    const others = metrikInce.filter((r) => !EXCEPTIONS.some(([o, h]) => o === r.olcu && h === r.hatve));
+    expect(others).toHaveLength(98 - 12);
+    for (const r of others) {
+      expect(r.matkapcap, `${r.olcu} × ${r.hatve}`).toBe(
+        (Number(r.olcu.slice(2)) - Number(r.hatve)).toFixed(2),
+      );
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import type { TKey } from '../services/localization';
+
+/** One column of a thread table: its header key and the row field shown under it. */
+export interface Sutun<K extends string> {
+  readonly baslik: TKey;
+  readonly alan: K;
+}
+
+export const METRIK_SUTUNLARI = [
+  { baslik: 'measure', alan: 'olcu' },
+  { baslik: 'pitch', alan: 'hatve' },
+  { baslik: 'drillingdiameter', alan: 'matkapcap' },
+] as const satisfies readonly Sutun<string>[];
+
+/** UNC, UNF, UNEF and NPT. */
+export const INC_SUTUNLARI = [
+  { baslik: 'measure', alan: 'olcu' },
+  { baslik: 'outlinediameter', alan: 'discap' },
+  { baslik: 'pitch', alan: 'hatve' },
+  { baslik: 'drillingdiameter', alan: 'matkapcap' },
+  { baslik: 'teethperinch', alan: 'disayisi' },
+] as const satisfies readonly Sutun<string>[];
+
+/** BSPT and BSPP: the third column holds the nominal bore, the fourth the minor diameter. */
+export const BSP_SUTUNLARI = [
+  { baslik: 'measure', alan: 'olcu' },
+  { baslik: 'outlinediameter', alan: 'buyukcap' },
+  { baslik: 'smalldiameter', alan: 'kucukcap' },
+  { baslik: 'drillingdiameter', alan: 'matkapcap' },
+  { baslik: 'teethperinch', alan: 'disayisi' },
+] as const satisfies readonly Sutun<string>[];
+
+/** The record keeps the pitch last; the screen shows it third. */
+export const WHITWORTH_SUTUNLARI = [
+  { baslik: 'measure', alan: 'olcu' },
+  { baslik: 'outlinediameter', alan: 'ustcap' },
+  { baslik: 'pitch', alan: 'hatve' },
+  { baslik: 'drillingdiameter', alan: 'matkapcap' },
+  { baslik: 'teethperinch', alan: 'dissayisi' },
+] as const satisfies readonly Sutun<string>[];
+
+export const PG_SUTUNLARI = [
+  { baslik: 'measure', alan: 'olcu' },
+  { baslik: 'outlinediameter', alan: 'discap' },
+  { baslik: 'smalldiameter', alan: 'altcap' },
+  { baslik: 'pitch', alan: 'hatve' },
+  { baslik: 'teethperinch', alan: 'dissayisi' },
+] as const satisfies readonly Sutun<string>[];
