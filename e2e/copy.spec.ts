@@ -23,3 +23,14 @@ test('a tap on a result value copies the bare number and says so @both', async (
   await top.locator('.list-tile').first().click();
   await expect(page.locator('.nav-page').last().locator('button.result-value')).toHaveCount(0);
 });
+
+test("the calculator's result copies too", async ({ page }) => {
+  await openHome(page);
+  await openTile(page, 'Scientific Calculator');
+  for (const k of ['1', '2', '+', '3', '=']) await page.locator(`.bh-key[data-key="${k}"]`).click();
+  const result = page.locator('.bh-copy');
+  await expect(result).toHaveText('15');
+  await result.click();
+  await expect(page.locator('.toast')).toHaveText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('15');
+});

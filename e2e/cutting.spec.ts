@@ -114,6 +114,8 @@ test.describe('drilling', () => {
     await expect(slider).toHaveValue('60');
     const bubble = page.locator('.ct-bubble');
     await expect(bubble).toHaveCount(0);
+    // hover waits until the new page takes pointer input
+    await slider.hover({ position: { x: 12, y: 5 } });
     const box = (await slider.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 12, y);

@@ -80,7 +80,7 @@ function serve() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** Bytes on the wire until the splash logo has loaded. */
+/** Bytes on the wire of every request made until the splash logo has loaded. */
 async function transfer(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -89,20 +89,27 @@ async function transfer(browser, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
+  const started = new Map();
   const sizes = new Map();
   const urls = new Map();
-  cdp.on('Network.responseReceived', (e) => urls.set(e.requestId, e.response.url));
-  cdp.on('Network.loadingFinished', (e) => sizes.set(e.requestId, e.encodedDataLength));
+  let logoDone = Infinity;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    started.set(e.requestId, e.timestamp);
+    urls.set(e.requestId, e.request.url);
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    sizes.set(e.requestId, e.encodedDataLength);
+    if (urls.get(e.requestId)?.endsWith(LOGO)) logoDone = Math.min(logoDone, e.timestamp);
+  });
   await page.goto(url);
   await page.waitForFunction((logo) => {
     const img = [...document.images].find((i) => i.src.endsWith(logo));
     return img?.complete && img.naturalWidth > 0;
   }, LOGO);
-  await page.waitForTimeout(50);
-  const rows = [...sizes].map(([id, bytes]) => ({
-    url: new URL(urls.get(id) ?? 'http://x/?').pathname,
-    bytes,
-  }));
+  await page.waitForTimeout(300);
+  const rows = [...sizes]
+    .filter(([id]) => (started.get(id) ?? Infinity) <= logoDone)
+    .map(([id, bytes]) => ({ url: new URL(urls.get(id) ?? 'http://x/?').pathname, bytes }));
   await context.close();
   const total = rows.reduce((s, r) => s + r.bytes, 0);
   const js = rows.filter((r) => /\.m?js$/.test(r.url)).reduce((s, r) => s + r.bytes, 0);
@@ -237,6 +244,78 @@ async function heap(browser, base) {
   return usedSize;
 }
 
+const TABLES = [
+  ['Hardness', 0, 7],
+  ['G codes', 0, 5],
+  ['M codes', 0, 6],
+  ...Array.from({ length: 11 }, (_, i) => [`Thread table ${i + 1}`, 0, 10, i + 1]),
+  ['Hole tolerances', 0, 1, 0],
+  ['Shaft tolerances', 0, 1, 1],
+  ['Geometric tolerances', 0, 0],
+  ['Machinability', 1, 4],
+  ['Process roughness', 1, 8],
+  ['Keyways', 1, 9],
+  ['SAE/AISI', 1, 10],
+  ['Material equivalents', 1, 11],
+];
+
+async function openPath(page, [menu, tile, sub]) {
+  await page.locator('.bottom-item').nth(menu).click();
+  await page.waitForTimeout(300);
+  await page.locator('.home-page').nth(menu).locator('.menu-tile').nth(tile).click();
+  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
+  if (sub === undefined) return 1;
+  await page.waitForTimeout(300);
+  await page.locator('.nav-page').last().locator('.list-tile').nth(sub).click();
+  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 3);
+  return 2;
+}
+
+async function backHome(page, depth) {
+  for (let i = 0; i < depth; i++) await page.goBack();
+  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+}
+
+/** Scrolls the longest scroller of the top screen to its end, a screenful per frame, and collects long tasks. */
+async function scrollToEnd(page) {
+  return page.evaluate(async () => {
+    const top = [...document.querySelectorAll('.nav-page')].at(-1);
+    const scrollers = [...top.querySelectorAll('*')].filter((e) => {
+      const o = getComputedStyle(e).overflowY;
+      return (o === 'auto' || o === 'scroll') && e.scrollHeight > e.clientHeight + 10;
+    });
+    const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!el) return { longTasks: [], height: 0 };
+    const long = [];
+    const po = new PerformanceObserver((l) =>
+      long.push(...l.getEntries().map((e) => Math.round(e.duration))),
+    );
+    po.observe({ type: 'longtask' });
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
+      el.scrollTop += el.clientHeight * 0.8;
+      await frame();
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    po.disconnect();
+    return { longTasks: long, height: el.scrollHeight };
+  });
+}
+
+async function tables(browser, base) {
+  const { context, page } = await slowPage(browser, base);
+  const out = [];
+  for (const [name, ...path] of TABLES) {
+    const depth = await openPath(page, path);
+    await page.waitForTimeout(600);
+    const r = await scrollToEnd(page);
+    out.push({ table: name, ...r });
+    await backHome(page, depth);
+  }
+  await context.close();
+  return out;
+}
+
 function precache() {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
@@ -256,16 +335,31 @@ try {
   const browser = await chromium.launch({ executablePath: chromePath });
   const start = await transfer(browser, base);
   const reference = await transfer(browser, `${base}__reference.html`);
+  if (process.argv.includes('--start-only')) {
+    for (const r of start.rows) console.log(`  ${r.url.padEnd(52)} ${kb(r.bytes).padStart(10)}`);
+    console.log(
+      `start page ${kb(start.total)} (JavaScript ${kb(start.js)}); reference ${kb(reference.total)}`,
+    );
+    await browser.close();
+    process.exit(0);
+  }
   const tap = await taps(browser, base);
   const heapBytes = await heap(browser, base);
+  const scrolled = await tables(browser, base);
   await browser.close();
   const lhRuns = quick ? 1 : 3;
   const lhApp = await lighthouseRuns(base, lhRuns);
   const lhRef = await lighthouseRuns(`${base}__reference.html`, lhRuns);
   const pc = precache();
+  const longTasks = scrolled.reduce((n, t) => n + t.longTasks.length, 0);
 
   console.log('\nStart page until the splash shows (bytes on the wire, gzip):');
   for (const r of start.rows) console.log(`  ${r.url.padEnd(52)} ${kb(r.bytes).padStart(10)}`);
+  console.log('\nScrolling each reference table to its end, 4x CPU slowdown (long tasks over 50 ms):');
+  for (const t of scrolled)
+    console.log(
+      `  ${t.table.padEnd(34)} ${String(t.height).padStart(6)} px  ${t.longTasks.length ? t.longTasks.join(', ') + ' ms' : 'none'}`,
+    );
   console.log('\nTap to screen, 4x CPU slowdown (median of the taps per tile):');
   for (const t of tap.tiles) console.log(`  ${String(t.tile).padEnd(34)} ${ms(t.median).padStart(8)}`);
 
@@ -308,6 +402,7 @@ try {
       tap.median <= BUDGET.tapMedian,
     ],
     ['tap to screen, maximum', ms(tap.max), '', `≤ ${ms(BUDGET.tapMax)}`, tap.max <= BUDGET.tapMax],
+    ['long tasks while scrolling', String(longTasks), `${scrolled.length} tables`, '0', longTasks === 0],
     [
       'JS heap after every screen',
       `${(heapBytes / 1048576).toFixed(1)} MB`,
@@ -331,6 +426,7 @@ try {
         reference,
         lighthouse: { app: lhApp, reference: lhRef },
         tap,
+        tables: scrolled,
         heap: heapBytes,
         precache: pc,
         table: rows,

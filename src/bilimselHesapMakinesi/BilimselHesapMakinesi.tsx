@@ -4,6 +4,7 @@ import { BackIcon } from '../platform/icons';
 import { navigator, pop } from '../platform/navigation';
 import { useScreenState } from '../platform/useScreenState';
 import { useT } from '../kutuphane/useT';
+import { useCopy } from '../kutuphane/CopyValue';
 import { _BilimselHesapMakinesiState } from './BilimselHesapMakinesiState';
 import { Keyboard } from './Keyboard';
 import { KEY_LAYOUT } from './keyLayout';
@@ -46,6 +47,7 @@ function InOutExpression({ text, size, isResult }: { text: string; size: number;
 export function BilimselHesapMakinesi() {
   const t = useT();
   const s = useScreenState(() => new _BilimselHesapMakinesiState());
+  const copy = useCopy();
   return (
     <>
       <header class="title-bar bh-title-bar">
@@ -64,9 +66,21 @@ export function BilimselHesapMakinesi() {
       <main class="bh-body">
         <div class="bh-free" />
         <div class="bh-display" aria-live="polite" data-mode={s.scientific ? 'scientific' : 'simple'}>
-          {s.lines.map((l, i) => (
-            <InOutExpression key={i} text={l.text} size={l.size} isResult={l.isResult} />
-          ))}
+          {s.lines.map((l, i) =>
+            l.isResult && /^-?(\d|Infinity)/.test(l.text) ? (
+              <button
+                key={i}
+                type="button"
+                class="bh-copy"
+                aria-label={`${l.text}: ${t('kopyala')}`}
+                onClick={() => copy(l.text)}
+              >
+                <InOutExpression text={l.text} size={l.size} isResult />
+              </button>
+            ) : (
+              <InOutExpression key={i} text={l.text} size={l.size} isResult={l.isResult} />
+            ),
+          )}
         </div>
         <Keyboard layout={KEY_LAYOUT} scientific={s.scientific} onPressed={(k) => s._onPressed(k)} />
       </main>

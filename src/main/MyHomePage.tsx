@@ -22,7 +22,14 @@ export function acilisSayfasi() {
 /** The first page: shows the splash and after three seconds replaces itself with the home screen. */
 export function MyHomePage() {
   useEffect(() => {
-    void HomePageDeneme.preload();
+    // The home screen's code waits until the logo is drawn, so that the splash gets the network first.
+    const logo = document.querySelector<HTMLImageElement>('.splash-logo');
+    const preload = () => void HomePageDeneme.preload();
+    if (!logo || logo.complete) setTimeout(preload, 0);
+    else {
+      logo.addEventListener('load', preload, { once: true });
+      logo.addEventListener('error', preload, { once: true });
+    }
     setTimeout(() => replace(() => <HomePageDeneme />), SPLASH_MS);
   }, []);
   return acilisSayfasi();

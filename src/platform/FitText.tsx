@@ -1,3 +1,4 @@
+import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { fitFontSize, type Measure } from './fitText';
 
@@ -30,57 +31,37 @@ interface Props {
 /** Must match the font-family of the app's stylesheet. */
 export const FAMILY = 'Roboto, "Noto Sans", "DejaVu Sans", "Segoe UI", system-ui, sans-serif';
 
-/** Text that shrinks its font to fit its box, down to `min`, on at most `maxLines` lines. */
-export function FitText({
-  text,
-  max,
-  min,
-  maxLines = 1,
-  width,
-  height,
-  weight = 400,
-  italic,
-  class: cls,
-}: Props) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [box, setBox] = useState<{ w: number; h: number | undefined } | undefined>(
-    width === undefined ? undefined : { w: width, h: height },
-  );
+interface Box {
+  w: number;
+  h: number | undefined;
+}
 
-  useLayoutEffect(() => {
-    if (width !== undefined) {
-      setBox({ w: width, h: height });
-      return;
-    }
-    const el = ref.current?.parentElement;
-    if (!el) return;
-    const ro = new ResizeObserver(([e]) => {
-      if (e) setBox({ w: e.contentRect.width, h: height });
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [width, height]);
-
+function fittedSize(p: Props, box: Box | undefined): number {
+  const { text, max, min, maxLines = 1, weight = 400, italic } = p;
+  if (!box || box.w <= 0) return max;
   const font = `${italic ? 'italic ' : ''}${weight} {size} ${FAMILY}`;
-  let size = max;
-  if (box && box.w > 0) {
-    const key = `${font}|${text}|${box.w}|${box.h}|${max}|${min}|${maxLines}`;
-    size =
-      cache.get(key) ??
-      fitFontSize(
-        {
-          text,
-          width: box.w,
-          ...(box.h === undefined ? {} : { height: box.h }),
-          max,
-          min,
-          maxLines,
-          lineHeight: 1.2,
-        },
-        measurerFor(font),
-      );
+  const key = `${font}|${text}|${box.w}|${box.h}|${max}|${min}|${maxLines}`;
+  let size = cache.get(key);
+  if (size === undefined) {
+    size = fitFontSize(
+      {
+        text,
+        width: box.w,
+        ...(box.h === undefined ? {} : { height: box.h }),
+        max,
+        min,
+        maxLines,
+        lineHeight: 1.2,
+      },
+      measurerFor(font),
+    );
     cache.set(key, size);
   }
+  return size;
+}
+
+function render(p: Props, size: number, ref?: RefObject<HTMLSpanElement | null>) {
+  const maxLines = p.maxLines ?? 1;
   const style = {
     fontSize: `${size}px`,
     lineHeight: 1.2,
@@ -88,12 +69,36 @@ export function FitText({
     WebkitLineClamp: maxLines,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
-    overflowWrap: maxLines > 1 ? 'normal' : undefined,
-    whiteSpace: maxLines === 1 ? 'nowrap' : 'normal',
+    whiteSpace: p.text.includes('\n') ? 'pre-line' : maxLines === 1 ? 'nowrap' : 'normal',
   } as const;
   return (
-    <span ref={ref} class={cls} style={style}>
-      {text}
+    <span {...(ref ? { ref } : {})} {...(p.class ? { class: p.class } : {})} style={style}>
+      {p.text}
     </span>
   );
+}
+
+/** Measures its parent's width, for text whose box the caller does not know. */
+function MeasuredFitText(p: Props) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [box, setBox] = useState<Box | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = ref.current?.parentElement;
+    if (!el) return;
+    const ro = new ResizeObserver(([e]) => {
+      if (e) setBox({ w: e.contentRect.width, h: p.height });
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [p.height]);
+  return render(p, fittedSize(p, box), ref);
+}
+
+/**
+ * Text that shrinks its font to fit its box, down to `min`, on at most `maxLines` lines; a line break in the
+ * text starts a new line. With a known `width` it costs no hooks and no layout: long tables use it per cell.
+ */
+export function FitText(p: Props) {
+  if (p.width === undefined) return <MeasuredFitText {...p} />;
+  return render(p, fittedSize(p, { w: p.width, h: p.height }));
 }

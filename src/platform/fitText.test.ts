@@ -29,4 +29,14 @@ describe('wrap', () => {
     expect(wrap('aa bb cc', 10, 25, measure)).toEqual(['aa bb', 'cc']);
     expect(wrap('averyverylongword x', 10, 25, measure)).toEqual(['averyverylongword', 'x']);
   });
+
+  it('starts a new line at a line break', () => {
+    expect(wrap('0.8\n1.6', 10, 100, measure)).toEqual(['0.8', '1.6']);
+    expect(
+      fitFontSize({ text: '0.8\n1.6', width: 100, max: 20, min: 8, maxLines: 1, lineHeight: 1.2 }, measure),
+    ).toBe(8);
+    expect(
+      fitFontSize({ text: '0.8\n1.6', width: 100, max: 20, min: 8, maxLines: 2, lineHeight: 1.2 }, measure),
+    ).toBe(20);
+  });
 });

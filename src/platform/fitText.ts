@@ -12,6 +12,7 @@ export interface FitRequest {
 
 /** Greedy word wrap at a font size; a word longer than the line stays whole on its own line. */
 export function wrap(text: string, size: number, width: number, measure: Measure): string[] {
+  if (text.includes('\n')) return text.split('\n').flatMap((part) => wrap(part, size, width, measure));
   const words = text.split(/\s+/).filter(Boolean);
   const lines: string[] = [];
   let line = '';
@@ -35,7 +36,7 @@ export function fitFontSize(req: FitRequest, measure: Measure): number {
 }
 
 function fits(req: FitRequest, size: number, measure: Measure): boolean {
-  if (req.maxLines === 1) {
+  if (req.maxLines === 1 && !req.text.includes('\n')) {
     if (measure(req.text, size) > req.width) return false;
     return req.height === undefined || size * req.lineHeight <= req.height;
   }

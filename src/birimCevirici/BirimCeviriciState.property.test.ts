@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { readDecimal } from '../kutuphane/decimal';
+import { shortestText } from '../kutuphane/format';
+import { UNITS, _BirimCeviriciState, type Message, type Unit } from './BirimCeviriciState';
+
+/** From the row's unit to the column's, in the order meter, km, gram, kg, feet, mil, pound, ounce; 0: no conversion. */
+const TABLE: Record<Unit, readonly number[]> = {
+  meter: [1, 0.001, 0, 0, 3.28084, 0.000621371, 0, 0],
+  km: [1000, 1, 0, 0, 3280.84, 0.621371, 0, 0],
+  gram: [0, 0, 1, 0.001, 0, 0, 0.00220462, 0.035274],
+  kg: [0, 0, 1000, 1, 0, 0, 2.20462, 35.274],
+  feet: [0.3048, 0.0003048, 0, 0, 1, 0.000189394, 0, 0],
+  mil: [1609.34, 1.60934, 0, 0, 5280, 1, 0, 0],
+  pound: [0, 0, 453.592, 0.453592, 0, 0, 1, 16],
+  ounce: [0, 0, 28.3495, 0.0283495, 0, 0, 0.0625, 1],
+};
+const ORDER: readonly Unit[] = ['meter', 'km', 'gram', 'kg', 'feet', 'mil', 'pound', 'ounce'];
+
+/** Decimals of every size, and the texts a hurried thumb types instead. */
+const fieldText = fc.oneof(
+  fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+  fc.integer({ min: -1000, max: 1000 }).map(String),
+  fc.double({ min: -1000, max: 1000, noNaN: true }).map((x) => ` ${x.toFixed(3)} `),
+  fc.constantFrom(
+    '',
+    ' ',
+    '0',
+    '-0',
+    '2,5',
+    '1,000',
+    '1e309',
+    '-1e309',
+    '1e-320',
+    '.5',
+    '5.',
+    '+7',
+    '-',
+    'abc',
+    'NaN',
+    'Infinity',
+    '0x1A',
+    '1e',
+    '--1',
+  ),
+  fc.string({ maxLength: 6 }),
+);
+
+type Step = { type: string } | { source: Unit } | { target: Unit } | 'convert';
+const step: fc.Arbitrary<Step> = fc.oneof(
+  { arbitrary: fieldText.map((type) => ({ type })), weight: 3 },
+  { arbitrary: fc.constantFrom(...UNITS).map((source) => ({ source })), weight: 1 },
+  { arbitrary: fc.constantFrom(...UNITS).map((target) => ({ target })), weight: 1 },
+  { arbitrary: fc.constant('convert' as const), weight: 2 },
+);
+
+/** The message for a value converted from one unit to another; a pair is inconvertible by its factor. */
+function expected(value: number, source: Unit, target: Unit): Message {
+  const factor = TABLE[source][ORDER.indexOf(target)]!;
+  return factor === 0
+    ? { kind: 'inconvertible' }
+    : {
+        kind: 'converted',
+        text: `${shortestText(value)} ${source} = ${shortestText(value * factor)} ${target}`,
+      };
+}
+
+describe('unit converter under random edits, choices and presses', () => {
+  it('converts any readable value that is not 0 by the table, for every pair of units', () => {
+    fc.assert(
+      fc.property(fieldText, (text) => {
+        const value = readDecimal(text);
+        fc.pre(value !== undefined && value !== 0);
+        for (const source of UNITS) {
+          for (const target of UNITS) {
+            const s = new _BirimCeviriciState();
+            s.onText(text);
+            s.chooseSource(source);
+            s.chooseTarget(target);
+            s.cevir();
+            expect(s.message).toEqual(expected(value!, source, target));
+          }
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('keeps the last readable value and converts it by the table only when both units are chosen and it is not 0', () => {
+    const seen = { converted: 0, inconvertible: 0 };
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 30 }), (steps) => {
+        const s = new _BirimCeviriciState();
+        let redraws = 0;
+        s.subscribe(() => redraws++);
+        const model: { value: number; source?: Unit; target?: Unit; message?: Message; redraws: number } = {
+          value: 0,
+          redraws: 0,
+        };
+        for (const st of steps) {
+          if (st === 'convert') {
+            s.cevir();
+            const { value, source, target } = model;
+            if (source !== undefined && target !== undefined && value !== 0) {
+              model.message = expected(value, source, target);
+              model.redraws++;
+              seen[model.message.kind]++;
+            }
+          } else if ('type' in st) {
+            s.onText(st.type);
+            expect(s.field.text).toBe(st.type);
+            const v = readDecimal(st.type);
+            if (v !== undefined) {
+              model.value = v;
+              model.redraws++;
+            }
+          } else if ('source' in st) {
+            s.chooseSource(st.source);
+            model.source = st.source;
+            model.redraws++;
+          } else {
+            s.chooseTarget(st.target);
+            model.target = st.target;
+            model.redraws++;
+          }
+          expect(s.value).toBe(model.value);
+          expect([s.source, s.target, s.message]).toEqual([model.source, model.target, model.message]);
+          expect(redraws).toBe(model.redraws);
+        }
+      }),
+      { numRuns: 500 },
+    );
+    expect(seen.converted).toBeGreaterThan(0);
+    expect(seen.inconvertible).toBeGreaterThan(0);
+  });
+});

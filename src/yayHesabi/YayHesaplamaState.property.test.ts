@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { readDecimal } from '../kutuphane/decimal';
+import { _YayHesaplamaState } from './YayHesaplamaState';
+
+const PI = 3.141592653589793;
+
+/** Decimals of every size, and the texts a hurried thumb types instead. */
+const fieldText = fc.oneof(
+  fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+  fc.integer({ min: -1000, max: 1000 }).map(String),
+  fc.double({ min: -1000, max: 1000, noNaN: true }).map((x) => ` ${x.toFixed(3)} `),
+  fc.constantFrom(
+    '',
+    ' ',
+    '2,5',
+    '1,000',
+    '1e309',
+    '-1e309',
+    '-0',
+    '1e-320',
+    '.5',
+    '5.',
+    '+7',
+    'abc',
+    'NaN',
+    'Infinity',
+    '0x1A',
+    '1e',
+    '--1',
+  ),
+  fc.string({ maxLength: 6 }),
+);
+
+describe('arc length under random field texts', () => {
+  it('stores π × D × (θ / 360) when both fields read, otherwise keeps the result and does not redraw', () => {
+    const seen = { stored: 0, refused: 0 };
+    fc.assert(
+      fc.property(
+        fieldText,
+        fieldText,
+        fc.option(fc.double(), { nil: undefined }),
+        (dText, thetaText, previous) => {
+          const s = new _YayHesaplamaState();
+          s.arcLength = previous;
+          let redraws = 0;
+          s.subscribe(() => redraws++);
+          s.diameter.text = dText;
+          s.angle.text = thetaText;
+          s._hesapla();
+
+          const d = readDecimal(dText);
+          const theta = readDecimal(thetaText);
+          if (d === undefined || theta === undefined) {
+            expect(s.arcLength).toBe(previous);
+            expect(redraws).toBe(0);
+            seen.refused++;
+          } else {
+            expect(s.arcLength).toBe(PI * d * (theta / 360));
+            expect(redraws).toBe(1);
+            seen.stored++;
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
+    // Both ways are walked, or the property says little.
+    expect(seen.stored).toBeGreaterThan(0);
+    expect(seen.refused).toBeGreaterThan(0);
+  });
+});
