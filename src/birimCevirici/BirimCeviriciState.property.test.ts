@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { fieldTexts } from '../kutuphane/fieldTexts';
 import { readDecimal } from '../kutuphane/decimal';
 import { shortestText } from '../kutuphane/format';
 import { UNITS, _BirimCeviriciState, type Message, type Unit } from './BirimCeviriciState';
@@ -18,32 +19,9 @@ const TABLE: Record<Unit, readonly number[]> = {
 const ORDER: readonly Unit[] = ['meter', 'km', 'gram', 'kg', 'feet', 'mil', 'pound', 'ounce'];
 
 /** Decimals of every size, and the texts a hurried thumb types instead. */
-const fieldText = fc.oneof(
-  fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+const fieldText = fieldTexts(
   fc.integer({ min: -1000, max: 1000 }).map(String),
   fc.double({ min: -1000, max: 1000, noNaN: true }).map((x) => ` ${x.toFixed(3)} `),
-  fc.constantFrom(
-    '',
-    ' ',
-    '0',
-    '-0',
-    '2,5',
-    '1,000',
-    '1e309',
-    '-1e309',
-    '1e-320',
-    '.5',
-    '5.',
-    '+7',
-    '-',
-    'abc',
-    'NaN',
-    'Infinity',
-    '0x1A',
-    '1e',
-    '--1',
-  ),
-  fc.string({ maxLength: 6 }),
 );
 
 type Step = { type: string } | { source: Unit } | { target: Unit } | 'convert';

@@ -1,35 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { fieldTexts } from '../kutuphane/fieldTexts';
 import { readDecimal } from '../kutuphane/decimal';
 import { _EgimHesaplamaState } from './EgimHesaplamaState';
 
 const PI = 3.141592653589793;
 
 /** Decimals of every size, and the texts a hurried thumb types instead. */
-const fieldText = fc.oneof(
-  fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+const fieldText = fieldTexts(
   fc.integer({ min: -1000, max: 1000 }).map(String),
   fc.double({ min: -1000, max: 1000, noNaN: true }).map((x) => ` ${x.toFixed(3)} `),
-  fc.constantFrom(
-    '',
-    ' ',
-    '2,5',
-    '1,000',
-    '1e309',
-    '-1e309',
-    '-0',
-    '1e-320',
-    '.5',
-    '5.',
-    '+7',
-    'abc',
-    'NaN',
-    'Infinity',
-    '0x1A',
-    '1e',
-    '--1',
-  ),
-  fc.string({ maxLength: 6 }),
 );
 const previous = fc.option(fc.double(), { nil: undefined });
 

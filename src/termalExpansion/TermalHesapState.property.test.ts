@@ -1,35 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { fieldTexts } from '../kutuphane/fieldTexts';
 import { readDecimal } from '../kutuphane/decimal';
 import type { TKey } from '../services/localization';
 import { MalzemeTermalKutuphanesi } from './malzemeTermalKutuphane';
 import { _AlanTermalState, _DogrusalTermalState, _HacimselTermalState } from './TermalHesapState';
 
 /** Decimals of every size, workshop temperatures, and the texts a hurried thumb types instead. */
-const fieldText = fc.oneof(
-  fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+const fieldText = fieldTexts(
   fc.integer({ min: -50, max: 500 }).map(String),
   fc.double({ min: -1000, max: 1000, noNaN: true }).map((x) => ` ${x.toFixed(3)} `),
-  fc.constantFrom(
-    '',
-    ' ',
-    '2,5',
-    '1,000',
-    '1e309',
-    '-1e309',
-    '-0',
-    '1e-320',
-    '.5',
-    '5.',
-    '+7',
-    'abc',
-    'NaN',
-    'Infinity',
-    '0x1A',
-    '1e',
-    '--1',
-  ),
-  fc.string({ maxLength: 6 }),
 );
 const t = (key: TKey) => `<${key}>`;
 const lib = new MalzemeTermalKutuphanesi();

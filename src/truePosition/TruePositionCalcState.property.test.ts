@@ -1,33 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { fieldTexts } from '../kutuphane/fieldTexts';
 import { readDecimal } from '../kutuphane/decimal';
 import { _TruePositionCalcState } from './TruePositionCalcState';
 
 /** Decimals of every size, sizes near a 10 mm hole, and the texts a hurried thumb types instead. */
-const fieldText = fc.oneof(
-  fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+const fieldText = fieldTexts(
   fc.double({ min: 9.9, max: 10.1, noNaN: true }).map((x) => x.toFixed(3)),
   fc.double({ min: -0.2, max: 0.2, noNaN: true }).map((x) => ` ${x.toFixed(3)} `),
-  fc.constantFrom(
-    '',
-    ' ',
-    '0,05',
-    '1,000',
-    '1e309',
-    '-1e309',
-    '-0',
-    '1e-320',
-    '.5',
-    '5.',
-    '+7',
-    'abc',
-    'NaN',
-    'Infinity',
-    '0x1A',
-    '1e',
-    '--1',
-  ),
-  fc.string({ maxLength: 6 }),
 );
 
 describe('true position under random field texts', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { fieldTexts } from '../kutuphane/fieldTexts';
 import { readDecimal } from '../kutuphane/decimal';
 import {
   _UcgenHesabi1State,
@@ -15,31 +16,10 @@ const deg = (x: number) => (x * 180) / PI;
 const { acos, asin, sin, cos, sqrt } = Math;
 
 /** Decimals of every size, lengths and angles a triangle can have, and the texts a hurried thumb types instead. */
-const fieldText = fc.oneof(
-  fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+const fieldText = fieldTexts(
   fc.integer({ min: -20, max: 200 }).map(String),
   fc.integer({ min: -20, max: 200 }).map(String),
   fc.double({ min: 0, max: 100, noNaN: true }).map((x) => ` ${x.toFixed(3)} `),
-  fc.constantFrom(
-    '',
-    ' ',
-    '2,5',
-    '1,000',
-    '1e309',
-    '-1e309',
-    '-0',
-    '1e-320',
-    '.5',
-    '5.',
-    '+7',
-    'abc',
-    'NaN',
-    'Infinity',
-    '0x1A',
-    '1e',
-    '--1',
-  ),
-  fc.string({ maxLength: 6 }),
 );
 
 type Form = Pick<_UcgenHesabi1State, 'alan1' | 'alan2' | 'alan3' | 'sonuclar' | 'subscribe'>;
