@@ -8,6 +8,8 @@ export function useScreenState<S extends ScreenState>(make: () => S): S {
   const redraw = useRedraw();
   useEffect(() => {
     const off = state.subscribe(redraw);
+    // A change made between the first render and this effect would otherwise be missed.
+    redraw();
     return () => {
       off();
       state.dispose();
