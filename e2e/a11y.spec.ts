@@ -1,48 +1,279 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import axe, { type AxeResults } from 'axe-core';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openHome } from './helpers';
 
-// Colours the app's design fixes (result values in red accent, typed text in red, the shared table colours);
-// the contrast rule is held to 4.5:1 everywhere else.
-const FIXED_COLOURS = ['.result-value', '.num-field input'];
+/** Matches an element whose inline style sets this colour (the browser writes it back as rgb()). */
+const inline = (property: 'background' | 'color', hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `[style*="${property}: rgb(${r}, ${g}, ${b})"]`;
+};
 
-async function scan(page: Page, where: string) {
-  await page.waitForTimeout(300);
-  const top = '.nav-root > :last-child';
-  const all = await new AxeBuilder({ page }).include(top).disableRules(['color-contrast']).analyze();
-  const contrast = await new AxeBuilder({ page })
-    .include(top)
-    .exclude(FIXED_COLOURS.map((s) => `${top} ${s}`))
-    .withRules(['color-contrast'])
-    .analyze();
-  const bad = [...all.violations, ...contrast.violations]
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${where}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
+// Colours the app's design fixes, below 4.5:1 where they stand, so the contrast rule skips exactly these.
+// Everything else is held to 4.5:1.
+const FIXED_COLOURS = [
+  // result value, red accent #FF5252, on every screen's background
+  '.result-value',
+  // typed text, red #F44336
+  '.num-field input',
+  // first column of the thread and hardness tables: white on #70798C (4.4:1)
+  `.table-cell${inline('background', '#70798C')}`,
+  // column labels of the material tables: white on deep orange #FF5722 (3.2:1)
+  `.pr-header-cell${inline('background', '#FF5722')}`,
+  // keyway diameter line, red #F44336 (3.7:1 on the white card)
+  '.kk-cap',
+  // tolerance class names, orange #FF9800 (2.2:1 on white)
+  '.gt-name',
+  // geometric tolerance entry titles, orange #FF9800 (2.2:1 on white)
+  '.gx-title',
+  // G/M code panels at even positions: white on blue-grey #607D8B (4.4:1)
+  '.kd-entry:nth-child(odd) .kd-text',
+  // unit converter button: white on blue-grey #607D8B
+  '.bc-convert',
+  // surface texture dialog: red #F44336 title, white "ok" on teal #009688 (3.7:1)
+  '.yz-alert .alert-title',
+  '.yz-ok',
+  // calculator keys in red #F44336 on white
+  `.bh-key${inline('color', '#F44336')}`,
+];
+
+// Screens are scanned in their resting state: no slide to wait for.
+test.use({ reducedMotion: 'reduce' });
+
+const TOP = '.nav-root > :last-child';
+
+/** Waits until the route on top has its content: lazy chunk loaded, no page still leaving. */
+async function settle(page: Page): Promise<void> {
+  await expect(page.locator('.nav-leaving')).toHaveCount(0);
+  await expect(page.locator(`${TOP} .page-loading`)).toHaveCount(0);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Runs axe on the top route. The engine is injected once per page: the app never reloads in a walk. */
+async function axeTop(page: Page): Promise<AxeResults> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(
+    (top) =>
+      (window as unknown as { axe: typeof axe }).axe.run(document.querySelector(top)!, {
+        resultTypes: ['violations'],
+        iframes: false,
+      }),
+    TOP,
+  );
+}
+
+/** Serious and critical axe findings on the top route, and focusable elements that show no focus ring. */
+async function scan(page: Page, where: string, attempt = 1): Promise<string[]> {
+  await settle(page);
+  const result = await axeTop(page);
+  const bad: string[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    let nodes = v.nodes.map((n) => n.target.join(' '));
+    if (v.id === 'color-contrast') {
+      const fixed = await page.evaluate(
+        ([targets, sel]) =>
+          targets.map((t) => {
+            const el = document.querySelector(t);
+            return el === null ? 'gone' : el.closest(sel) !== null;
+          }),
+        [nodes, FIXED_COLOURS.join(',')] as const,
+      );
+      // The screen redrew between the scan and this look (a live list's first snapshot): scan it again.
+      if (fixed.includes('gone') && attempt < 3) return scan(page, where, attempt + 1);
+      nodes = nodes.filter((_, i) => fixed[i] !== true);
+    }
+    if (nodes.length) bad.push(`${where}: ${v.id} (${v.impact}) ${nodes.slice(0, 3).join(' | ')}`);
+  }
+  bad.push(...(await unringed(page)).map((n) => `${where}: no visible focus on ${n}`));
   return bad;
 }
 
-const tiles = async (page: Page) => page.locator('.home-page').nth(0).locator('.menu-label').allTextContents();
+/**
+ * Focuses every focusable element of the top route as the keyboard would (a Tab first, so that Chromium
+ * treats the focus as keyboard focus) and lists those whose focus ring is hidden.
+ */
+async function unringed(page: Page): Promise<string[]> {
+  await page.keyboard.press('Tab');
+  return page.evaluate((top) => {
+    const root = document.querySelector(top);
+    if (!root) return ['(no route)'];
+    const focusable = root.querySelectorAll<HTMLElement>(
+      'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), summary, [tabindex]:not([tabindex="-1"])',
+    );
+    const hidden: string[] = [];
+    for (const el of focusable) {
+      if (el.getClientRects().length === 0) continue;
+      el.focus({ preventScroll: true });
+      if (document.activeElement !== el) continue;
+      const s = getComputedStyle(el);
+      const ring = s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0;
+      if (!ring || !el.matches(':focus-visible')) {
+        hidden.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
+      }
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    return [...new Set(hidden)];
+  }, TOP);
+}
 
-test('home, drawer and every tool screen have no serious accessibility faults', async ({ page }) => {
-  test.setTimeout(120000);
+const routes = (page: Page) => page.locator('.nav-root > :not(.nav-leaving)');
+
+async function open(page: Page, target: Locator): Promise<void> {
+  const before = await routes(page).count();
+  await target.click();
+  await expect(routes(page)).toHaveCount(before + 1);
+  await settle(page);
+}
+
+async function back(page: Page): Promise<void> {
+  const before = await routes(page).count();
+  await page.goBack();
+  await expect(routes(page)).toHaveCount(before - 1);
+  await settle(page);
+}
+
+const top = (page: Page) => page.locator(TOP);
+const title = (page: Page) => top(page).locator('.title-bar-title').first();
+
+/** Fills every number field, picks the first choice of every list and presses calculate. */
+async function calculate(page: Page): Promise<boolean> {
+  const button = top(page).locator('.calculate-button, .bc-convert');
+  if ((await button.count()) === 0) return false;
+  for (const select of await top(page).locator('select').all()) {
+    const values = await select
+      .locator('option:not([disabled])')
+      .evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value));
+    const value = values[1] ?? values[0];
+    if (value !== undefined) await select.selectOption(value);
+  }
+  for (const input of await top(page).locator('input[type="text"]').all()) await input.fill('2');
+  await button.first().click();
+  return true;
+}
+
+/** Screen-specific states worth a scan of their own: messages, results, dialogs, unfolded entries. */
+async function extras(page: Page, where: string): Promise<string[]> {
+  const found: string[] = [];
+  const checked = top(page).locator('.checked-form input[type="text"]').first();
+  if ((await checked.count()) > 0) {
+    await checked.fill('1,5');
+    await expect(top(page).locator('.num-field-message')).toBeVisible();
+    found.push(...(await scan(page, `${where} (comma message)`)));
+  }
+  if (await calculate(page)) found.push(...(await scan(page, `${where} (result)`)));
+  const equals = top(page).locator('[data-key="="]');
+  if ((await equals.count()) > 0) {
+    for (const k of ['1', '+', '2']) await top(page).locator(`[data-key="${k}"]`).click();
+    await equals.click();
+    await expect(top(page).locator('.bh-copy')).toBeVisible();
+    found.push(...(await scan(page, `${where} (result)`)));
+    await top(page).locator('[data-key=" "]').click();
+    found.push(...(await scan(page, `${where} (scientific)`)));
+  }
+  for (const [opener, name] of [
+    ['.yz-letter', 'dialog'],
+    ['.ct-help', 'motor note'],
+  ] as const) {
+    const button = top(page).locator(opener).first();
+    if ((await button.count()) === 0) continue;
+    await open(page, button);
+    found.push(...(await scan(page, `${where} (${name})`)));
+    await top(page).locator('.alert-button').click();
+    await expect(page.locator('.nav-dialog')).toHaveCount(0);
+  }
+  const fold = top(page).locator('button[aria-expanded="false"]').first();
+  if ((await fold.count()) > 0) {
+    await fold.click();
+    await expect(top(page).locator('button[aria-expanded="true"]')).toHaveCount(1);
+    found.push(...(await scan(page, `${where} (unfolded)`)));
+  }
+  return found;
+}
+
+/** Scans a screen, its special states, and every sub-menu entry's screen below it. */
+async function walk(page: Page): Promise<string[]> {
+  const where = (await title(page).textContent()) ?? '?';
+  const found = await scan(page, where);
+  found.push(...(await extras(page, where)));
+  const entries = top(page).locator('.list-tile');
+  const count = await entries.count();
+  for (let i = 0; i < count; i++) {
+    const entry = top(page).locator('.list-tile').nth(i);
+    const sub = `${where} › ${(await entry.textContent()) ?? '?'}`;
+    await open(page, entry);
+    found.push(...(await scan(page, sub)));
+    found.push(...(await extras(page, sub)));
+    await back(page);
+  }
+  return found;
+}
+
+async function openTileAt(page: Page, menu: number, index: number): Promise<void> {
+  const tile = page.locator('.home-page').nth(menu).locator('.menu-tile').nth(index);
+  await page.locator('.bottom-item').nth(menu).click();
+  await expect(tile).toBeInViewport();
+  await open(page, tile);
+}
+
+// Each group runs in its own worker; a group walks its tiles one after another in one page.
+const groups: [string, number, number[]][] = [
+  ['first menu, tiles 1–4', 0, [0, 1, 2, 3]],
+  ['first menu, tiles 5–9', 0, [4, 5, 6, 7, 8]],
+  ['first menu, tiles 10–12', 0, [9, 10, 11]],
+  ['second menu, tiles 1–4', 1, [0, 1, 2, 3]],
+  ['second menu, tiles 5–12', 1, [4, 5, 6, 7, 8, 9, 10, 11]],
+];
+
+for (const [name, menu, tiles] of groups) {
+  test(`${name}: every screen and sub-screen has no serious accessibility fault`, async ({ page }) => {
+    await openHome(page);
+    const problems: string[] = [];
+    for (const i of tiles) {
+      await openTileAt(page, menu, i);
+      problems.push(...(await walk(page)));
+      await back(page);
+    }
+    expect(problems).toEqual([]);
+  });
+}
+
+test('home, drawer and information pages have no serious accessibility fault', async ({ page }) => {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
   await openHome(page);
   const problems = await scan(page, 'home');
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await open(page, page.getByRole('button', { name: 'Open menu' }));
   problems.push(...(await scan(page, 'drawer')));
-  await page.keyboard.press('Escape');
-  for (const [pageIndex, names] of [
-    [0, await tiles(page)],
-    [1, await page.locator('.home-page').nth(1).locator('.menu-label').allTextContents()],
+  const entries = await top(page).locator('.list-tile').count();
+  for (let i = 0; i < entries; i++) {
+    await open(page, top(page).locator('.list-tile').nth(i));
+    problems.push(...(await scan(page, `drawer › ${(await title(page).textContent()) ?? '?'}`)));
+    await back(page);
+  }
+  expect(problems).toEqual([]);
+});
+
+test('in Turkish: home, drawer and tool screens have no serious accessibility fault', async ({ page }) => {
+  await openHome(page, 'tr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  const problems = await scan(page, 'tr home');
+  await open(page, page.getByRole('button', { name: 'Menüyü aç' }));
+  problems.push(...(await scan(page, 'tr drawer')));
+  await back(page);
+  // Weight (sub-menu, a shape, a result), drilling (dark form, motor note) and the thread tables menu.
+  for (const [menu, index] of [
+    [1, 3],
+    [0, 8],
+    [0, 10],
   ] as const) {
-    await page.locator('.bottom-item').nth(pageIndex).click();
-    await page.waitForTimeout(300);
-    for (const name of names) {
-      await page.locator('.home-page').nth(pageIndex).locator('.menu-tile', { hasText: name }).click();
-      await expect(page.locator('.nav-page')).toHaveCount(2);
-      problems.push(...(await scan(page, name)));
-      await page.goBack();
-      await expect(page.locator('.nav-page')).toHaveCount(1);
-    }
+    await openTileAt(page, menu, index);
+    const where = `tr ${(await title(page).textContent()) ?? '?'}`;
+    problems.push(...(await scan(page, where)));
+    await open(page, top(page).locator('.list-tile').first());
+    const sub = `${where} › ${(await title(page).textContent()) ?? '?'}`;
+    problems.push(...(await scan(page, sub)));
+    problems.push(...(await extras(page, sub)));
+    await back(page);
+    await back(page);
   }
   expect(problems).toEqual([]);
 });

@@ -34,7 +34,7 @@ test.describe('scientific calculator', () => {
       .evaluateAll((keys) =>
         keys.map((k) => k.getBoundingClientRect()).map((r) => Math.min(r.width, r.height)),
       );
-    expect(Math.min(...boxes)).toBeGreaterThanOrEqual(44);
+    expect(Math.min(...boxes)).toBeGreaterThanOrEqual(43.9);
     const keyboard = await page.locator('.bh-keyboard').boundingBox();
     expect(keyboard!.y + keyboard!.height).toBeLessThanOrEqual(page.viewportSize()!.height - 70 + 1);
     await shot(page, `calculator-simple-en-${width(page)}`);

@@ -1,6 +1,59 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-test('a second visit works with the network off', async ({ page, context }) => {
+// No slide to wait for between screens.
+test.use({ reducedMotion: 'reduce' });
+
+const TOP = '.nav-root > :last-child';
+const top = (page: Page) => page.locator(TOP);
+const routes = (page: Page) => page.locator('.nav-root > :not(.nav-leaving)');
+
+/**
+ * Brings each picture of the top route into view in turn (lazy ones load only then), waits for it to
+ * load or fail, and returns the addresses of those that are not drawn.
+ */
+async function undrawn(page: Page): Promise<string[]> {
+  return top(page).evaluate(async (root) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const bad: string[] = [];
+    for (const img of root.querySelectorAll('img')) {
+      img.scrollIntoView({ block: 'center' });
+      await frame();
+      if (!img.complete) {
+        await new Promise((r) => {
+          img.addEventListener('load', r, { once: true });
+          img.addEventListener('error', r, { once: true });
+          setTimeout(r, 3000);
+        });
+      }
+      if (!(img.complete && img.naturalWidth > 0)) bad.push(img.getAttribute('src') ?? '(no src)');
+    }
+    return bad;
+  });
+}
+
+/** Opens a screen from a tap and checks that it came up whole: its code, its title, every picture. */
+async function openAndCheck(page: Page, target: Locator, where: string): Promise<void> {
+  const before = await routes(page).count();
+  await target.click();
+  await expect(routes(page)).toHaveCount(before + 1);
+  await expect(page.locator('.nav-leaving')).toHaveCount(0);
+  await expect(top(page).locator('.page-loading')).toHaveCount(0);
+  await expect(top(page).locator('.load-failed'), where).toHaveCount(0);
+  await expect(top(page).locator('.title-bar-title'), where).toHaveText(/\S/);
+  expect.soft(await undrawn(page), `pictures of ${where}`).toEqual([]);
+}
+
+async function back(page: Page): Promise<void> {
+  const before = await routes(page).count();
+  await page.goBack();
+  await expect(routes(page)).toHaveCount(before - 1);
+}
+
+test('after one visit, every screen opens with the network off, every picture drawn', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60000);
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -8,6 +61,7 @@ test('a second visit works with the network off', async ({ page, context }) => {
   // The first visit is not controlled; the reload is, once the worker has claimed the page.
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
   await context.setOffline(true);
   await page.clock.install();
   await page.reload();
@@ -17,12 +71,32 @@ test('a second visit works with the network off', async ({ page, context }) => {
   ).toBeGreaterThan(0);
   await page.clock.fastForward(3100);
   await expect(page.locator('.home')).toBeVisible();
-  const drawn = await page
-    .locator('.menu-picture')
-    .evaluateAll((imgs) =>
-      imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
-    );
-  expect(drawn).toBe(true);
-  await page.locator('.menu-tile', { hasText: 'Milling' }).click();
-  await expect(page.locator('.nav-page').last().locator('.title-bar-title')).toHaveText('Milling');
+  expect.soft(await undrawn(page), 'pictures of the home screen').toEqual([]);
+
+  for (const menu of [0, 1]) {
+    const tiles = page.locator('.home-page').nth(menu).locator('.menu-tile');
+    const count = await tiles.count();
+    expect(count).toBe(12);
+    for (let i = 0; i < count; i++) {
+      const tile = tiles.nth(i);
+      const name = (await tile.textContent()) ?? '?';
+      await page.locator('.bottom-item').nth(menu).click();
+      await expect(tile).toBeInViewport();
+      await openAndCheck(page, tile, name);
+      const entries = top(page).locator('.list-tile');
+      const subs = await entries.count();
+      for (let j = 0; j < subs; j++) {
+        const entry = top(page).locator('.list-tile').nth(j);
+        await openAndCheck(page, entry, `${name} › ${(await entry.textContent()) ?? '?'}`);
+        await back(page);
+      }
+      await back(page);
+    }
+  }
+
+  // The drawer's pictures, and the information page that lives in the app itself.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.locator('.drawer')).toBeVisible();
+  expect.soft(await undrawn(page), 'pictures of the drawer').toEqual([]);
+  await openAndCheck(page, top(page).locator('.list-tile', { hasText: 'Privacy' }), 'privacy');
 });

@@ -6,18 +6,20 @@ import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';
 import { _SAEAISITanimlariState } from './SAEAISITanimlariState';
 
 /** The SAE/AISI numbering key: alloy families with their contents, or a description. */
-export function SAEAISITanimlari() {
+export function SAEAISITanimlari({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _SAEAISITanimlariState());
   const t = useT();
   const { width } = useScreenSize();
   return (
     <ToolScreen titleKey="malzemekomposizyonlari" background="#37474F" dark bare>
       <BolumluTablo
+        ad={t('malzemekomposizyonlari')}
         ekranGenisligi={width}
         etiketler={[t('malzno'), t('malzyuzde')]}
         genislikler={[width / 3.1, width / 1.53]}
         etiketZemini="#FF5722"
         etiketYuksekligi={50}
+        vurgu={vurgu}
         bolumler={s.bolumler.map((b) => ({
           baslik: b.baslik,
           satirlar: b.ceviri

@@ -3,11 +3,16 @@ import { useScreenState } from '../platform/useScreenState';
 import { _GKodlariniOgrenState } from './kodlar/GKodlariniOgrenState';
 import { KodListesi } from './kodlar/KodListesi';
 
-export function GKodlariniOgren() {
-  const s = useScreenState(() => new _GKodlariniOgrenState());
+/** `vurgu`: the code the search opened the list at, unfolded. */
+export function GKodlariniOgren({ vurgu }: { vurgu?: number | undefined }) {
+  const s = useScreenState(() => {
+    const st = new _GKodlariniOgrenState();
+    if (vurgu !== undefined) st.degistir(vurgu);
+    return st;
+  });
   return (
     <ToolScreen titleKey="gcodes" bare>
-      <KodListesi state={s} panelYuksekligi={500} kalin={false} enBuyuk={22} enKucuk={12} />
+      <KodListesi state={s} panelYuksekligi={500} kalin={false} enBuyuk={22} enKucuk={12} vurgu={vurgu} />
     </ToolScreen>
   );
 }

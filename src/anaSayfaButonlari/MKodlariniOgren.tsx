@@ -3,11 +3,16 @@ import { useScreenState } from '../platform/useScreenState';
 import { _MKodlariniOgrenState } from './kodlar/MKodlariniOgrenState';
 import { KodListesi } from './kodlar/KodListesi';
 
-export function MKodlariniOgren() {
-  const s = useScreenState(() => new _MKodlariniOgrenState());
+/** `vurgu`: the code the search opened the list at, unfolded. */
+export function MKodlariniOgren({ vurgu }: { vurgu?: number | undefined }) {
+  const s = useScreenState(() => {
+    const st = new _MKodlariniOgrenState();
+    if (vurgu !== undefined) st.degistir(vurgu);
+    return st;
+  });
   return (
     <ToolScreen titleKey="mcodes" bare>
-      <KodListesi state={s} panelYuksekligi={80} kalin enBuyuk={18} enKucuk={12} />
+      <KodListesi state={s} panelYuksekligi={80} kalin enBuyuk={18} enKucuk={12} vurgu={vurgu} />
     </ToolScreen>
   );
 }

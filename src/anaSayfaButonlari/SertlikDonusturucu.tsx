@@ -1,15 +1,18 @@
 import { Fragment } from 'preact';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
+import { useT } from '../kutuphane/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
+import { vurguOzellikleri } from '../arama/vurgu';
 import { _SertlikDonusturucuState } from './sertlik/SertlikDonusturucuState';
 import { SERTLIK_SUTUNLARI } from './sertlik/sutunlar';
 import './sertlik/sertlik.css';
 
 /** Steel hardness on seven scales, row by row; the header strip stays while the rows scroll. */
-export function SertlikDonusturucu() {
+export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _SertlikDonusturucuState());
+  const t = useT();
   const { width } = useScreenSize();
   const w = (width * 2) / 15;
   const hucre = new ListelerinGosterimi();
@@ -20,9 +23,9 @@ export function SertlikDonusturucu() {
           <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w)}</Fragment>
         ))}
       </div>
-      <ol class="sd-list">
+      <ol class="sd-list scroll-region" tabIndex={0} aria-label={t('sertlik')}>
         {s.satirlar.map((r, i) => (
-          <li key={i} class="sd-row">
+          <li key={i} class="sd-row" {...vurguOzellikleri(i === vurgu)}>
             {SERTLIK_SUTUNLARI.map((c) => (
               <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w)}</Fragment>
             ))}

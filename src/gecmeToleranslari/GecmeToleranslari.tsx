@@ -1,5 +1,36 @@
+import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
+import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { ArrowRightIcon } from '../platform/icons';
+import { MACHINES } from '../services/maker';
+import { DelikToleranslari } from './DelikToleranslari';
+import { MilToleranslari } from './MilToleranslari';
+import './gecme.css';
 
+/** The fits sub-menu: hole and shaft tolerances. */
 export function GecmeToleranslari() {
-  return <ToolScreen titleKey="gecmetoleransbaslik" />;
+  const t = useT();
+  const tile = new ListTileKutuphanesi();
+  return (
+    <ToolScreen titleKey="gecmetoleransbaslik" background="#fff">
+      {tile.listTileWidget(
+        () => (
+          <DelikToleranslari />
+        ),
+        t('delik'),
+        100,
+        <ArrowRightIcon />,
+      )}
+      {tile.listTileWidget(
+        () => (
+          <MilToleranslari />
+        ),
+        t('mil'),
+        100,
+        <ArrowRightIcon />,
+      )}
+      <ReklamKarti model={MACHINES.dikIslem} />
+    </ToolScreen>
+  );
 }

@@ -10,6 +10,7 @@ import { FirstPage } from '../anaSayfaButonlari/home_pages/pages/FirstPage';
 import { SecondPage } from '../anaSayfaButonlari/home_pages/pages/SecondPage';
 import { firstPageScreens } from '../anaSayfaButonlari/home_pages/pages/firstPageTiles';
 import { secondPageScreens } from '../anaSayfaButonlari/home_pages/pages/secondPageTiles';
+import { AramaButonu } from '../arama/AramaButonu';
 import { HomeDrawer } from './HomeDrawer';
 import { _HomePageDenemeState } from './HomePageDenemeState';
 import { animateScroll } from './animateScroll';
@@ -88,6 +89,7 @@ export function HomePageDeneme() {
           <FitText text={t('baslik')} max={22} min={12} weight={700} italic />
         </h1>
         <div class="title-bar-side end">
+          <AramaButonu />
           <label class="language-picker">
             <GlobeIcon color="#fff" />
             <span class="visually-hidden">{t('language')}</span>

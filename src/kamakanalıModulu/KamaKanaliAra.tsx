@@ -29,7 +29,7 @@ export function KamaKanaliAra() {
           decoding="async"
         />
       </div>
-      <div class="kk-list">
+      <div class="kk-list scroll-region" role="region" tabIndex={0} aria-label={t('kamakanalitanim')}>
         {s.girdiler.map((k, i) => (
           <article key={i} class="kk-card">
             <div class="kk-cap">

@@ -3,7 +3,8 @@ import { KilavuzTablosu } from './KilavuzTablosu';
 import { _BSPPKilavuzOlculeriState } from './BSPPKilavuzOlculeriState';
 import { BSP_SUTUNLARI } from './sutunlar';
 
-export function BSPPKilavuzOlculeri() {
+/** `vurgu`: the row the search opened the table at. */
+export function BSPPKilavuzOlculeri({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _BSPPKilavuzOlculeriState());
-  return <KilavuzTablosu titleKey="bspp55" sutunlar={BSP_SUTUNLARI} satirlar={s.satirlar} />;
+  return <KilavuzTablosu titleKey="bspp55" sutunlar={BSP_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />;
 }

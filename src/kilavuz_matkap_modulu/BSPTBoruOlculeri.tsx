@@ -3,7 +3,8 @@ import { KilavuzTablosu } from './KilavuzTablosu';
 import { _BSPTBoruOlculeriState } from './BSPTBoruOlculeriState';
 import { BSP_SUTUNLARI } from './sutunlar';
 
-export function BSPTBoruOlculeri() {
+/** `vurgu`: the row the search opened the table at. */
+export function BSPTBoruOlculeri({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _BSPTBoruOlculeriState());
-  return <KilavuzTablosu titleKey="bspt55" sutunlar={BSP_SUTUNLARI} satirlar={s.satirlar} />;
+  return <KilavuzTablosu titleKey="bspt55" sutunlar={BSP_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />;
 }

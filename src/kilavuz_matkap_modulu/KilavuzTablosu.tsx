@@ -3,6 +3,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../kutuphane/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import type { TKey } from '../services/localization';
+import { vurguOzellikleri } from '../arama/vurgu';
 import type { Sutun } from './sutunlar';
 import './kilavuz.css';
 
@@ -25,10 +26,12 @@ interface Props<K extends string> {
   titleKey: TKey;
   sutunlar: readonly Sutun<K>[];
   satirlar: readonly Readonly<Record<NoInfer<K>, string>>[];
+  /** Row opened from the search: highlighted and scrolled into view. */
+  vurgu?: number | undefined;
 }
 
 /** The layout all thread tables share: a fixed header band over a scrolling list of row cards. */
-export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar }: Props<K>) {
+export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar, vurgu }: Props<K>) {
   const t = useT();
   const { width } = useScreenSize();
   const renkler = sutunlar.length === 5 ? BES_SUTUN : UC_SUTUN;
@@ -55,9 +58,9 @@ export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar 
             )}
           </div>
         </div>
-        <div class="kt-rows" role="rowgroup">
+        <div class="kt-rows scroll-region" role="rowgroup" tabIndex={0} aria-label={t(titleKey)}>
           {satirlar.map((satir, i) => (
-            <div key={i} class="kt-card kt-row" role="row">
+            <div key={i} class="kt-card kt-row" role="row" {...vurguOzellikleri(i === vurgu)}>
               {hucreler(
                 sutunlar.map((s) => satir[s.alan]),
                 'cell',

@@ -3,7 +3,8 @@ import { KilavuzTablosu } from './KilavuzTablosu';
 import { _NPTVidaOlculeriState } from './NPTVidaOlculeriState';
 import { INC_SUTUNLARI } from './sutunlar';
 
-export function NPTVidaOlculeri() {
+/** `vurgu`: the row the search opened the table at. */
+export function NPTVidaOlculeri({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _NPTVidaOlculeriState());
-  return <KilavuzTablosu titleKey="npt60" sutunlar={INC_SUTUNLARI} satirlar={s.satirlar} />;
+  return <KilavuzTablosu titleKey="npt60" sutunlar={INC_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />;
 }

@@ -3,7 +3,10 @@ import { KilavuzTablosu } from './KilavuzTablosu';
 import { _UNFEkstraInceVidaOlculeriState } from './UNFEkstraInceVidaOlculeriState';
 import { INC_SUTUNLARI } from './sutunlar';
 
-export function UNFEkstraInceVidaOlculeri() {
+/** `vurgu`: the row the search opened the table at. */
+export function UNFEkstraInceVidaOlculeri({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _UNFEkstraInceVidaOlculeriState());
-  return <KilavuzTablosu titleKey="uncextrafine" sutunlar={INC_SUTUNLARI} satirlar={s.satirlar} />;
+  return (
+    <KilavuzTablosu titleKey="uncextrafine" sutunlar={INC_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+  );
 }

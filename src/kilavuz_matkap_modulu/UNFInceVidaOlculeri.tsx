@@ -3,7 +3,8 @@ import { KilavuzTablosu } from './KilavuzTablosu';
 import { _UNFInceVidaOlculeriState } from './UNFInceVidaOlculeriState';
 import { INC_SUTUNLARI } from './sutunlar';
 
-export function UNFInceVidaOlculeri() {
+/** `vurgu`: the row the search opened the table at. */
+export function UNFInceVidaOlculeri({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _UNFInceVidaOlculeriState());
-  return <KilavuzTablosu titleKey="uncfine" sutunlar={INC_SUTUNLARI} satirlar={s.satirlar} />;
+  return <KilavuzTablosu titleKey="uncfine" sutunlar={INC_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />;
 }

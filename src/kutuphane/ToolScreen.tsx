@@ -27,10 +27,17 @@ export function ToolScreen({
   bare,
 }: Props) {
   const t = useT();
+  const name = title ?? (titleKey ? t(titleKey) : '');
   return (
     <>
-      <TitleBar title={title ?? (titleKey ? t(titleKey) : '')} actions={actions} />
-      <main class={`${bare ? 'tool-bare' : 'tool-body'} ${dark ? 'dark' : 'light'}`} style={{ background }}>
+      <TitleBar title={name} actions={actions} />
+      {/* The scrolling body takes focus, so that a page of plain text scrolls from the keyboard too. */}
+      <main
+        class={`${bare ? 'tool-bare' : 'tool-body scroll-region'} ${dark ? 'dark' : 'light'}`}
+        style={{ background }}
+        tabIndex={bare ? undefined : 0}
+        aria-label={name}
+      >
         {children}
       </main>
     </>

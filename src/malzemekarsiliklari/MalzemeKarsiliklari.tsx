@@ -40,7 +40,7 @@ function genislikler(ekran: number, bolumler: readonly MalzemeListesi[]): number
 }
 
 /** Steel and cast-iron grades across national standards, in twelve sections. */
-export function MalzemeKarsiliklari() {
+export function MalzemeKarsiliklari({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _MalzemeKarsiliklariState());
   const t = useT();
   const { width } = useScreenSize();
@@ -48,11 +48,13 @@ export function MalzemeKarsiliklari() {
   return (
     <ToolScreen titleKey="materialcodes" background="#37474F" dark bare>
       <BolumluTablo
+        ad={t('materialcodes')}
         ekranGenisligi={width}
         etiketler={SUTUNLAR.map((c) => c.etiket)}
         genislikler={w}
         etiketZemini="#FF5722"
         etiketYuksekligi={50}
+        vurgu={vurgu}
         bolumler={s.bolumler.map((b) => ({
           baslik: t(b.baslik),
           satirlar: b.satirlar.map((r) => SUTUNLAR.map((c) => r[c.alan])),

@@ -130,3 +130,9 @@ export const ThermometerIcon = (p: IconProps) => (
     <path d="M12 9v7" />
   </Svg>
 );
+export const SearchIcon = (p: IconProps) => (
+  <Svg {...p}>
+    <circle cx="10.5" cy="10.5" r="6.5" />
+    <path d="M15.5 15.5L20 20" />
+  </Svg>
+);

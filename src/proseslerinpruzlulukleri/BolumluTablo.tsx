@@ -1,5 +1,6 @@
 import { Fragment } from 'preact';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
+import { vurguOzellikleri } from '../arama/vurgu';
 import { FitText } from '../platform/FitText';
 import { ProseslerinListeGosterimi } from './ProseslerinListeGosterimi';
 import './tablo.css';
@@ -11,12 +12,16 @@ export interface TabloBolumu {
 }
 
 interface Props {
+  /** Accessible name of the scrolling table. */
+  ad: string;
   ekranGenisligi: number;
   etiketler: readonly string[];
   genislikler: readonly number[];
   etiketZemini: string;
   etiketYuksekligi: number;
   bolumler: readonly TabloBolumu[];
+  /** Row opened from the search, counted across the sections: highlighted and scrolled into view. */
+  vurgu?: number | undefined;
 }
 
 /** Side margin of the rows, and the gap between cells of a table wider than the screen. */
@@ -28,12 +33,14 @@ const ARALIK = 2;
  * A table wider than the screen scrolls sideways with its heading row, and its first column stays in view.
  */
 export function BolumluTablo({
+  ad,
   ekranGenisligi,
   etiketler,
   genislikler,
   etiketZemini,
   etiketYuksekligi,
   bolumler,
+  vurgu,
 }: Props) {
   const hucre = new ListelerinGosterimi();
   const etiket = new ProseslerinListeGosterimi();
@@ -45,8 +52,10 @@ export function BolumluTablo({
   // Head and list span the whole table, so that the section headings can stay in view across it.
   const tabloStili = { width: `${satir + 2 * KENAR}px` };
   const sabit = (i: number) => (genis && i === 0 ? 'pr-pin' : 'pr-col');
+  let sayac = 0;
+  const ilkSatir = bolumler.map((b) => (sayac += b.satirlar.length) - b.satirlar.length);
   return (
-    <div class="pr-scroll">
+    <div class="pr-scroll scroll-region" role="region" tabIndex={0} aria-label={ad}>
       <div class="pr-head" style={tabloStili}>
         <div class="pr-head-row" style={satirStili}>
           {etiketler.map((e, i) => (
@@ -71,7 +80,12 @@ export function BolumluTablo({
             </h2>
             <div class="pr-group">
               {b.satirlar.map((r, ri) => (
-                <div key={ri} class="pr-row" style={satirStili}>
+                <div
+                  key={ri}
+                  class="pr-row"
+                  style={satirStili}
+                  {...vurguOzellikleri(ilkSatir[bi]! + ri === vurgu)}
+                >
                   {r.map((metin, i) => (
                     <div key={i} class={sabit(i)}>
                       {hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0)}

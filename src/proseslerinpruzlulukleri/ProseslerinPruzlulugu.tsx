@@ -14,6 +14,7 @@ export function ProseslerinPruzlulugu() {
   return (
     <ToolScreen titleKey="prosestitle" background="#37474F" dark bare>
       <BolumluTablo
+        ad={t('prosestitle')}
         ekranGenisligi={width}
         etiketler={[t('prosesses'), t('yuksekkalitera'), t('ortakalitera'), t('dusukkalitera')]}
         genislikler={[width / 3, kalite, kalite, kalite]}

@@ -1,6 +1,7 @@
 import { FitText } from '../../platform/FitText';
 import { ChevronDownIcon } from '../../platform/icons';
 import { useT } from '../../kutuphane/useT';
+import { vurguOzellikleri } from '../../arama/vurgu';
 import { panelRengi, type KodGirdisi, type KodListesiState } from './KodListesiState';
 import './kodlar.css';
 
@@ -14,6 +15,8 @@ interface Props<K extends KodGirdisi> {
   /** Largest and smallest font size of the explanation. */
   enBuyuk: number;
   enKucuk: number;
+  /** Entry opened from the search: highlighted and scrolled to the top. */
+  vurgu?: number | undefined;
 }
 
 /** The unfoldable list of codes; a panel is built only while its entry is open. */
@@ -23,6 +26,7 @@ export function KodListesi<K extends KodGirdisi>({
   kalin,
   enBuyuk,
   enKucuk,
+  vurgu,
 }: Props<K>) {
   const t = useT();
   const metinYuksekligi = panelYuksekligi - PANEL_BOSLUGU;
@@ -32,7 +36,7 @@ export function KodListesi<K extends KodGirdisi>({
         const acik = state.acikMi(sira);
         const panelId = `kd-panel-${k.kod}`;
         return (
-          <li key={k.kod} class="kd-entry">
+          <li key={k.kod} class="kd-entry" {...vurguOzellikleri(sira === vurgu, 'ust')}>
             <h2 class="kd-head">
               <button
                 type="button"

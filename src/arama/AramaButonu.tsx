@@ -1,0 +1,22 @@
+import { useT } from '../kutuphane/useT';
+import { SearchIcon } from '../platform/icons';
+import { lazyPage } from '../platform/lazyPage';
+import { push } from '../platform/navigation';
+
+const AramaEkrani = lazyPage(() => import('./AramaEkrani'), 'AramaEkrani');
+
+/** The title-bar button that opens the search; its screen is fetched as the finger comes down. */
+export function AramaButonu() {
+  const t = useT();
+  return (
+    <button
+      type="button"
+      class="icon-button"
+      aria-label={t('aramaac')}
+      onPointerDown={() => void AramaEkrani.preload().catch(() => {})}
+      onClick={() => push(() => <AramaEkrani />)}
+    >
+      <SearchIcon color="#fff" />
+    </button>
+  );
+}

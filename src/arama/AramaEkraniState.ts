@@ -1,0 +1,85 @@
+import {
+  cloudDocuments,
+  type CloudDoc,
+  type CloudDocuments,
+  type Unsubscribe,
+} from '../platform/cloud/cloudDocuments';
+import { textField } from '../platform/cloud/fields';
+import { ScreenState, TextController } from '../platform/screenState';
+import { AramaDizini, type AramaSonucu, type Toleranslar } from './aramaDizini';
+
+const KOLEKSIYONLAR = [
+  ['delik', 'delikGecmeToleranslari'],
+  ['mil', 'milGecmeToleranslari'],
+] as const;
+
+const BOS: AramaSonucu = { sonuclar: [], fazlasi: false };
+
+/**
+ * The search screen: the query and its results. The index is built once the screen has painted, and again
+ * when the tolerance classes arrive; until then, and without them, it searches every other table.
+ */
+export class _AramaEkraniState extends ScreenState {
+  readonly sorgu = new TextController();
+  sonuc: AramaSonucu = BOS;
+  #dizin: AramaDizini | undefined;
+  #belgeler: { delik?: readonly CloudDoc[]; mil?: readonly CloudDoc[] } = {};
+  #kapat: Unsubscribe[];
+
+  /** `adAlani`: the document field that holds the class names in the current language. */
+  constructor(
+    private adAlani: string,
+    cloud: CloudDocuments = cloudDocuments(),
+  ) {
+    super();
+    this.#kapat = KOLEKSIYONLAR.map(([tablo, koleksiyon]) =>
+      cloud.watch(
+        koleksiyon,
+        'siraNo',
+        (docs) =>
+          this.setState(() => {
+            this.#belgeler[tablo] = docs;
+            this.#yenidenKur();
+          }),
+        () => {},
+      ),
+    );
+  }
+
+  /** Builds the index, if no keystroke or snapshot has built it yet. */
+  hazirla(): AramaDizini {
+    return (this.#dizin ??= new AramaDizini(this.#toleranslar()));
+  }
+
+  /** Searches on every keystroke. */
+  yaz(metin: string): void {
+    this.sorgu.text = metin;
+    this.setState(() => (this.sonuc = this.hazirla().ara(metin)));
+  }
+
+  /** The language changed: the class descriptions come from the other name field. */
+  adAlaniniDegistir(alan: string): void {
+    if (alan === this.adAlani) return;
+    this.setState(() => {
+      this.adAlani = alan;
+      this.#yenidenKur();
+    });
+  }
+
+  #toleranslar(): Toleranslar {
+    const siniflar = (docs: readonly CloudDoc[] | undefined) =>
+      docs?.map((d) => ({ id: d.id, ad: textField(d, this.adAlani) }));
+    return { delik: siniflar(this.#belgeler.delik), mil: siniflar(this.#belgeler.mil) };
+  }
+
+  #yenidenKur(): void {
+    this.#dizin = undefined;
+    this.sonuc = this.hazirla().ara(this.sorgu.text);
+  }
+
+  override dispose(): void {
+    for (const k of this.#kapat) k();
+    this.#kapat = [];
+    super.dispose();
+  }
+}

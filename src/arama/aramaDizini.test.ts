@@ -1,0 +1,177 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { AramaDizini, SINIR, measureKeystrokes } from './aramaDizini';
+import type { ToleransBelgesi } from './girdiler';
+import type { Sonuc } from './tipler';
+
+// A few classes of each collection, named as the documents name them.
+const DELIK: ToleransBelgesi[] = [
+  { id: 'G6', ad: 'G6 — precision sliding fit' },
+  { id: 'H7', ad: 'H7 — sliding fit' },
+  { id: 'M6', ad: 'M6 — transition fit' },
+];
+const MIL: ToleransBelgesi[] = [
+  { id: 'g6', ad: 'g6 — sliding fit' },
+  { id: 'h7', ad: 'h7 — basic shaft' },
+];
+
+const dizin = new AramaDizini({ delik: DELIK, mil: MIL });
+
+/** A result as "table designation first-cell", the first cell only where it is a fixed text. */
+const yazi = (r: Sonuc) => {
+  const ilk = r.hucreler[0]?.deger;
+  return [r.tablo, r.baslik, typeof ilk === 'string' ? ilk : ''].join(' ').trim();
+};
+const ilkler = (sorgu: string, n: number) => dizin.ara(sorgu).sonuclar.slice(0, n).map(yazi);
+
+describe('search across the references', () => {
+  it.each([
+    [
+      'M10',
+      [
+        'metrikKaba M 10.0 1.50',
+        'metrikInce M 10.0 0.75',
+        'metrikInce M 10.0 1.00',
+        'metrikInce M 10.0 1.25',
+      ],
+    ],
+    ['M10x1.25', ['metrikInce M 10.0 1.25']],
+    ['m10 x 1,25', ['metrikInce M 10.0 1.25']],
+    ['M 10 × 1.25', ['metrikInce M 10.0 1.25']],
+    ['M10*1.5', ['metrikKaba M 10.0 1.50']],
+    ['1/4-20', ['unc #1/4"-20 6.350']],
+    ['1/4"-20', ['unc #1/4"-20 6.350']],
+    ["1/4''-20 UNC", ['unc #1/4"-20 6.350']],
+    ['1/4″-28', ['unf #1/4"-28 6.350']],
+    ['#10-24', ['unc #10-24 4.826']],
+    ['G1/2', ['bspp G1/2" 20.995']],
+    ['R 1/2"', ['bspt R1/2" 20.995']],
+    ['1 1/4 NPT', ['npt #1 1/4 41.985']],
+    ['W 1/4', ['whitworth W 1/4" 6.350']],
+    ['PG 9', ['pg PG9 15.2']],
+    ['Tr 20', ['metrikTrapez Tr 20 x4.0']],
+    ['tr20x4', ['metrikTrapez Tr 20 x4.0']],
+    ['H7', ['delik H7 sliding fit', 'mil h7 basic shaft']],
+    ['g6', ['mil g6 sliding fit', 'bspp G6" 163.830', 'delik G6 precision sliding fit']],
+    ['G41', ['gKod G41']],
+    ['g1', ['bspp G1" 33.249', 'gKod G01']],
+    ['G001', ['bspp G1" 33.249', 'gKod G01']],
+    ['M30', ['metrikKaba M 30.0 3.50', 'metrikInce M 30.0 1.00', 'mKod M30', 'metrikInce M 30.0 1.50']],
+    ['M6', ['metrikKaba M 6.0 1.00', 'metrikInce M 6.0 0.75', 'delik M6 transition fit', 'mKod M06']],
+    ['1.4301', ['malzeme 1.4301 X5CrNi189']],
+    ['x5crni18-10', ['malzeme 1.4301 X5CrNi189']],
+    ['X5CrNi189', ['malzeme 1.4301 X5CrNi189', 'malzeme 1.4350 X5CrNi189']],
+    ['304', ['malzeme 1.4301 X5CrNi189', 'malzeme 1.4350 X5CrNi189']],
+    ['13CrMo4-4', ['malzeme 1.7335 13CrMo4 4']],
+    ['41xx', ['sae 41xx Cr 0.50, 0.80, 0.95; Mo 0.12, 0.20, 0.25, 0.30']],
+    ['4140', ['sae 41xx Cr 0.50, 0.80, 0.95; Mo 0.12, 0.20, 0.25, 0.30', 'malzeme 1.7223 41CrMo4']],
+    ['1045', ['sae 10xx']],
+    ['15B41', ['sae xxBxx']],
+    ['HRC 40', ['sertlik HRC 39.8 1225', 'sertlik HRC 40.8 1290']],
+    ['40 HRC', ['sertlik HRC 39.8 1225', 'sertlik HRC 40.8 1290']],
+    ['hrc 45,3', ['sertlik HRC 45.3 1455']],
+    ['HB 300', ['sertlik HB 304 1030', 'sertlik HB 295 995']],
+    ['HV 450', ['sertlik HV 450 1455']],
+    ['850 N/mm²', ['sertlik N/mm² 850 3.82']],
+    ['850 n/mm2', ['sertlik N/mm² 850 3.82']],
+    ['Rm 850', ['sertlik N/mm² 850 3.82']],
+    ['HR 30N 50', ['sertlik HR 30N 50.2 965', 'sertlik HR 30N 49.7 950']],
+  ])('%s → %j first', (sorgu, beklenen) => {
+    expect(ilkler(sorgu, beklenen.length)).toEqual(beklenen);
+  });
+
+  it.each(['', '   ', 'zzqq', 'M999', 'HRC 80', 'HB 30', 'HRC'])('%j finds nothing', (sorgu) => {
+    expect(dizin.ara(sorgu)).toEqual({ sonuclar: [], fazlasi: false });
+  });
+
+  it('lists exact matches before prefixes and prefixes before substrings', () => {
+    expect(ilkler('M1', 4)).toEqual([
+      'metrikKaba M 1.0 0.25',
+      'metrikInce M 1.0 0.20',
+      'mKod M01',
+      'metrikKaba M 1.1 0.25',
+    ]);
+    // "(G-)X10Cr13" holds the name inside it.
+    expect(ilkler('X10Cr13', 2)).toEqual(['malzeme 1.4021 X10Cr13', 'malzeme 1.4006 (G-)X10Cr13']);
+  });
+
+  it('lists every row of a repeated size, in table order', () => {
+    const tr10 = dizin
+      .ara('Tr 10')
+      .sonuclar.filter((r) => r.baslik === 'Tr 10')
+      .map((r) => r.satir);
+    expect(tr10).toEqual([1, 2, 3]);
+  });
+
+  it('leads to the row: index in the table, counted across the sections of a sectioned table', () => {
+    const [x] = dizin.ara('1.4301').sonuclar;
+    // Section 6 starts after 31 + 27 + 20 + 16 + 19 rows.
+    expect(x).toMatchObject({ tablo: 'malzeme', satir: 113 });
+    expect(dizin.ara('G41').sonuclar[0]).toMatchObject({ tablo: 'gKod', satir: 27 });
+    expect(dizin.ara('H7').sonuclar[0]).toMatchObject({ tablo: 'delik', satir: 1, belge: 'H7' });
+    expect(dizin.ara('HV 80').sonuclar[0]).toMatchObject({ tablo: 'sertlik', satir: 0 });
+  });
+
+  it('shows the key cells, with the current European name beside the older one', () => {
+    const [x] = dizin.ara('1.4301').sonuclar;
+    expect(x?.hucreler).toEqual([
+      { etiket: 'DIN', deger: 'X5CrNi189' },
+      { etiket: 'BS', deger: '304S15' },
+      { etiket: 'SAE/AISI', deger: '304' },
+      { etiket: 'JIS', deger: 'SUS304' },
+      { etiket: 'EN', deger: 'X5CrNi18-10' },
+    ]);
+    expect(dizin.ara('M10x1.25').sonuclar[0]?.hucreler).toEqual([
+      { etiket: { anahtar: 'pitch' }, deger: '1.25' },
+      { etiket: { anahtar: 'drillingdiameter' }, deger: '8.80' },
+    ]);
+    expect(dizin.ara('11xx').sonuclar[0]?.hucreler).toEqual([
+      { etiket: 'C', deger: { anahtar: 'sulfuryedirilmis' } },
+    ]);
+  });
+
+  it(`stops at ${SINIR} results and says there are more`, () => {
+    const r = dizin.ara('1');
+    expect(r.sonuclar).toHaveLength(SINIR);
+    expect(r.fazlasi).toBe(true);
+    expect(dizin.ara('M10').fazlasi).toBe(false);
+  });
+
+  it('works without the tolerance collections', () => {
+    const yalin = new AramaDizini();
+    expect(yalin.ara('H7').sonuclar).toEqual([]);
+    expect(yalin.ara('M10').sonuclar[0]?.baslik).toBe('M 10.0');
+  });
+
+  it('names a class by the id when its document has no name text', () => {
+    const d = new AramaDizini({ delik: [{ id: 'K7', ad: '' }] });
+    expect(d.ara('K7').sonuclar[0]).toMatchObject({ tablo: 'delik', baslik: 'K7', hucreler: [] });
+  });
+
+  const dosya = (ad: string) => new URL(`../../data/collections/${ad}.json`, import.meta.url);
+  const varMi = ['delikGecmeToleranslari', 'milGecmeToleranslari'].every((ad) => existsSync(dosya(ad)));
+
+  it.skipIf(!varMi)('finds the classes of the shipped collections', () => {
+    const oku = (ad: string): ToleransBelgesi[] =>
+      (JSON.parse(readFileSync(dosya(ad), 'utf8')) as { id: string; name: string }[]).map((d) => ({
+        id: d.id,
+        ad: d.name,
+      }));
+    const d = new AramaDizini({ delik: oku('delikGecmeToleranslari'), mil: oku('milGecmeToleranslari') });
+    expect(
+      d
+        .ara('H7')
+        .sonuclar.slice(0, 2)
+        .map((r) => `${r.tablo} ${r.baslik}`),
+    ).toEqual(['delik H7', 'mil h7']);
+    expect(d.ara('g6').sonuclar[0]).toMatchObject({ tablo: 'mil', baslik: 'g6' });
+  });
+});
+
+describe('measureKeystrokes', () => {
+  it('times every keystroke of every query', () => {
+    const r = measureKeystrokes(['M10x1.25', 'HRC 40']);
+    expect(r.perQuery.map((q) => q.query)).toEqual(['M10x1.25', 'HRC 40']);
+    expect(r.maxMs).toBe(Math.max(...r.perQuery.map((q) => q.maxMs)));
+  });
+});

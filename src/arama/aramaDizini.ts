@@ -1,0 +1,131 @@
+import { sabitGirdiler, toleransGirdileri, type ToleransBelgesi } from './girdiler';
+import { sorguBicimleri } from './normal';
+import { SertlikDizini } from './sertlikArama';
+import type { Girdi, Sonuc } from './tipler';
+
+/** About as many results as a phone screen can usefully list. */
+export const SINIR = 50;
+
+export interface AramaSonucu {
+  readonly sonuclar: readonly Sonuc[];
+  /** More rows matched than the list shows. */
+  readonly fazlasi: boolean;
+}
+
+export interface Toleranslar {
+  readonly delik?: readonly ToleransBelgesi[] | undefined;
+  readonly mil?: readonly ToleransBelgesi[] | undefined;
+}
+
+const BOS: AramaSonucu = { sonuclar: [], fazlasi: false };
+const X = 'x'.charCodeAt(0);
+const SIFIR = '0'.charCodeAt(0);
+const DOKUZ = '9'.charCodeAt(0);
+
+/** Ranks, best first: exact with its case, exact, prefix, substring; 4 is no match. */
+const HARFIYEN = 0;
+const AYNI = 1;
+const ONEK = 2;
+const ICINDE = 3;
+const YOK = 4;
+
+/** "4140" and "41xx" are the family "41xx"; "41" begins it. */
+function desenDerecesi(q: string, desen: string): number {
+  if (q.length > desen.length) return YOK;
+  for (let i = 0; i < q.length; i++) {
+    const d = desen.charCodeAt(i);
+    const c = q.charCodeAt(i);
+    if (d === X ? c !== X && (c < SIFIR || c > DOKUZ) : c !== d) return YOK;
+  }
+  return q.length === desen.length ? HARFIYEN : ONEK;
+}
+
+let sabit: ReturnType<typeof sabitGirdiler> | undefined;
+let sertlik: SertlikDizini | undefined;
+
+/**
+ * Every row of the reference tables under its designations, normalised once (the tables' keys once per
+ * session). A search is one pass over about two thousand short keys; results come in rank order, and within
+ * a rank each table's first match before any table's second, in table and row order.
+ */
+export class AramaDizini {
+  readonly #girdiler: readonly Girdi[];
+  readonly #sertlik: SertlikDizini;
+
+  constructor(toleranslar: Toleranslar = {}) {
+    sabit ??= sabitGirdiler();
+    this.#sertlik = sertlik ??= new SertlikDizini();
+    this.#girdiler = [
+      ...sabit.oncekiler,
+      ...toleransGirdileri('delik', toleranslar.delik ?? []),
+      ...toleransGirdileri('mil', toleranslar.mil ?? []),
+      ...sabit.sonrakiler,
+    ];
+  }
+
+  ara(metin: string, sinir = SINIR): AramaSonucu {
+    const q = sorguBicimleri(metin);
+    if (!q.duz) return BOS;
+    const kovalar: Girdi[][] = [[], [], [], []];
+    for (const g of this.#girdiler) {
+      const s = q[g.bicim];
+      let derece = g.desen === undefined ? YOK : desenDerecesi(s, g.desen);
+      for (const a of g.anahtarlar) {
+        if (derece === HARFIYEN) break;
+        if (a.metin === s) derece = a.harfli === q.harfli[g.bicim] ? HARFIYEN : AYNI;
+        else if (derece > ONEK && a.metin.startsWith(s)) derece = ONEK;
+        else if (derece > ICINDE && s.length > 1 && a.metin.includes(s)) derece = ICINDE;
+      }
+      kovalar[derece]?.push(g);
+    }
+    const hepsi = [...this.#sertlik.ara(q.duz), ...kovalar.flatMap(tablolaraDagit)];
+    return { sonuclar: hepsi.slice(0, sinir), fazlasi: hepsi.length > sinir };
+  }
+}
+
+/**
+ * Within one rank, the first match of every table before the second of any: "M30" lists the coarse thread,
+ * the first fine thread and the M code before the other fine threads.
+ */
+function tablolaraDagit(kova: readonly Girdi[]): Girdi[] {
+  const sayac = new Map<string, number>();
+  const sira = kova.map((g) => {
+    const n = sayac.get(g.tablo) ?? 0;
+    sayac.set(g.tablo, n + 1);
+    return n;
+  });
+  return kova
+    .map((g, i) => ({ g, n: sira[i]! }))
+    .sort((a, b) => a.n - b.n)
+    .map((x) => x.g);
+}
+
+export interface KeystrokeTimes {
+  /** Building the index, ms: the tables' keys are made once per session, so only the first call pays it. */
+  readonly buildMs: number;
+  /** The slowest keystroke of all the queries, ms. */
+  readonly maxMs: number;
+  /** The slowest keystroke of each query, ms. */
+  readonly perQuery: readonly { readonly query: string; readonly maxMs: number }[];
+}
+
+/**
+ * Types each query one character at a time into a fresh index and times every search, the way the search
+ * screen runs one per keystroke. For the bench; no warm-up, so the first keystrokes include the cold start.
+ */
+export function measureKeystrokes(queries: readonly string[], toleranslar: Toleranslar = {}): KeystrokeTimes {
+  const t0 = performance.now();
+  const dizin = new AramaDizini(toleranslar);
+  const buildMs = performance.now() - t0;
+  const perQuery = queries.map((query) => {
+    let maxMs = 0;
+    for (let i = 1; i <= query.length; i++) {
+      const metin = query.slice(0, i);
+      const t = performance.now();
+      dizin.ara(metin);
+      maxMs = Math.max(maxMs, performance.now() - t);
+    }
+    return { query, maxMs };
+  });
+  return { buildMs, maxMs: Math.max(0, ...perQuery.map((q) => q.maxMs)), perQuery };
+}

@@ -1,0 +1,199 @@
+import { SAE_AISI_TANIMLARI, type SaeBolumu } from '../AISItanimlari/data/saeAisi';
+import { gKodListesi, mKodListesi } from '../anaSayfaButonlari/kodlar/kodListeleri';
+import { bspp } from '../kilavuz_matkap_modulu/data/bspp';
+import { bspt } from '../kilavuz_matkap_modulu/data/bspt';
+import { metrikInce } from '../kilavuz_matkap_modulu/data/metrikInce';
+import { metrikKaba } from '../kilavuz_matkap_modulu/data/metrikKaba';
+import { metrikTrapez } from '../kilavuz_matkap_modulu/data/metrikTrapez';
+import { npt } from '../kilavuz_matkap_modulu/data/npt';
+import { pg } from '../kilavuz_matkap_modulu/data/pg';
+import { unc } from '../kilavuz_matkap_modulu/data/unc';
+import { unef } from '../kilavuz_matkap_modulu/data/unef';
+import { unf } from '../kilavuz_matkap_modulu/data/unf';
+import { whitworth } from '../kilavuz_matkap_modulu/data/whitworth';
+import {
+  BSP_SUTUNLARI,
+  INC_SUTUNLARI,
+  METRIK_SUTUNLARI,
+  PG_SUTUNLARI,
+  WHITWORTH_SUTUNLARI,
+  type Sutun,
+} from '../kilavuz_matkap_modulu/sutunlar';
+import { MALZEME_KARSILIKLARI } from '../malzemekarsiliklari/data/malzemeKarsiliklari';
+import type { TKey } from '../services/localization';
+import { EN_ADLARI } from './data/enAdlari';
+import { bicimle, harfliBicim, sikiBicim, type Bicim } from './normal';
+import type { Anahtar, Girdi, Hucre, Metin, TabloKimligi } from './tipler';
+
+function anahtar(metin: string, bicim: Bicim): Anahtar {
+  const harfli = bicimle(harfliBicim(metin), bicim);
+  return { metin: harfli.toLowerCase(), harfli };
+}
+
+const ayni = (a: Anahtar, i: number, hepsi: readonly Anahtar[]) =>
+  a.metin !== '' && hepsi.findIndex((b) => b.metin === a.metin) === i;
+
+function anahtarlar(metinler: readonly string[], bicim: Bicim): Anahtar[] {
+  return metinler.map((m) => anahtar(m, bicim)).filter(ayni);
+}
+
+// Thread tables: the size as written, and the other ways a size is asked for.
+
+interface Olculu {
+  readonly olcu: string;
+}
+interface Hatveli extends Olculu {
+  readonly hatve: string;
+}
+
+/** A unified size without its threads per inch: "#1/4"-20" → "#1/4"". */
+const boyut = (olcu: string) => olcu.slice(0, Math.max(0, olcu.lastIndexOf('-')));
+/** A pipe size without its letter: "G1/2"" → "1/2"", "W 1/4"" → "1/4"". */
+const harfsiz = (olcu: string) => olcu.replace(/^[A-Za-z]+\s*/, '');
+
+const metrik = (s: Hatveli) => [s.olcu, `${s.olcu}x${s.hatve}`];
+const trapez = (s: Hatveli) => [s.olcu, `${s.olcu}${s.hatve}`];
+const birlesik = (sistem: string) => (s: Olculu) => [
+  s.olcu,
+  boyut(s.olcu),
+  `${s.olcu} ${sistem}`,
+  `${boyut(s.olcu)} ${sistem}`,
+];
+const boru = (sistem: string) => (s: Olculu) => [s.olcu, harfsiz(s.olcu), `${harfsiz(s.olcu)} ${sistem}`];
+
+function disTablosu<R extends Olculu>(
+  tablo: TabloKimligi,
+  satirlar: readonly R[],
+  sutunlar: readonly Sutun<string & keyof R>[],
+  adlar: (s: R) => readonly string[],
+): Girdi[] {
+  return satirlar.map((s, satir) => ({
+    tablo,
+    satir,
+    baslik: s.olcu,
+    hucreler: sutunlar.slice(1).map((c) => ({ etiket: { anahtar: c.baslik }, deger: String(s[c.alan]) })),
+    bicim: 'sayisal',
+    anahtarlar: anahtarlar(adlar(s), 'sayisal'),
+  }));
+}
+
+const disGirdileri = (): Girdi[] => [
+  ...disTablosu('metrikKaba', metrikKaba, METRIK_SUTUNLARI, metrik),
+  ...disTablosu('metrikInce', metrikInce, METRIK_SUTUNLARI, metrik),
+  ...disTablosu('metrikTrapez', metrikTrapez, METRIK_SUTUNLARI, trapez),
+  ...disTablosu('unc', unc, INC_SUTUNLARI, birlesik('unc')),
+  ...disTablosu('unf', unf, INC_SUTUNLARI, birlesik('unf')),
+  ...disTablosu('unef', unef, INC_SUTUNLARI, birlesik('unef')),
+  ...disTablosu('npt', npt, INC_SUTUNLARI, (s) => [s.olcu, `${s.olcu} npt`]),
+  ...disTablosu('bspt', bspt, BSP_SUTUNLARI, boru('bspt')),
+  ...disTablosu('bspp', bspp, BSP_SUTUNLARI, boru('bspp')),
+  ...disTablosu('whitworth', whitworth, WHITWORTH_SUTUNLARI, boru('bsw')),
+  ...disTablosu('pg', pg, PG_SUTUNLARI, (s) => [s.olcu]),
+];
+
+// Material equivalents: every designation of every column, and the current European name.
+
+const YOK = '---';
+const MALZEME_ETIKETLERI = ['DIN', 'BS', 'SAE/AISI', 'JIS'] as const;
+
+/** The designations of a cell: "4140;4142" holds two, "ASTMA204⏎GrA" one. */
+function adlari(hucre: string): string[] {
+  if (hucre === YOK) return [];
+  const butun = hucre.replaceAll('\n', '');
+  const parcalar = hucre.split(/[;,:\n]/).filter((p) => p.trim() && !/^\d{1,2}$/.test(p.trim()));
+  return [butun, ...parcalar];
+}
+
+function malzemeGirdileri(): Girdi[] {
+  const satirlar = MALZEME_KARSILIKLARI.flatMap((b) => b.satirlar);
+  return satirlar.map(([no, ...digerleri], satir) => {
+    const en = EN_ADLARI[no];
+    const hucreler: Hucre[] = digerleri.flatMap((deger, i) =>
+      deger === YOK ? [] : [{ etiket: MALZEME_ETIKETLERI[i]!, deger }],
+    );
+    if (en) hucreler.push({ etiket: 'EN', deger: en });
+    return {
+      tablo: 'malzeme' as const,
+      satir,
+      baslik: no,
+      hucreler,
+      bicim: 'siki' as const,
+      anahtarlar: anahtarlar([no, ...digerleri.flatMap(adlari), ...(en ? [en] : [])], 'siki'),
+    };
+  });
+}
+
+// SAE/AISI: the family key, which a full steel number matches digit for digit.
+
+const saeHucresi = (b: SaeBolumu, i: number): Metin =>
+  b.ceviri ? { anahtar: b.satirlar[i]![1] } : b.satirlar[i]![1].trim();
+
+function saeGirdileri(): Girdi[] {
+  let satir = 0;
+  return SAE_AISI_TANIMLARI.flatMap((b) =>
+    b.satirlar.map(([tanim], i) => {
+      const ad = tanim.replace(/\(.*?\)/g, '').trim();
+      return {
+        tablo: 'sae' as const,
+        satir: satir++,
+        baslik: ad,
+        hucreler: [{ etiket: b.baslik, deger: saeHucresi(b, i) }],
+        bicim: 'siki' as const,
+        anahtarlar: anahtarlar([ad], 'siki'),
+        desen: sikiBicim(harfliBicim(ad)).toLowerCase(),
+      };
+    }),
+  );
+}
+
+// G and M codes: "G1" and "G001" find G01.
+
+function kodGirdileri(): Girdi[] {
+  const liste = (tablo: 'gKod' | 'mKod', kodlar: readonly { kod: string; icerik: TKey }[]) =>
+    kodlar.map((k, satir) => ({
+      tablo,
+      satir,
+      baslik: k.kod,
+      hucreler: [{ deger: { anahtar: k.icerik } }],
+      bicim: 'sayisal' as const,
+      anahtarlar: anahtarlar([k.kod], 'sayisal'),
+    }));
+  return [...liste('gKod', gKodListesi()), ...liste('mKod', mKodListesi())];
+}
+
+/** The tables built into the app, in listing order; the tolerance classes and the hardness rows come apart. */
+export function sabitGirdiler(): { oncekiler: Girdi[]; sonrakiler: Girdi[] } {
+  return {
+    oncekiler: disGirdileri(),
+    sonrakiler: [...saeGirdileri(), ...malzemeGirdileri(), ...kodGirdileri()],
+  };
+}
+
+// Tolerance classes: documents of a cloud collection, named in the language's name field ("H7 — sliding fit").
+
+/** A tolerance class as the search needs it: the document and its name text in the current language. */
+export interface ToleransBelgesi {
+  readonly id: string;
+  readonly ad: string;
+}
+
+export function toleransGirdileri(tablo: 'delik' | 'mil', belgeler: readonly ToleransBelgesi[]): Girdi[] {
+  return belgeler.flatMap((b, satir) => {
+    const ad = b.ad.trim();
+    const bosluk = ad.search(/\s/);
+    const sinif = bosluk < 0 ? ad || b.id : ad.slice(0, bosluk);
+    if (!sinif) return [];
+    const aciklama = bosluk < 0 ? '' : ad.slice(bosluk).replace(/^[\s—–:-]+/, '');
+    return [
+      {
+        tablo,
+        satir,
+        belge: b.id,
+        baslik: sinif,
+        hucreler: aciklama ? [{ deger: aciklama }] : [],
+        bicim: 'duz' as const,
+        anahtarlar: [anahtar(sinif, 'duz')],
+      },
+    ];
+  });
+}

@@ -1,0 +1,83 @@
+import type { TKey } from '../services/localization';
+import type { Bicim } from './normal';
+
+/** The tables a result can come from, in the order their results are listed on a tie. */
+export const TABLOLAR = [
+  'metrikKaba',
+  'metrikInce',
+  'metrikTrapez',
+  'unc',
+  'unf',
+  'unef',
+  'npt',
+  'bspt',
+  'bspp',
+  'whitworth',
+  'pg',
+  'delik',
+  'mil',
+  'sertlik',
+  'sae',
+  'malzeme',
+  'gKod',
+  'mKod',
+] as const;
+
+export type TabloKimligi = (typeof TABLOLAR)[number];
+
+/** The title key of each table's screen. */
+export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
+  metrikKaba: 'metricdin1',
+  metrikInce: 'metricdin2',
+  metrikTrapez: 'metrictrapez',
+  unc: 'unccoarse',
+  unf: 'uncfine',
+  unef: 'uncextrafine',
+  npt: 'npt60',
+  bspt: 'bspt55',
+  bspp: 'bspp55',
+  whitworth: 'bsw55',
+  pg: 'pg',
+  delik: 'delik',
+  mil: 'mil',
+  sertlik: 'sertlik',
+  sae: 'malzemekomposizyonlari',
+  malzeme: 'materialcodes',
+  gKod: 'gcodes',
+  mKod: 'mcodes',
+};
+
+/** A fixed text, or a translation key read in the current language. */
+export type Metin = string | { readonly anahtar: TKey };
+
+/** One of a result's key cells: the value under its column label. */
+export interface Hucre {
+  readonly etiket?: Metin;
+  readonly deger: Metin;
+}
+
+/** What a result shows and where it leads: the row `satir` of the table `tablo`. */
+export interface Sonuc {
+  readonly tablo: TabloKimligi;
+  /** Row index in the table's list (in the sectioned tables: counted across the sections). */
+  readonly satir: number;
+  /** The document of a tolerance class. */
+  readonly belge?: string;
+  /** The designation as the table writes it. */
+  readonly baslik: string;
+  readonly hucreler: readonly Hucre[];
+}
+
+/** A designation in the form the index compares: in lower case, and with its case kept (hole H7, shaft h7). */
+export interface Anahtar {
+  readonly metin: string;
+  readonly harfli: string;
+}
+
+/** One row of a table in the index. */
+export interface Girdi extends Sonuc {
+  readonly bicim: Bicim;
+  readonly anahtarlar: readonly Anahtar[];
+  /** An SAE/AISI family pattern such as "41xx", whose "x" stands for any digit. */
+  readonly desen?: string;
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import type { CloudDoc } from './cloudDocuments';
+import { pictureAddress, textField } from './fields';
+
+const doc = (fields: Record<string, unknown>): CloudDoc => ({ id: 'd', get: (f) => fields[f] });
+
+describe('document fields', () => {
+  it.each([
+    ['a text', 'DÜZLEMSELLİK', 'DÜZLEMSELLİK'],
+    ['markup, as text', '<b>x</b>', '<b>x</b>'],
+    ['a number', 42, ''],
+    ['null', null, ''],
+    ['a list', ['a'], ''],
+    ['a map', { tr: 'a' }, ''],
+    ['missing', undefined, ''],
+  ])('reads %s', (_, value, text) => {
+    expect(textField(doc({ baslik: value }), 'baslik')).toBe(text);
+  });
+});
+
+describe('picture addresses', () => {
+  const base = 'http://127.0.0.1:4198/';
+  it.each([
+    ['img/geotolerans/a.png', 'http://127.0.0.1:4198/img/geotolerans/a.png'],
+    ['/img/a.png', 'http://127.0.0.1:4198/img/a.png'],
+    [' http://127.0.0.1:4198/img/a.png ', 'http://127.0.0.1:4198/img/a.png'],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+  ])('uses %j', (value, url) => {
+    expect(pictureAddress(value, base)).toBe(url);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:image/png;base64,AAAA',
+    'http://other.example/a.png',
+    '//other.example/a.png',
+    '/\\other.example/a.png',
+    'http://127.0.0.1:4199/a.png',
+    'blob:http://127.0.0.1:4198/0000',
+    'ftp://127.0.0.1/a.png',
+    'https://',
+    '',
+    '   ',
+    7,
+    null,
+    undefined,
+    { url: 'https://cdn.example/a.png' },
+  ])('refuses %j', (value) => {
+    expect(pictureAddress(value, base)).toBeUndefined();
+  });
+
+  it('keeps protocol-relative addresses to https when the app itself is on https', () => {
+    expect(pictureAddress('//cdn.example/a.png', 'https://app.example/')).toBe('https://cdn.example/a.png');
+  });
+});
