@@ -28,3 +28,8 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(250);
   await page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
 }
+
+/** Waits until the top page has finished entering and takes taps (raw mouse input and clicks inside frames). */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.nav-root > .nav-page:last-child')).toHaveCSS('pointer-events', 'auto');
+}

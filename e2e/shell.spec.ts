@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openTile, shot } from './helpers';
+import { openHome, openTile, settled, shot } from './helpers';
 
 const FIRST_EN = [
   'Geometric Tolerances',
@@ -181,6 +181,7 @@ test.describe('drawer', () => {
     await page.getByRole('button', { name: 'About us' }).click();
     const frame = page.frameLocator('iframe.web-frame');
     await expect(frame.locator('#h')).toHaveText('/');
+    await settled(page);
     await frame.locator('#next').click();
     await expect(frame.locator('#h')).toHaveText('/next');
     await expect(page.locator('.title-bar-title').last()).toHaveText('Dervalo Makina');

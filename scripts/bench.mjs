@@ -316,6 +316,49 @@ async function tables(browser, base) {
   return out;
 }
 
+const QUERIES = [
+  'M10x1.25',
+  '1/4-20',
+  'G1/2',
+  'Tr 20',
+  'H7',
+  'g6',
+  'G41',
+  'M30',
+  '1.4301',
+  'HRC 40',
+  '41xx',
+  'x5crni18-10',
+];
+
+/** Each keystroke in the search field, from its input event to the first frame after the results are drawn. */
+async function searchKeystrokes(browser, base) {
+  const { context, page } = await slowPage(browser, base);
+  await page.getByRole('button', { name: 'Search the references' }).click();
+  const field = page.locator('input[type="search"]');
+  await field.waitFor();
+  await page.waitForTimeout(800);
+  await page.evaluate(() => {
+    window.__keys = [];
+    addEventListener(
+      'input',
+      (e) => {
+        const start = e.timeStamp;
+        requestAnimationFrame((t) => window.__keys.push(t - start));
+      },
+      true,
+    );
+  });
+  for (const q of QUERIES) {
+    await field.fill('');
+    await field.pressSequentially(q, { delay: 60 });
+    await page.waitForTimeout(100);
+  }
+  const times = await page.evaluate(() => window.__keys);
+  await context.close();
+  return { keystrokes: times.length, median: median(times), max: Math.max(...times) };
+}
+
 function precache() {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
@@ -346,6 +389,7 @@ try {
   const tap = await taps(browser, base);
   const heapBytes = await heap(browser, base);
   const scrolled = await tables(browser, base);
+  const search = await searchKeystrokes(browser, base);
   await browser.close();
   const lhRuns = quick ? 1 : 3;
   const lhApp = await lighthouseRuns(base, lhRuns);
@@ -402,6 +446,13 @@ try {
       tap.median <= BUDGET.tapMedian,
     ],
     ['tap to screen, maximum', ms(tap.max), '', `≤ ${ms(BUDGET.tapMax)}`, tap.max <= BUDGET.tapMax],
+    [
+      'search, per keystroke (max)',
+      ms(search.max),
+      `median ${ms(search.median)}, ${search.keystrokes} keys`,
+      '≤ 1 frame (16.7 ms)',
+      search.max <= 16.7,
+    ],
     ['long tasks while scrolling', String(longTasks), `${scrolled.length} tables`, '0', longTasks === 0],
     [
       'JS heap after every screen',
@@ -427,6 +478,7 @@ try {
         lighthouse: { app: lhApp, reference: lhRef },
         tap,
         tables: scrolled,
+        search,
         heap: heapBytes,
         precache: pc,
         table: rows,
