@@ -104,12 +104,16 @@ test.describe('fit tolerances from the embedded collections', () => {
     await openTile(page, 'Fit Tolerances');
     const menu = top(page);
     await expect(menu.locator('.title-bar-title')).toHaveText('Fit Tolerances');
-    await expect(menu.locator('.list-tile')).toHaveText(['Hole Tolerances', 'Shaft Tolerances']);
+    await expect(menu.locator('.list-tile')).toHaveText([
+      'Hole Tolerances',
+      'Shaft Tolerances',
+      'Fit Calculator',
+    ]);
     await page.clock.fastForward(500);
     const tileHeights = await menu
       .locator('.list-tile')
       .evaluateAll((ts) => ts.map((t) => t.getBoundingClientRect().height));
-    expect(tileHeights.map(Math.round)).toEqual([100, 100]);
+    expect(tileHeights.map(Math.round)).toEqual([100, 100, 100]);
     await expect(menu.locator('.ad-card')).toBeVisible();
     await shot(page, `tol-menu-en-${page.viewportSize()!.width}`);
 

@@ -5,10 +5,11 @@ import { useT } from '../kutuphane/useT';
 import { ArrowRightIcon } from '../platform/icons';
 import { MACHINES } from '../services/maker';
 import { DelikToleranslari } from './DelikToleranslari';
+import { GecmeHesabi } from './GecmeHesabi';
 import { MilToleranslari } from './MilToleranslari';
 import './gecme.css';
 
-/** The fits sub-menu: hole and shaft tolerances. */
+/** The fits sub-menu: hole and shaft tolerances, and the fit calculator. */
 export function GecmeToleranslari() {
   const t = useT();
   const tile = new ListTileKutuphanesi();
@@ -27,6 +28,14 @@ export function GecmeToleranslari() {
           <MilToleranslari />
         ),
         t('mil'),
+        100,
+        <ArrowRightIcon />,
+      )}
+      {tile.listTileWidget(
+        () => (
+          <GecmeHesabi />
+        ),
+        t('gecmehesabi'),
         100,
         <ArrowRightIcon />,
       )}

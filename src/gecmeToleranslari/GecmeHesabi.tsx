@@ -1,0 +1,155 @@
+import { useId } from 'preact/hooks';
+import { CopyValue } from '../kutuphane/CopyValue';
+import { ReklamKarti } from '../kutuphane/ReklamKarti';
+import { TextFieldController } from '../kutuphane/TextFieldController';
+import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { ChevronDownIcon } from '../platform/icons';
+import { useScreenState } from '../platform/useScreenState';
+import type { TKey } from '../services/localization';
+import { MACHINES } from '../services/maker';
+import {
+  copyText,
+  limitSizeText,
+  micronText,
+  stepText,
+  type ClassAtSize,
+  type FitKind,
+  type SizeProblem,
+} from './GecmeHesabiHesap';
+import { _GecmeHesabiState } from './GecmeHesabiState';
+import './gecmeHesabi.css';
+
+const PROBLEM: Record<SizeProblem, TKey> = {
+  comma: 'ghvirgul',
+  notNumber: 'ghsayidegil',
+  outOfRange: 'gharalikdisi',
+};
+
+const KIND: Record<FitKind, TKey> = {
+  clearance: 'ghbosluklu',
+  transition: 'ghara',
+  interference: 'ghsiki',
+};
+
+function ClassSelect(props: {
+  label: string;
+  classes: readonly string[];
+  value: string;
+  onChange: (designation: string) => void;
+}) {
+  const id = useId();
+  return (
+    <div class="gh-choice">
+      <label class="gh-label" for={id}>
+        {props.label}
+      </label>
+      <div class="material-box dark">
+        <select id={id} value={props.value} onChange={(e) => props.onChange(e.currentTarget.value)}>
+          {props.classes.map((c) => (
+            <option key={c} value={c}>
+              {c}
+            </option>
+          ))}
+        </select>
+        <ChevronDownIcon class="material-box-chevron" />
+      </div>
+    </div>
+  );
+}
+
+/** A shown number that copies itself; blank while there is no result. */
+function Value({ shown, class: cls }: { shown: string | undefined; class?: string }) {
+  return (
+    <CopyValue class={`gh-value ${cls ?? ''}`} text={shown === undefined ? '' : copyText(shown)}>
+      {shown ?? ''}
+    </CopyValue>
+  );
+}
+
+type Row = [TKey, (c: ClassAtSize) => string];
+
+const ROWS: readonly Row[] = [
+  ['ghustsapma', (c) => micronText(c.upper)],
+  ['ghaltsapma', (c) => micronText(c.lower)],
+  ['ghenbuyukolcu', (c) => limitSizeText(c.max)],
+  ['ghenkucukolcu', (c) => limitSizeText(c.min)],
+  ['ghisoaraligi', stepText],
+];
+
+/** The ISO fit between a chosen hole class and shaft class at a typed nominal size. */
+export function GecmeHesabi() {
+  const t = useT();
+  const s = useScreenState(() => new _GecmeHesabiState());
+  const fit = s.fit;
+  return (
+    <ToolScreen titleKey="gecmehesabi" background="#263238" dark>
+      <div class="gh-choices">
+        <ClassSelect
+          label={t('ghdeliksinifi')}
+          classes={s.holes}
+          value={s.hole}
+          onChange={(d) => s.chooseHole(d)}
+        />
+        <ClassSelect
+          label={t('ghmilsinifi')}
+          classes={s.shafts}
+          value={s.shaft}
+          onChange={(d) => s.chooseShaft(d)}
+        />
+      </div>
+      {new TextFieldController().textfieldwidget(s.size, t('ghanmaolcusu'), '3 … 400')}
+      <p class="gh-message" role="status">
+        {s.problem ? t(PROBLEM[s.problem]) : ''}
+      </p>
+      <table class="gh-table">
+        <caption class="gh-caption">
+          {fit ? `Ø${fit.size} ` : ''}
+          {s.hole}/{s.shaft}
+        </caption>
+        <thead>
+          <tr>
+            <td />
+            <th scope="col">
+              {t('ghdelik')} {s.hole}
+            </th>
+            <th scope="col">
+              {t('ghmil')} {s.shaft}
+            </th>
+          </tr>
+        </thead>
+        <tbody>
+          {ROWS.map(([key, text]) => (
+            <tr key={key}>
+              <th scope="row">{t(key)}</th>
+              <td>
+                <Value shown={fit && text(fit.hole)} />
+              </td>
+              <td>
+                <Value shown={fit && text(fit.shaft)} />
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <div class="gh-lines">
+        <div class="gh-line">
+          <span class="gh-line-label">{t('ghenbuyukbosluk')}</span>
+          <Value shown={fit && micronText(fit.maxClearance)} />
+          <span class="gh-unit">µm</span>
+        </div>
+        <div class="gh-line">
+          <span class="gh-line-label">{t('ghenkucukbosluk')}</span>
+          <Value shown={fit && micronText(fit.minClearance)} />
+          <span class="gh-unit">µm</span>
+        </div>
+        <div class="gh-line">
+          <span class="gh-line-label">{t('ghgecmeturu')}</span>
+          <output class={`gh-kind ${fit ? `gh-${fit.kind}` : ''}`}>{fit ? t(KIND[fit.kind]) : ''}</output>
+        </div>
+        <p class="gh-note">{t('ghnegatif')}</p>
+      </div>
+      <ReklamKarti model={MACHINES.cncTorna} />
+    </ToolScreen>
+  );
+}
