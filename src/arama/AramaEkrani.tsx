@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../kutuphane/useT';
 import { useScreenState } from '../platform/useScreenState';
@@ -41,6 +41,8 @@ function SonucSatiri({ r }: { r: Sonuc }) {
   );
 }
 
+const PARTI = 8;
+
 /** One field that searches every reference table as the user types; a result opens its table at the row. */
 export function AramaEkrani() {
   const t = useT();
@@ -52,6 +54,23 @@ export function AramaEkrani() {
     s.hazirla();
   }, []);
   useEffect(() => s.adAlaniniDegistir(adAlani), [adAlani]);
+  // A screenful of results in the keystroke's own frame, then one more screenful a frame, so that typing
+  // never waits behind a long list.
+  const [parti, setParti] = useState<{ sonuc: unknown; n: number }>({ sonuc: undefined, n: 0 });
+  const gosterilen = parti.sonuc === s.sonuc ? parti.n : PARTI;
+  useEffect(() => {
+    const sonuc = s.sonuc;
+    let n = PARTI;
+    let kare = 0;
+    const sonraki = () =>
+      (kare = requestAnimationFrame(() => {
+        n += PARTI;
+        setParti({ sonuc, n });
+        if (n < sonuc.sonuclar.length) sonraki();
+      }));
+    if (n < sonuc.sonuclar.length) sonraki();
+    return () => cancelAnimationFrame(kare);
+  }, [s.sonuc]);
   return (
     <ToolScreen titleKey="aramabaslik" background="#ECEFF1" bare>
       <form
@@ -85,7 +104,7 @@ export function AramaEkrani() {
         {durum(t, s)}
       </p>
       <ul class="ar-liste" aria-label={t('aramasonuclari')}>
-        {s.sonuc.sonuclar.map((r) => (
+        {s.sonuc.sonuclar.slice(0, gosterilen).map((r) => (
           <SonucSatiri key={`${r.tablo}-${r.satir}-${r.baslik}`} r={r} />
         ))}
       </ul>
