@@ -1,6 +1,6 @@
 import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openTile, shot } from './helpers';
+import { openHome, openTile, shot, homeOffline } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
 const width = (page: Page) => page.viewportSize()!.width;
@@ -275,17 +275,7 @@ test.describe('copying a result', () => {
 });
 
 test('works offline after a first visit', async ({ page, context }) => {
-  await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await context.setOffline(true);
-  await page.clock.install();
-  await page.reload();
-  await page.clock.fastForward(3100);
-  await expect(page.locator('.home')).toBeVisible();
+  await homeOffline(page, context);
   await openTile(page, 'Fit Tolerances');
   await pushCalculator(page, 'en');
   await holeSelect(page, 'en').selectOption('H7');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 /** Opens the app, skips nothing: waits for the splash to give way to the home screen. */
 export async function openHome(page: Page, language?: 'en' | 'tr'): Promise<void> {
@@ -32,4 +32,20 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** Waits until the top page has finished entering and takes taps (raw mouse input and clicks inside frames). */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.nav-root > .nav-page:last-child')).toHaveCSS('pointer-events', 'auto');
+}
+
+/** A first visit, a reload under the service worker, then the network off and the app again up to its home screen. */
+export async function homeOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first visit is not controlled; the reload is, once the worker has claimed the page.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.clock.install();
+  await page.reload();
+  await page.clock.fastForward(3100);
+  await expect(page.locator('.home')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import axe from 'axe-core';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, openTile, shot } from './helpers';
+import { openHome, openTile, shot, homeOffline } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page').last();
 
@@ -175,17 +175,7 @@ test.describe('search across the references', () => {
   });
 
   test('works with the network off after a first visit', async ({ page, context }) => {
-    await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await context.setOffline(true);
-    await page.clock.install();
-    await page.reload();
-    await page.clock.fastForward(3100);
-    await expect(page.locator('.home')).toBeVisible();
+    await homeOffline(page, context);
 
     const field = await openSearch(page, 'Search the references');
     await field.pressSequentially('1/4"-20');

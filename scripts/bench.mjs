@@ -344,7 +344,7 @@ async function searchKeystrokes(browser, base) {
       'input',
       (e) => {
         const start = e.timeStamp;
-        requestAnimationFrame((t) => window.__keys.push(t - start));
+        requestAnimationFrame(() => window.__keys.push(performance.now() - start));
       },
       true,
     );
