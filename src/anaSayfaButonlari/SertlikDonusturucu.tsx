@@ -4,7 +4,7 @@ import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { useT } from '../kutuphane/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
-import { vurguOzellikleri } from '../arama/vurgu';
+import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { _SertlikDonusturucuState } from './sertlik/SertlikDonusturucuState';
 import { SERTLIK_SUTUNLARI } from './sertlik/sutunlar';
 import './sertlik/sertlik.css';

@@ -10,7 +10,7 @@ import { ChevronDownIcon } from '../platform/icons';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import type { MachineModel } from '../services/maker';
-import { vurguOzellikleri } from '../arama/vurgu';
+import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { ARALIKLAR } from './araliklar';
 import { _ToleransListesiState } from './ToleransListesiState';
 import './gecme.css';

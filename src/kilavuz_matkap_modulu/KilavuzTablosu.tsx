@@ -3,7 +3,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../kutuphane/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import type { TKey } from '../services/localization';
-import { vurguOzellikleri } from '../arama/vurgu';
+import { vurguOzellikleri } from '../kutuphane/vurgu';
 import type { Sutun } from './sutunlar';
 import './kilavuz.css';
 

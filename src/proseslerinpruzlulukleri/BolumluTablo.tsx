@@ -1,6 +1,6 @@
 import { Fragment } from 'preact';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
-import { vurguOzellikleri } from '../arama/vurgu';
+import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { FitText } from '../platform/FitText';
 import { ProseslerinListeGosterimi } from './ProseslerinListeGosterimi';
 import './tablo.css';

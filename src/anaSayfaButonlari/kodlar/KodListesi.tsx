@@ -1,7 +1,7 @@
 import { FitText } from '../../platform/FitText';
 import { ChevronDownIcon } from '../../platform/icons';
 import { useT } from '../../kutuphane/useT';
-import { vurguOzellikleri } from '../../arama/vurgu';
+import { vurguOzellikleri } from '../../kutuphane/vurgu';
 import { panelRengi, type KodGirdisi, type KodListesiState } from './KodListesiState';
 import './kodlar.css';
 
