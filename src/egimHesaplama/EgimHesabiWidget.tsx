@@ -3,7 +3,7 @@ import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { TextFieldController } from '../kutuphane/TextFieldController';
 import type { TextController } from '../platform/screenState';
-import { CizgiIkonu } from '../ucgenHesaplamaAraci/CizgiIkonu';
+import { CizgiIkonu } from '../kutuphane/CizgiIkonu';
 import { EgimResmi } from './EgimResmi';
 import './egim.css';
 
