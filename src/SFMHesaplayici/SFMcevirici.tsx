@@ -1,6 +1,6 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { FitText } from '../platform/FitText';
 import { useScreenState } from '../platform/useScreenState';
 import { InchesofMetric } from './InchesofMetric';

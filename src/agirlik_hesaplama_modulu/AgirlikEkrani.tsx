@@ -3,7 +3,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import type { TextController } from '../platform/screenState';
 import type { TKey } from '../services/localization';

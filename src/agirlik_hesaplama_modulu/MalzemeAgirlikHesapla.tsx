@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { ArrowRightIcon } from '../platform/icons';
 import { MACHINES } from '../services/maker';
 import { SilindirHesabi } from './SilindirHesabi';

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useLanguageCode, useT } from '../kutuphane/useT';
+import { useLanguageCode, useT } from '../services/useT';
 import type { CloudDoc } from '../platform/cloud/cloudDocuments';
 import { pictureAddress } from '../platform/cloud/fields';
 import { FitText } from '../platform/FitText';

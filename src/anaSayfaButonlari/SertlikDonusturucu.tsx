@@ -1,7 +1,7 @@
 import { Fragment } from 'preact';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import { vurguOzellikleri } from '../kutuphane/vurgu';

@@ -1,6 +1,6 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { showAlert } from '../platform/AlertDialog';
 import { FitText } from '../platform/FitText';
 import { InfoIcon } from '../platform/icons';

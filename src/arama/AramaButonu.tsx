@@ -1,4 +1,4 @@
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { SearchIcon } from '../platform/icons';
 import { lazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import { _AramaEkraniState } from './AramaEkraniState';

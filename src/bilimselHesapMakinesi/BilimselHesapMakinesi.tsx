@@ -3,7 +3,7 @@ import { FitText } from '../platform/FitText';
 import { BackIcon } from '../platform/icons';
 import { navigator, pop } from '../platform/navigation';
 import { useScreenState } from '../platform/useScreenState';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { useCopy } from '../kutuphane/CopyValue';
 import { _BilimselHesapMakinesiState } from './BilimselHesapMakinesiState';
 import { Keyboard } from './Keyboard';

@@ -1,5 +1,5 @@
 import { FitText } from '../platform/FitText';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { _colorTextButtons, _fontSize } from './keyLayout';
 
 interface Press {

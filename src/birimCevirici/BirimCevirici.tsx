@@ -4,7 +4,7 @@ import { ArrowRightIcon, BackIcon, ChevronDownIcon } from '../platform/icons';
 import { lazyPage } from '../platform/lazyPage';
 import { navigator, push } from '../platform/navigation';
 import { useScreenState } from '../platform/useScreenState';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { UNITS, _BirimCeviriciState, type Unit } from './BirimCeviriciState';
 import './converter.css';
 

@@ -1,6 +1,6 @@
 import { KesmeHesabiCercevesi, type SonucBirimleri } from '../kutuphane/KesmeHesabiCercevesi';
 import { TextFieldController } from '../kutuphane/TextFieldController';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import type { TKey } from '../services/localization';
 import type { DelikDelmeHesabiState } from './DelikDelmeHesabiState';

@@ -1,6 +1,6 @@
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
 import { MACHINES } from '../services/maker';
 import { EgimHesabiWidget } from './EgimHesabiWidget';

@@ -1,4 +1,4 @@
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import './egim.css';
 

@@ -1,7 +1,7 @@
 import { KesmeHesabiCercevesi, type SonucBirimleri } from '../kutuphane/KesmeHesabiCercevesi';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { TextFieldController } from '../kutuphane/TextFieldController';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import type { MachineModel } from '../services/maker';
 import type { TKey } from '../services/localization';
 import type { FrezelemeHesabiState } from './FrezelemeHesabiState';

@@ -3,7 +3,7 @@ import { CopyValue } from '../kutuphane/CopyValue';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { ChevronDownIcon } from '../platform/icons';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';

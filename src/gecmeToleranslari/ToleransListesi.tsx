@@ -1,7 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import type { CloudDoc } from '../platform/cloud/cloudDocuments';
 import { textField } from '../platform/cloud/fields';
 import { FitText } from '../platform/FitText';

@@ -5,7 +5,7 @@ import { InfoIcon, MailIcon, PhoneIcon } from '../platform/icons';
 import { launch } from '../platform/launcher';
 import { lazyPage } from '../platform/lazyPage';
 import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { MAKER_EMAIL, MAKER_MAP, MAKER_PHONE } from '../services/maker';
 import { LOGO } from '../main/MyHomePage';
 

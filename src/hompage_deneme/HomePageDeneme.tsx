@@ -3,7 +3,7 @@ import { useScreenState } from '../platform/useScreenState';
 import { pushDialog } from '../platform/navigation';
 import { ChevronLeftIcon, ChevronRightIcon, GlobeIcon, MenuIcon } from '../platform/icons';
 import { FitText } from '../platform/FitText';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { Language, setLocale } from '../services/language';
 import { MyApp, RootScope } from '../main/MyApp';
 import { FirstPage } from '../anaSayfaButonlari/home_pages/pages/FirstPage';

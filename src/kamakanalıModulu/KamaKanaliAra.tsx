@@ -1,6 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import { FitText } from '../platform/FitText';
 import { useScreenState } from '../platform/useScreenState';

@@ -1,4 +1,4 @@
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
 import { _MetrikVidaHesaplariState } from './MetrikVidaHesaplariState';
 import { VidaAlani } from './VidaAlani';

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import type { TKey } from '../services/localization';
 import './vida.css';

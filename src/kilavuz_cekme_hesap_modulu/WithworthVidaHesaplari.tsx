@@ -1,4 +1,4 @@
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
 import { _WithworthVidaHesaplariState } from './WithworthVidaHesaplariState';
 import { VidaAlani } from './VidaAlani';

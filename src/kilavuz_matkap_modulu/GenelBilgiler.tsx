@@ -1,5 +1,5 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import './kilavuz.css';
 
 /** The notes page. The text is one translation: sections apart by a blank line, each headed by its first line,

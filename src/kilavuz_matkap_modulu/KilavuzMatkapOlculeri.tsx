@@ -2,7 +2,7 @@ import { Fragment, type ComponentChild } from 'preact';
 import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { ArrowRightIcon } from '../platform/icons';
 import type { TKey } from '../services/localization';
 import { MACHINES, type MachineModel } from '../services/maker';

@@ -1,6 +1,6 @@
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import type { TKey } from '../services/localization';
 import { vurguOzellikleri } from '../kutuphane/vurgu';

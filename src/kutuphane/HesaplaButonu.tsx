@@ -1,4 +1,4 @@
-import { useT } from './useT';
+import { useT } from '../services/useT';
 
 /** The raised calculate button of the tool screens. */
 export function HesaplaButonu({ onPress, label }: { onPress: () => void; label?: string }) {

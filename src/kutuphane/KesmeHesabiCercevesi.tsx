@@ -9,7 +9,7 @@ import { SonucGosterButonu } from './SonucGosterButonu';
 import { MalzemeKutuphanesi } from './MalzemeKutuphanesi';
 import { MotorPerformansAlertButon } from './MotorPerformansAlertButon';
 import { VERIM_ADIMLARI, type KesmeHesabiState } from './KesmeHesabiState';
-import { useT } from './useT';
+import { useT } from '../services/useT';
 import './kesmeHesabi.css';
 
 const MIN = VERIM_ADIMLARI[0];

@@ -1,5 +1,5 @@
 import { TitleBar } from './TitleBar';
-import { useT } from './useT';
+import { useT } from '../services/useT';
 
 /** Shown where a screen's code or data could not be fetched (offline before the first full visit). */
 export function LoadFailed({ retry }: { retry: () => void }) {

@@ -2,7 +2,7 @@ import { push } from '../platform/navigation';
 import { assetUrl } from '../platform/assets';
 import type { MachineModel } from '../services/maker';
 import { lazyPage } from '../platform/lazyPage';
-import { useT } from './useT';
+import { useT } from '../services/useT';
 
 const WebSayfasi = lazyPage(() => import('../services/WebSayfasi'), 'WebSayfasi');
 

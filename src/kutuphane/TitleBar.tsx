@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { navigator, pop } from '../platform/navigation';
 import { BackIcon } from '../platform/icons';
 import { FitText } from '../platform/FitText';
-import { useT } from './useT';
+import { useT } from '../services/useT';
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import type { TKey } from '../services/localization';
 import { TitleBar } from './TitleBar';
-import { useT } from './useT';
+import { useT } from '../services/useT';
 
 interface Props {
   /** Title key, translated; or a fixed title text. */

@@ -2,7 +2,7 @@ import { createContext } from 'preact';
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { useScreenState } from '../platform/useScreenState';
 import { NavigatorView, navigator } from '../platform/navigation';
-import { LocalizationScope } from '../kutuphane/useT';
+import { LocalizationScope } from '../services/useT';
 import { _DemoLocalizationsDelegate } from '../services/localization';
 import type { Locale } from '../services/locale';
 import { _MyAppState } from './MyAppState';

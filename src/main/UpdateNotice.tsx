@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 
 /** A small notice when a new version of the app has been downloaded and waits. */
 export function UpdateNotice() {

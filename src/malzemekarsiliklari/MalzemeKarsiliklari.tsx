@@ -1,6 +1,6 @@
 import { useMemo } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { FAMILY } from '../platform/FitText';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';

@@ -1,5 +1,5 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
 import { _MalzemelerinIslenebilirligiState } from './MalzemelerinIslenebilirligiState';
 import './islenebilirlik.css';

@@ -4,7 +4,7 @@ import { OpenOutsideIcon, RefreshIcon } from '../platform/icons';
 import { canLaunch, launch } from '../platform/launcher';
 import { useScreenState } from '../platform/useScreenState';
 import { TitleBar } from '../kutuphane/TitleBar';
-import { useT } from '../kutuphane/useT';
+import { useT } from './useT';
 import type { TKey } from './localization';
 import { _WebSayfasiState, isFollowed } from './WebSayfasiState';
 import './web.css';

@@ -5,7 +5,7 @@ import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import type { TextController } from '../platform/screenState';
 import type { TKey } from '../services/localization';

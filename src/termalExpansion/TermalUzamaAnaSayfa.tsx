@@ -1,7 +1,7 @@
 import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import { ArrowRightIcon } from '../platform/icons';
 import { MACHINES } from '../services/maker';

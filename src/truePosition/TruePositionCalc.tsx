@@ -2,7 +2,7 @@ import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import { useScreenState } from '../platform/useScreenState';
 import { _TruePositionCalcState } from './TruePositionCalcState';

@@ -3,7 +3,7 @@ import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../kutuphane/useT';
+import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import { useScreenState } from '../platform/useScreenState';
 import { MACHINES } from '../services/maker';

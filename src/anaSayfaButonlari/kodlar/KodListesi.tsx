@@ -1,6 +1,6 @@
 import { FitText } from '../../platform/FitText';
 import { ChevronDownIcon } from '../../platform/icons';
-import { useT } from '../../kutuphane/useT';
+import { useT } from '../../services/useT';
 import { vurguOzellikleri } from '../../kutuphane/vurgu';
 import { panelRengi, type KodGirdisi, type KodListesiState } from './KodListesiState';
 import './kodlar.css';

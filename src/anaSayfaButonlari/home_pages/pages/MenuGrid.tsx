@@ -3,7 +3,7 @@ import { push } from '../../../platform/navigation';
 import { assetUrl } from '../../../platform/assets';
 import { FitText } from '../../../platform/FitText';
 import { useScreenSize } from '../../../platform/useScreenSize';
-import { useT } from '../../../kutuphane/useT';
+import { useT } from '../../../services/useT';
 import type { Buton } from './Buton';
 import './menu.css';
 

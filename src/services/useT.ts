@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { getTranslated } from '../services/language';
-import type { Localization, TKey } from '../services/localization';
+import { getTranslated } from './language';
+import type { Localization, TKey } from './localization';
 
 export const LocalizationScope = createContext<Localization | undefined>(undefined);
 
