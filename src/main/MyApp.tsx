@@ -2,6 +2,8 @@ import { createContext } from 'preact';
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { useScreenState } from '../platform/useScreenState';
 import { NavigatorView, navigator } from '../platform/navigation';
+import { LoadFailedScope } from '../platform/lazyPage';
+import { LoadFailed } from '../kutuphane/LoadFailed';
 import { LocalizationScope } from '../services/useT';
 import { _DemoLocalizationsDelegate } from '../services/localization';
 import type { Locale } from '../services/locale';
@@ -46,9 +48,11 @@ export function MyApp() {
   return (
     <RootScope.Provider value={state}>
       <LocalizationScope.Provider value={state.localization}>
-        <NavigatorView />
-        <UpdateNotice />
-        <ToastHost />
+        <LoadFailedScope.Provider value={LoadFailed}>
+          <NavigatorView />
+          <UpdateNotice />
+          <ToastHost />
+        </LoadFailedScope.Provider>
       </LocalizationScope.Provider>
     </RootScope.Provider>
   );

@@ -1,6 +1,8 @@
-import type { ComponentType, FunctionComponent } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
-import { LoadFailed } from '../kutuphane/LoadFailed';
+import { createContext, type ComponentType, type FunctionComponent } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
+
+/** What a screen shows in place of its code when that could not be fetched; the app's root provides it. */
+export const LoadFailedScope = createContext<ComponentType<{ retry: () => void }> | undefined>(undefined);
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -28,6 +30,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
     const [C, setC] = useState<ComponentType<P> | undefined>(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const LoadFailed = useContext(LoadFailedScope);
     useEffect(() => {
       if (C) return;
       let live = true;
@@ -39,7 +42,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
         live = false;
       };
     }, [C, attempt]);
-    if (failed)
+    if (failed && LoadFailed)
       return (
         <LoadFailed
           retry={() => {
