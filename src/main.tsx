@@ -2,13 +2,14 @@ import { render } from 'preact';
 import { initializeCloud } from './platform/cloud/cloudDocuments';
 import { lockPortrait } from './platform/orientation';
 import { MyApp } from './main/MyApp';
+import { MyHomePage } from './main/MyHomePage';
 
 async function main(): Promise<void> {
   await initializeCloud();
   await lockPortrait();
   const root = document.getElementById('app')!;
   root.textContent = '';
-  render(<MyApp />, root);
+  render(<MyApp firstPage={() => <MyHomePage />} />, root);
 }
 
 void main();

@@ -1,14 +1,11 @@
 import { useEffect, useId } from 'preact/hooks';
 import { FitText } from '../platform/FitText';
 import { ArrowRightIcon, BackIcon, ChevronDownIcon } from '../platform/icons';
-import { lazyPage } from '../platform/lazyPage';
-import { navigator, push } from '../platform/navigation';
+import { navigator, pushHome } from '../platform/navigation';
 import { useScreenState } from '../platform/useScreenState';
 import { useT } from '../services/useT';
 import { UNITS, _BirimCeviriciState, type Unit } from './BirimCeviriciState';
 import './converter.css';
-
-const HomePageDeneme = lazyPage(() => import('../hompage_deneme/HomePageDeneme'), 'HomePageDeneme');
 
 /** The frame's title names the page while the converter is on top. */
 function useFrameTitle(title: string): void {
@@ -75,12 +72,7 @@ export function BirimCevirici() {
     <>
       <header class="title-bar">
         <div class="title-bar-side">
-          <button
-            type="button"
-            class="icon-button"
-            aria-label={t('back')}
-            onClick={() => push(() => <HomePageDeneme />)}
-          >
+          <button type="button" class="icon-button" aria-label={t('back')} onClick={pushHome}>
             <BackIcon color="#fff" />
           </button>
         </div>

@@ -7,7 +7,7 @@ import { lazyPage } from '../platform/lazyPage';
 import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
 import { useT } from '../services/useT';
 import { MAKER_EMAIL, MAKER_MAP, MAKER_PHONE } from '../services/maker';
-import { LOGO } from '../main/MyHomePage';
+import { LOGO } from '../main/logo';
 
 const WebSayfasi = lazyPage(() => import('../services/WebSayfasi'), 'WebSayfasi');
 const Hakkimizda = lazyPage(() => import('../anaSayfaButonlari/Hakkimizda'), 'Hakkimizda');

@@ -1,14 +1,13 @@
 import { createContext } from 'preact';
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { useScreenState } from '../platform/useScreenState';
-import { NavigatorView, navigator } from '../platform/navigation';
+import { NavigatorView, navigator, type PageBuilder } from '../platform/navigation';
 import { LoadFailedScope } from '../platform/lazyPage';
 import { LoadFailed } from '../kutuphane/LoadFailed';
 import { LocalizationScope } from '../services/useT';
 import { _DemoLocalizationsDelegate } from '../services/localization';
 import type { Locale } from '../services/locale';
 import { _MyAppState } from './MyAppState';
-import { MyHomePage } from './MyHomePage';
 import { UpdateNotice } from './UpdateNotice';
 import { BootSpinner } from './BootSpinner';
 import { ToastHost } from '../platform/toast';
@@ -18,8 +17,8 @@ const delegate = new _DemoLocalizationsDelegate();
 const RootScope = createContext<_MyAppState | undefined>(undefined);
 export { RootScope };
 
-/** The application root: reads the stored language, then builds the app in it. */
-export function MyApp() {
+/** The application root: reads the stored language, then builds the app in it, starting at `firstPage`. */
+export function MyApp({ firstPage }: { firstPage: PageBuilder }) {
   const state = useScreenState(() => new _MyAppState(delegate));
 
   useEffect(() => {
@@ -28,7 +27,7 @@ export function MyApp() {
 
   useLayoutEffect(() => {
     if (state.locale) document.documentElement.lang = state.locale.languageCode;
-    if (state.status === 'ready' && navigator.routes.length === 0) navigator.setRoot(() => <MyHomePage />);
+    if (state.status === 'ready' && navigator.routes.length === 0) navigator.setRoot(firstPage);
   }, [state.locale, state.status]);
 
   if (state.status === 'failed') {

@@ -1,12 +1,14 @@
 import { useEffect } from 'preact/hooks';
-import { replace } from '../platform/navigation';
+import { replace, setHome } from '../platform/navigation';
 import { assetUrl } from '../platform/assets';
 import { lazyPage } from '../platform/lazyPage';
+import { LOGO } from './logo';
 
-export const LOGO = 'assets/logolar/tornavo_machining_last.png';
 export const SPLASH_MS = 3000;
 
 const HomePageDeneme = lazyPage(() => import('../hompage_deneme/HomePageDeneme'), 'HomePageDeneme');
+// The unit converter's back arrow leads to a new home screen.
+setHome(() => <HomePageDeneme />);
 
 /** The splash content: the logo on white under a thin band of the application colour. */
 export function acilisSayfasi() {

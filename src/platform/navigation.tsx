@@ -30,6 +30,18 @@ export function pop(): void {
   navigator.pop();
 }
 
+let home: PageBuilder | undefined;
+
+/** Names the home screen, so that a screen can lead home without importing it. */
+export function setHome(build: PageBuilder): void {
+  home = build;
+}
+
+/** Pushes a new home screen over the current page. */
+export function pushHome(): void {
+  if (home) push(home);
+}
+
 /** Whether the route that renders the caller lies under a page. */
 const Covered = createContext(false);
 
