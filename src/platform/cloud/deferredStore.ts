@@ -1,4 +1,4 @@
-import type { CloudDocuments, Unsubscribe } from './cloudDocuments';
+import type { CloudDocuments, Unsubscribe } from './cloudTypes';
 
 /** A store made on the first subscription (its code is a chunk of its own); a failed load is retried next time. */
 export class DeferredStore implements CloudDocuments {

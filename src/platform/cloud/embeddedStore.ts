@@ -1,4 +1,4 @@
-import type { CloudDoc, CloudDocuments, Unsubscribe } from './cloudDocuments';
+import type { CloudDoc, CloudDocuments, Unsubscribe } from './cloudTypes';
 
 /** Loads the raw contents of a collection: a JSON list of plain objects. */
 export type CollectionLoader = (collection: string) => Promise<unknown>;

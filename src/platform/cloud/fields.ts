@@ -1,4 +1,4 @@
-import type { CloudDoc } from './cloudDocuments';
+import type { CloudDoc } from './cloudTypes';
 
 /** A text field of a document; a missing field or any other kind of value reads as empty. */
 export function textField(doc: CloudDoc, field: string): string {

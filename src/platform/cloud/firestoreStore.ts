@@ -10,7 +10,7 @@ import {
   type Firestore,
   type QueryDocumentSnapshot,
 } from 'firebase/firestore';
-import type { CloudDoc, CloudDocuments, Unsubscribe } from './cloudDocuments';
+import type { CloudDoc, CloudDocuments, Unsubscribe } from './cloudTypes';
 
 function cloudDoc(snapshot: QueryDocumentSnapshot<DocumentData>): CloudDoc {
   const data = snapshot.data();
