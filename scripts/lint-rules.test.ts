@@ -64,3 +64,177 @@ describe('lint forbids code that turns text into markup or into code', () => {
     expect(await errors(code, 'src/probe/Card.tsx')).toEqual([]);
   });
 });
+
+describe('lint keeps the layers apart', () => {
+  it.each([
+    [
+      'platform imports a shared widget',
+      'src/platform/Probe.tsx',
+      "import { TitleBar } from '../kutuphane/TitleBar';",
+    ],
+    [
+      'platform imports services',
+      'src/platform/cloud/probe.ts',
+      "import { useT } from '../../services/useT';",
+    ],
+    [
+      'platform imports a feature lazily',
+      'src/platform/probe.ts',
+      "export const f = () => import('../yayHesabi/YayHesaplama');",
+    ],
+    [
+      'services import a shared widget',
+      'src/services/probe.ts',
+      "import { formatFixed } from '../kutuphane/format';",
+    ],
+    [
+      'kutuphane imports a feature entry',
+      'src/kutuphane/Probe.tsx',
+      "import { AramaButonu } from '../arama/AramaButonu';",
+    ],
+    [
+      'kutuphane imports the composition root',
+      'src/kutuphane/probe.ts',
+      "import { LOGO } from '../main/logo';",
+    ],
+    [
+      "a feature imports another feature's state",
+      'src/egimHesaplama/Probe.tsx',
+      "import { _UcgenHesabiState } from '../ucgenHesaplamaAraci/UcgenHesabiState';",
+    ],
+    [
+      "a feature lazily imports another feature's data",
+      'src/gecmeToleranslari/probe.ts',
+      "export const rows = () => import('../kilavuz_matkap_modulu/data/unc');",
+    ],
+    [
+      "a feature re-exports another feature's internals",
+      'src/truePosition/probe.ts',
+      "export { _YayHesaplamaState } from '../yayHesabi/YayHesaplamaState';",
+    ],
+    [
+      'a feature imports the home screen',
+      'src/birimCevirici/probe.ts',
+      "export const home = () => import('../hompage_deneme/HomePageDeneme');",
+    ],
+    [
+      "a menu imports a feature's internals",
+      'src/anaSayfaButonlari/home_pages/pages/probe.ts',
+      "import { _YayHesaplamaState } from '../../../yayHesabi/YayHesaplamaState';",
+    ],
+    [
+      'a pending allowance used by another file',
+      'src/arama/probe.ts',
+      "import { UNC } from '../kilavuz_matkap_modulu/data/unc';",
+    ],
+  ])('reports that %s', async (_name, filePath, code) => {
+    expect(await errors(`${code}\n`, filePath)).toContain('app/layers');
+  });
+
+  it.each([
+    [
+      'a feature imports the layers below and its own folder',
+      'src/yayHesabi/Probe.tsx',
+      [
+        "import { push } from '../platform/navigation';",
+        "import { useT } from '../services/useT';",
+        "import { HesaplaButonu } from '../kutuphane/HesaplaButonu';",
+        "import { _YayHesaplamaState } from './YayHesaplamaState';",
+      ],
+    ],
+    [
+      'a feature opens another module’s entry screen',
+      'src/arama/probe.ts',
+      ["export const open = () => import('../kilavuz_matkap_modulu/UNCKabaVidaOlculeri');"],
+    ],
+    [
+      'a menu opens a feature’s entry screen',
+      'src/anaSayfaButonlari/home_pages/pages/probe.ts',
+      ["export const open = () => import('../../../yayHesabi/YayHesaplama');"],
+    ],
+    [
+      'start-up builds the root',
+      'src/main.tsx',
+      [
+        "import { MyApp } from './main/MyApp';",
+        "import { initializeCloud } from './platform/cloud/cloudDocuments';",
+      ],
+    ],
+    [
+      'kutuphane imports platform and services',
+      'src/kutuphane/Probe.tsx',
+      ["import { FitText } from '../platform/FitText';", "import { useT } from '../services/useT';"],
+    ],
+    [
+      'the search reads a table it is allowed to, for now',
+      'src/arama/girdiler.ts',
+      ["import { UNC } from '../kilavuz_matkap_modulu/data/unc';"],
+    ],
+    [
+      'a test imports what it tests, wherever it lies',
+      'src/arama/probe.test.ts',
+      ["import { UNC } from '../kilavuz_matkap_modulu/data/unc';"],
+    ],
+  ])('lets through: %s', async (_name, filePath, lines) => {
+    expect(await errors(`${lines.join('\n')}\n`, filePath)).not.toContain('app/layers');
+  });
+});
+
+describe('lint keeps state, data and calculation apart from the view and the DOM', () => {
+  it.each([
+    [
+      'a state class imports preact',
+      'src/probe/ProbeState.ts',
+      "import { h } from 'preact';\nexport const v = h;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a calculation reads the document',
+      'src/probe/hesap.ts',
+      'export const title = () => document.title;\n',
+      'no-restricted-globals',
+    ],
+    [
+      'a shared library stores a value',
+      'src/kutuphane/probe.ts',
+      "export const keep = () => localStorage.setItem('a', 'b');\n",
+      'no-restricted-globals',
+    ],
+    [
+      'a data file imports preact hooks',
+      'src/probe/data/rows.tsx',
+      "import { useState } from 'preact/hooks';\nexport const u = useState;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a module’s own library reads the window',
+      'src/probe/kutuphane/probe.ts',
+      'export const w = () => window.innerWidth;\n',
+      'no-restricted-globals',
+    ],
+  ])('reports that %s', async (_name, filePath, code, rule) => {
+    expect(await errors(code, filePath)).toContain(rule);
+  });
+
+  it.each([
+    [
+      'a view',
+      'src/probe/Probe.tsx',
+      "import { useState } from 'preact/hooks';\nexport const title = () => [document.title, useState];\n",
+    ],
+    [
+      'a hook',
+      'src/probe/useProbe.ts',
+      "import { useState } from 'preact/hooks';\nexport const useProbe = () => [useState, document.title];\n",
+    ],
+    [
+      'a platform layer',
+      'src/platform/probe.ts',
+      "export const keep = () => localStorage.setItem('a', 'b');\n",
+    ],
+  ])('lets %s use them', async (_name, filePath, code) => {
+    const found = await errors(code, filePath);
+    expect(found).not.toContain('no-restricted-imports');
+    expect(found).not.toContain('no-restricted-globals');
+  });
+});
