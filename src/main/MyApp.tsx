@@ -12,7 +12,6 @@ import { UpdateNotice } from './UpdateNotice';
 import { BootSpinner } from './BootSpinner';
 import { ToastHost } from '../platform/toast';
 
-export const APP_TITLE = 'Tornavo Machining';
 const delegate = new _DemoLocalizationsDelegate();
 const RootScope = createContext<_MyAppState | undefined>(undefined);
 export { RootScope };

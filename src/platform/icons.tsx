@@ -106,18 +106,6 @@ export const LengthIcon = (p: IconProps) => (
     <path d="M7 8v3M11 8v4M15 8v3M19 8v4" />
   </Svg>
 );
-export const AngleIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <path d="M4 20h16" />
-    <path d="M4 20L16 5" />
-    <path d="M10 20a6 6 0 0 0-1.6-4.1" />
-  </Svg>
-);
-export const CountIcon = (p: IconProps) => (
-  <Svg {...p}>
-    <path d="M4 9h16M4 15h16M10 3L8 21M16 3l-2 18" />
-  </Svg>
-);
 export const SpeedIcon = (p: IconProps) => (
   <Svg {...p}>
     <path d="M4 17a8 8 0 1 1 16 0" />

@@ -28,7 +28,3 @@ export function cloudDocuments(): CloudDocuments {
   if (!client) throw new Error('cloud documents used before start-up');
   return client;
 }
-
-export function setCloudDocuments(c: CloudDocuments): void {
-  client = c;
-}
