@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fieldTexts } from '../kutuphane/fieldTexts';
+import { fieldTexts } from '../../test-support/fieldTexts';
 import { readDecimal } from '../kutuphane/decimal';
 import { shortestText } from '../kutuphane/format';
 import { UNITS, _BirimCeviriciState, type Message, type Unit } from './BirimCeviriciState';
