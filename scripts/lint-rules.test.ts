@@ -181,6 +181,7 @@ describe('lint keeps the layers apart', () => {
 });
 
 describe('lint keeps state, data and calculation apart from the view and the DOM', () => {
+  const domRules = ['no-restricted-imports', 'no-restricted-globals'];
   it.each([
     [
       'a state class imports preact',
@@ -212,29 +213,26 @@ describe('lint keeps state, data and calculation apart from the view and the DOM
       'export const w = () => window.innerWidth;\n',
       'no-restricted-globals',
     ],
-  ])('reports that %s', async (_name, filePath, code, rule) => {
-    expect(await errors(code, filePath)).toContain(rule);
-  });
-
-  it.each([
     [
-      'a view',
+      'a view may use both',
       'src/probe/Probe.tsx',
       "import { useState } from 'preact/hooks';\nexport const title = () => [document.title, useState];\n",
+      undefined,
     ],
     [
-      'a hook',
+      'a hook may use both',
       'src/probe/useProbe.ts',
       "import { useState } from 'preact/hooks';\nexport const useProbe = () => [useState, document.title];\n",
+      undefined,
     ],
     [
-      'a platform layer',
+      'a platform layer may store a value',
       'src/platform/probe.ts',
       "export const keep = () => localStorage.setItem('a', 'b');\n",
+      undefined,
     ],
-  ])('lets %s use them', async (_name, filePath, code) => {
-    const found = await errors(code, filePath);
-    expect(found).not.toContain('no-restricted-imports');
-    expect(found).not.toContain('no-restricted-globals');
+  ])('%s', async (_name, filePath, code, rule) => {
+    const found = new Set((await errors(code, filePath)).filter((r) => r !== null && domRules.includes(r)));
+    expect([...found]).toEqual(rule ? [rule] : []);
   });
 });
