@@ -91,8 +91,9 @@ describe('search across the references', () => {
       'mKod M01',
       'metrikKaba M 1.1 0.25',
     ]);
-    // "(G-)X10Cr13" holds the name inside it.
-    expect(ilkler('X10Cr13', 2)).toEqual(['malzeme 1.4021 X10Cr13', 'malzeme 1.4006 (G-)X10Cr13']);
+    // "S6-5-2-5" begins with the name, "(G-)X10Cr13" holds it inside.
+    expect(ilkler('S6-5-2', 2)).toEqual(['malzeme 1.3343 S6-5-2', 'malzeme 1.3243 S6-5-2-5']);
+    expect(ilkler('X10Cr13', 1)).toEqual(['malzeme 1.4006 (G-)X10Cr13']);
   });
 
   it('lists every row of a repeated size, in table order', () => {
