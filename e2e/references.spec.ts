@@ -157,7 +157,7 @@ for (const dil of ['en', 'tr'] as const) {
       await expectDrawn(rows.first().locator('.table-cell').nth(1), '0.8\n1.6');
       await shot(page, name(page, 'roughness', dil));
       await expectOnScreenAfterScroll(rows.last());
-      expect((await cells(rows.last())).slice(1)).toEqual(['0.2\n0.8', '0.8\n3.2', '   ']);
+      expect((await cells(rows.last())).slice(1)).toEqual(['0.2\n0.8', '0.8\n6.3', '   ']);
       expect((await cells(rows.nth(24))).at(-1)).toBe('  ');
       await expectDrawn(rows.last().locator('.table-cell').last(), '');
       await expect(page.locator('.pr-head')).toBeInViewport();
