@@ -80,7 +80,7 @@ const PENDING = {
     'kilavuz_matkap_modulu/sutunlar',
     'malzemekarsiliklari/data/malzemeKarsiliklari',
   ],
-  'arama/sertlikArama': ['anaSayfaButonlari/data/sertlik'],
+  'arama/sertlikArama': ['anaSayfaButonlari/data/sertlik', 'anaSayfaButonlari/sertlik/sutunlar'],
   // Two table modules use the sectioned table of the roughness module, until it moves to kutuphane.
   'AISItanimlari/SAEAISITanimlari': ['proseslerinpruzlulukleri/BolumluTablo'],
   'malzemekarsiliklari/MalzemeKarsiliklari': ['proseslerinpruzlulukleri/BolumluTablo'],

@@ -32,14 +32,14 @@ const TABLES: readonly (readonly [string, string, number, string[], string[]])[]
     'UNF Unified Fine',
     'unf',
     24,
-    ['#0-80', '1.524', '0.397', '1.25', '80'],
-    ['#1 1/2"-12', '38.100', '4.233', '33.70', '12'],
+    ['#0-80', '1.524', '0.318', '1.25', '80'],
+    ['#1 1/2"-12', '38.100', '2.117', '36.00', '12'],
   ],
   [
     'UNEF Unified Extra Fine',
     'unef',
     24,
-    ['#1/2-32', '0.216', '0.794', '4.80', '32'],
+    ['#12-32', '0.216', '0.794', '4.80', '32'],
     ['#1 11/16"-18', '1.688', '1.411', '41.60', '18'],
   ],
   [
@@ -60,7 +60,7 @@ const TABLES: readonly (readonly [string, string, number, string[], string[]])[]
     'BSPP (G) Parallel Pipe 55°',
     'bspp',
     15,
-    ['G1/16"', '7.722', '3', '6.561', '28'],
+    ['G1/16"', '7.723', '3', '6.561', '28'],
     ['G6"', '163.830', '150', '160.872', '11'],
   ],
   [
@@ -218,16 +218,17 @@ test.describe('thread table sub-menu', () => {
     await shot(page, `tables-menu-tr-${page.viewportSize()!.width}`);
   });
 
-  for (const [language, tile, heading] of [
-    ['en', 'General Notes', 'Why the tap drill is larger than the minor diameter'],
-    ['tr', 'Genel Bilgiler', 'Kılavuz matkabı neden diş dibi çapından büyüktür'],
+  for (const [language, tile, heading, drills] of [
+    ['en', 'General Notes', 'Why the tap drill is larger than the minor diameter', 'Which drill to use'],
+    ['tr', 'Genel Bilgiler', 'Kılavuz matkabı neden diş dibi çapından büyüktür', 'Hangi matkap kullanılır'],
   ] as const) {
     test(`the notes page reads in ${language} @both`, async ({ page }) => {
       await openSubMenu(page, language);
       await top(page).locator('.list-tile', { hasText: tile }).click();
       const notes = top(page).locator('.kt-notes-box');
-      await expect(notes.locator('h2')).toHaveCount(4);
+      await expect(notes.locator('h2')).toHaveCount(5);
       await expect(notes.locator('h2').nth(1)).toHaveText(heading);
+      await expect(notes.locator('h2').nth(2)).toHaveText(drills);
       await shot(page, `tables-notes-${language}-${page.viewportSize()!.width}`);
     });
   }

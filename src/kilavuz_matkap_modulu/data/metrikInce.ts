@@ -1,4 +1,4 @@
-// ISO 261 fine pitches with tap drills
+// ISO 261 fine pitches with the DIN 336 tap drills, inside the ISO 965-1 6H minor diameter
 
 export interface KilavuzVeri {
   readonly olcu: string;
@@ -15,9 +15,9 @@ export const metrikInce: readonly KilavuzVeri[] = [
   { olcu: 'M 1.8', hatve: '0.20', matkapcap: '1.60' },
   { olcu: 'M 2.0', hatve: '0.25', matkapcap: '1.75' },
   { olcu: 'M 2.2', hatve: '0.25', matkapcap: '1.95' },
-  { olcu: 'M 2.5', hatve: '0.35', matkapcap: '2.10' },
-  { olcu: 'M 3.0', hatve: '0.35', matkapcap: '2.60' },
-  { olcu: 'M 3.5', hatve: '0.35', matkapcap: '3.10' },
+  { olcu: 'M 2.5', hatve: '0.35', matkapcap: '2.15' },
+  { olcu: 'M 3.0', hatve: '0.35', matkapcap: '2.65' },
+  { olcu: 'M 3.5', hatve: '0.35', matkapcap: '3.15' },
   { olcu: 'M 4.0', hatve: '0.50', matkapcap: '3.50' },
   { olcu: 'M 4.5', hatve: '0.50', matkapcap: '4.00' },
   { olcu: 'M 5.0', hatve: '0.50', matkapcap: '4.50' },
@@ -80,14 +80,14 @@ export const metrikInce: readonly KilavuzVeri[] = [
   { olcu: 'M 36.0', hatve: '1.50', matkapcap: '34.50' },
   { olcu: 'M 36.0', hatve: '2.00', matkapcap: '34.00' },
   { olcu: 'M 36.0', hatve: '3.00', matkapcap: '33.00' },
-  { olcu: 'M 39.0', hatve: '1.50', matkapcap: '36.50' },
+  { olcu: 'M 39.0', hatve: '1.50', matkapcap: '37.50' },
   { olcu: 'M 39.0', hatve: '2.00', matkapcap: '37.00' },
   { olcu: 'M 39.0', hatve: '3.00', matkapcap: '36.00' },
   { olcu: 'M 40.0', hatve: '1.50', matkapcap: '38.50' },
   { olcu: 'M 40.0', hatve: '2.00', matkapcap: '38.00' },
   { olcu: 'M 40.0', hatve: '3.00', matkapcap: '37.00' },
   { olcu: 'M 42.0', hatve: '1.50', matkapcap: '40.50' },
-  { olcu: 'M 42.0', hatve: '2.00', matkapcap: '38.00' },
+  { olcu: 'M 42.0', hatve: '2.00', matkapcap: '40.00' },
   { olcu: 'M 42.0', hatve: '3.00', matkapcap: '39.00' },
   { olcu: 'M 42.0', hatve: '4.00', matkapcap: '38.00' },
   { olcu: 'M 45.0', hatve: '1.50', matkapcap: '43.50' },

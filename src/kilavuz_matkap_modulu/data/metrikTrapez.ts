@@ -1,4 +1,4 @@
-// ISO 2904 metric trapezoidal threads with tap drills
+// ISO 2904 metric trapezoidal threads; drills D1 = d − P plus an allowance, inside the ISO 2903 7H minor diameter
 
 export interface KilavuzVeri {
   readonly olcu: string;
@@ -10,12 +10,12 @@ export const metrikTrapez: readonly KilavuzVeri[] = [
   { olcu: 'Tr 8', hatve: 'x1.5', matkapcap: '6.60' },
   { olcu: 'Tr 10', hatve: 'x1.5', matkapcap: '8.60' },
   { olcu: 'Tr 10', hatve: 'x2.0', matkapcap: '8.20' },
-  { olcu: 'Tr 10', hatve: 'x3.0', matkapcap: '8.60' },
+  { olcu: 'Tr 10', hatve: 'x3.0', matkapcap: '7.25' },
   { olcu: 'Tr 12', hatve: 'x2.0', matkapcap: '10.20' },
   { olcu: 'Tr 12', hatve: 'x3.0', matkapcap: '9.25' },
   { olcu: 'Tr 14', hatve: 'x2.0', matkapcap: '12.20' },
   { olcu: 'Tr 14', hatve: 'x3.0', matkapcap: '11.25' },
-  { olcu: 'Tr 14', hatve: 'x4.0', matkapcap: '12.25' },
+  { olcu: 'Tr 14', hatve: 'x4.0', matkapcap: '10.25' },
   { olcu: 'Tr 16', hatve: 'x4.0', matkapcap: '12.25' },
   { olcu: 'Tr 18', hatve: 'x4.0', matkapcap: '14.25' },
   { olcu: 'Tr 20', hatve: 'x4.0', matkapcap: '16.25' },
@@ -24,7 +24,7 @@ export const metrikTrapez: readonly KilavuzVeri[] = [
   { olcu: 'Tr 26', hatve: 'x5.0', matkapcap: '21.25' },
   { olcu: 'Tr 28', hatve: 'x5.0', matkapcap: '23.25' },
   { olcu: 'Tr 30', hatve: 'x6.0', matkapcap: '24.25' },
-  { olcu: 'Tr 32', hatve: 'x6.0', matkapcap: '30.25' },
+  { olcu: 'Tr 32', hatve: 'x6.0', matkapcap: '26.25' },
   { olcu: 'Tr 36', hatve: 'x6.0', matkapcap: '30.25' },
   { olcu: 'Tr 38', hatve: 'x7.0', matkapcap: '31.50' },
   { olcu: 'Tr 40', hatve: 'x7.0', matkapcap: '33.50' },

@@ -1,4 +1,4 @@
-// BS 84 British Standard Whitworth (BSW) threads
+// BS 84 British Standard Whitworth (BSW) threads; the drill column holds the core diameter
 
 export interface KilavuzVeri {
   readonly olcu: string;
@@ -16,8 +16,8 @@ export const whitworth: readonly KilavuzVeri[] = [
   { olcu: 'W 3/16"', ustcap: '4.763', matkapcap: '3.41', dissayisi: '24', hatve: '1.058' },
   { olcu: 'W 7/32"', ustcap: '5.556', matkapcap: '4.20', dissayisi: '24', hatve: '1.058' },
   { olcu: 'W 1/4"', ustcap: '6.350', matkapcap: '4.72', dissayisi: '20', hatve: '1.270' },
-  { olcu: 'W 5/16"', ustcap: '7.940', matkapcap: '6.13', dissayisi: '18', hatve: '1.411' },
-  { olcu: 'W 3/8"', ustcap: '9.525', matkapcap: '7.49', dissayisi: '16', hatve: '1.587' },
+  { olcu: 'W 5/16"', ustcap: '7.938', matkapcap: '6.13', dissayisi: '18', hatve: '1.411' },
+  { olcu: 'W 3/8"', ustcap: '9.525', matkapcap: '7.49', dissayisi: '16', hatve: '1.588' },
   { olcu: 'W 7/16"', ustcap: '11.113', matkapcap: '8.79', dissayisi: '14', hatve: '1.814' },
   { olcu: 'W 1/2"', ustcap: '12.700', matkapcap: '9.99', dissayisi: '12', hatve: '2.117' },
   { olcu: 'W 9/16"', ustcap: '14.288', matkapcap: '11.58', dissayisi: '12', hatve: '2.117' },
@@ -25,8 +25,8 @@ export const whitworth: readonly KilavuzVeri[] = [
   { olcu: 'W 3/4"', ustcap: '19.050', matkapcap: '15.80', dissayisi: '10', hatve: '2.540' },
   { olcu: 'W 7/8"', ustcap: '22.225', matkapcap: '18.61', dissayisi: '9', hatve: '2.822' },
   { olcu: 'W 1"', ustcap: '25.400', matkapcap: '21.34', dissayisi: '8', hatve: '3.175' },
-  { olcu: 'W 1 1/8"', ustcap: '28.575', matkapcap: '23.93', dissayisi: '7', hatve: '3.628' },
-  { olcu: 'W 1 1/4"', ustcap: '31.750', matkapcap: '27.11', dissayisi: '7', hatve: '3.628' },
+  { olcu: 'W 1 1/8"', ustcap: '28.575', matkapcap: '23.93', dissayisi: '7', hatve: '3.629' },
+  { olcu: 'W 1 1/4"', ustcap: '31.750', matkapcap: '27.11', dissayisi: '7', hatve: '3.629' },
   { olcu: 'W 1 3/8"', ustcap: '34.925', matkapcap: '29.51', dissayisi: '6', hatve: '4.233' },
   { olcu: 'W 1 1/2"', ustcap: '38.100', matkapcap: '32.68', dissayisi: '6', hatve: '4.233' },
   { olcu: 'W 1 5/8"', ustcap: '41.275', matkapcap: '34.77', dissayisi: '5', hatve: '5.080' },
