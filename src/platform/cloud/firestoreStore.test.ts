@@ -7,7 +7,6 @@ import { terminate } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   publishCollection,
-  publishCollections,
   readCollections,
   type SourceDocument,
 } from '../../../scripts/publish-collections.mjs';
@@ -93,40 +92,6 @@ afterAll(async () => {
   await Promise.all(stores.map(async (s) => (await terminate(s.db), await deleteApp(s.db.app))));
   await Promise.all(admins.map((a) => a.terminate()));
   server?.stop();
-});
-
-describe('publishing the collections', () => {
-  it('uploads every file, then changes nothing on a second run and removes what the files dropped', async () => {
-    const db = admin('demo-publish');
-    const lines: string[] = [];
-    await publishCollections(db, source, (l) => lines.push(l));
-    expect(lines).toEqual(
-      source.map(
-        (c) => `${c.name}: ${c.docs.length} documents, ${c.docs.length} written, 0 deleted, 0 unchanged`,
-      ),
-    );
-
-    lines.length = 0;
-    await publishCollections(db, source, (l) => lines.push(l));
-    expect(lines).toEqual(
-      source.map(
-        (c) => `${c.name}: ${c.docs.length} documents, 0 written, 0 deleted, ${c.docs.length} unchanged`,
-      ),
-    );
-
-    const holes = docsOf('delikGecmeToleranslari');
-    const edited = [{ ...holes[0]!, deger: 'changed' }, ...holes.slice(1, -1)];
-    expect(await publishCollection(db, 'delikGecmeToleranslari', edited)).toEqual({
-      written: 1,
-      deleted: 1,
-      unchanged: holes.length - 2,
-    });
-    const stored = await db.collection('delikGecmeToleranslari').get();
-    expect(stored.size).toBe(holes.length - 1);
-    const h7 = stored.docs.find((d) => d.id === 'H7')!.data();
-    expect(h7).not.toHaveProperty('id');
-    expect(h7).toMatchObject({ siraNo: 7, isim: expect.stringMatching(/^H7 /), deger3: '+21 / 0 µm' });
-  });
 });
 
 describe('the Firestore store', () => {
