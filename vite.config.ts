@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './csp.config.ts';
 import { contentRevisions, NO_CACHE_BUSTING } from './precache.config.ts';
+import { hostingHeadersPlugin } from './hosting.config.ts';
 
 const revisions = contentRevisions();
 
@@ -11,6 +12,7 @@ export default defineConfig({
     preact({ devToolsEnabled: false, prefreshEnabled: false }),
     cspPlugin(Boolean(process.env.VITE_FIREBASE_CONFIG)),
     revisions.plugin,
+    hostingHeadersPlugin(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
