@@ -133,4 +133,10 @@ describe('the Firestore store', () => {
     expect(watched.snapshots).toHaveLength(2);
     witness.off();
   });
+
+  it('delivers an empty live collection; only an empty answer of the local cache is held back', async () => {
+    const r = record(store('demo-empty'), 'nothing');
+    expect(await r.nth(1)).toEqual([]);
+    r.off();
+  });
 });
