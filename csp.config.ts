@@ -20,6 +20,17 @@ export function contentSecurityPolicy(styleHashes: string[], firestore: boolean)
   ].join('; ');
 }
 
+/**
+ * The policy the host sends as a header: the same directives with frame-ancestors, which a meta element cannot
+ * carry. Inline styles are left to the meta element's hashes, which change with every edit of index.html;
+ * a browser enforces both policies.
+ */
+export function headerPolicy(): string {
+  return contentSecurityPolicy([], true)
+    .replace("style-src 'self' ", "style-src 'self' 'unsafe-inline'")
+    .concat("; frame-ancestors 'none'");
+}
+
 /** Writes the policy into the built index.html as a meta element. */
 export function cspPlugin(firestore: boolean): Plugin {
   return {

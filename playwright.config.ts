@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4180);
-const dist = process.env.E2E_DIST ?? 'dist';
+// The tests run against a test build (mode "e2e", which alone reads `?collections=` fixtures), built here
+// unless E2E_DIST names one already built.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const build = process.env.E2E_DIST
+  ? ''
+  : `node scripts/texts.mjs && node_modules/.bin/vite build --mode e2e --outDir ${dist} --logLevel warn && `;
 const tag = process.env.E2E_PORT ? `-${port}` : '';
 
 export default defineConfig({
@@ -31,9 +36,9 @@ export default defineConfig({
     { name: 'phone-360', use: { viewport: { width: 360, height: 640 } }, grep: /@both/ },
   ],
   webServer: {
-    command: `node_modules/.bin/vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `${build}node_modules/.bin/vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
-    timeout: 30000,
+    timeout: 120000,
   },
 });

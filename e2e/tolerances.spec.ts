@@ -450,7 +450,7 @@ test.describe('outside input', () => {
     ['is not a list', { raw: '{"delik": "H7"}' }],
     ['is not JSON', { raw: '<html>' }],
   ] as const) {
-    test(`a collection that ${what}: the fallback list, and the tolerance screens keep waiting`, async ({
+    test(`a collection that ${what}: the fallback list, and the tolerance screens offer a retry`, async ({
       page,
     }) => {
       await openGeometric(page, 'tr', { toleranslar: fixture, milGecmeToleranslari: fixture });
@@ -469,9 +469,10 @@ test.describe('outside input', () => {
       if (what === 'fails to load') await shot(page, 'hostile-failed-tr-390');
 
       await backToTolerances(page, 'tr', 'shaft');
-      await expect(top(page).getByRole('progressbar')).toBeVisible();
-      await page.clock.fastForward(5000);
-      await expect(top(page).getByRole('progressbar')).toBeVisible();
+      const alert = top(page).getByRole('alert');
+      await expect(alert).toContainText('Tolerans sınıfları yüklenemedi.');
+      await expect(alert.getByRole('button', { name: 'Tekrar dene' })).toBeVisible();
+      await expect(top(page).getByRole('progressbar')).toHaveCount(0);
       await expect(classes(page)).toHaveCount(0);
     });
   }

@@ -1,8 +1,11 @@
-// Uploads data/collections/*.json to Cloud Firestore: `npm run publish:collections [-- name …]`.
+// Uploads data/collections/*.json to Cloud Firestore:
+//   npm run publish:collections [-- [--dry-run] [--prune] [--force] name …]
 // To the emulator when FIRESTORE_EMULATOR_HOST is set (project GCLOUD_PROJECT, else "demo-tornavo"),
 // otherwise to the project of the ambient Google credentials. Each file is a list of plain objects whose
-// "id" names the document. Only changed documents are written and documents missing from the file are
-// deleted, so a second run changes nothing.
+// "id" names the document. It prints the plan (add, change, delete per collection), then writes only the
+// changed documents, so a second run changes nothing. Stored documents missing from the file are deleted
+// only with --prune; a file that is empty or holds less than half of the stored documents is refused unless
+// --force; --dry-run prints the plan and writes nothing.
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -11,6 +14,11 @@ import { pathToFileURL } from 'node:url';
 /** @typedef {Record<string, unknown> & { id: string }} SourceDocument */
 /** @typedef {{ name: string, docs: SourceDocument[] }} SourceCollection */
 /** @typedef {{ written: number, deleted: number, unchanged: number }} PublishResult */
+/** @typedef {{ prune?: boolean, force?: boolean, dryRun?: boolean }} PublishOptions */
+/**
+ * @typedef {{ name: string, docs: SourceDocument[], add: string[], change: string[], remove: string[],
+ *   unchanged: number, storedCount: number }} CollectionPlan
+ */
 
 const BATCH = 400;
 const COLLECTION_NAME = /^[A-Za-z0-9_-]+$/;
@@ -91,50 +99,158 @@ function canonical(v) {
 }
 
 /**
- * Makes the collection hold exactly these documents, in the order given.
- * @param {Firestore} db
+ * What publishing would do to one collection: documents to add, to change and (with prune) to delete.
  * @param {string} name
+ * @param {Map<string, string>} stored canonical fields of the stored documents, by name
  * @param {SourceDocument[]} docs
- * @returns {Promise<PublishResult>}
+ * @returns {CollectionPlan}
  */
-export async function publishCollection(db, name, docs) {
-  const ref = db.collection(name);
-  const stored = new Map((await ref.get()).docs.map((d) => [d.id, canonical(d.data())]));
-  /** @type {((b: import('@google-cloud/firestore').WriteBatch) => void)[]} */
-  const writes = [];
-  let unchanged = 0;
+export function planCollection(name, stored, docs) {
+  /** @type {CollectionPlan} */
+  const plan = { name, docs, add: [], change: [], remove: [], unchanged: 0, storedCount: stored.size };
   for (const doc of docs) {
-    const fields = fieldsOf(doc);
-    if (stored.get(doc.id) === canonical(fields)) unchanged++;
-    else writes.push((b) => b.set(ref.doc(doc.id), fields));
+    const was = stored.get(doc.id);
+    if (was === undefined) plan.add.push(doc.id);
+    else if (was === canonical(fieldsOf(doc))) plan.unchanged++;
+    else plan.change.push(doc.id);
   }
   const keep = new Set(docs.map((d) => d.id));
-  const stale = [...stored.keys()].filter((id) => !keep.has(id));
-  for (const id of stale) writes.push((b) => b.delete(ref.doc(id)));
+  plan.remove = [...stored.keys()].filter((id) => !keep.has(id));
+  return plan;
+}
+
+/**
+ * Why a plan must not run without --force: an empty file, or one that drops more than half of what is stored.
+ * @param {CollectionPlan} plan
+ * @returns {string | undefined}
+ */
+export function refusal(plan) {
+  if (plan.docs.length === 0) return `${plan.name}: the file holds no documents`;
+  if (plan.docs.length < plan.storedCount / 2)
+    return `${plan.name}: the file holds ${plan.docs.length} document${plan.docs.length === 1 ? '' : 's'}, less than half of the ${plan.storedCount} stored`;
+  return undefined;
+}
+
+/** @param {string[]} ids */
+const listed = (ids) =>
+  ids.length ? ` (${ids.slice(0, 10).join(', ')}${ids.length > 10 ? ', …' : ''})` : '';
+
+/**
+ * The plan as printed: one line per collection, the deletions marked as kept unless pruning.
+ * @param {CollectionPlan} plan
+ * @param {boolean} prune
+ */
+export function planLine(plan, prune) {
+  const { name, add, change, remove, unchanged } = plan;
+  const del = remove.length
+    ? prune
+      ? `delete ${remove.length}${listed(remove)}`
+      : `keep ${remove.length} not in the file${listed(remove)} (--prune deletes them)`
+    : 'delete 0';
+  return `${name}: add ${add.length}${listed(add)}, change ${change.length}${listed(change)}, ${del}, ${unchanged} unchanged`;
+}
+
+/**
+ * @param {Firestore} db
+ * @param {SourceCollection} collection
+ */
+export async function readPlan(db, { name, docs }) {
+  const stored = new Map((await db.collection(name).get()).docs.map((d) => [d.id, canonical(d.data())]));
+  return planCollection(name, stored, docs);
+}
+
+/**
+ * Carries out a plan: writes what is added or changed, and deletes only when pruning.
+ * @param {Firestore} db
+ * @param {CollectionPlan} plan
+ * @param {boolean} prune
+ * @returns {Promise<PublishResult>}
+ */
+export async function applyPlan(db, plan, prune) {
+  const ref = db.collection(plan.name);
+  const byId = new Map(plan.docs.map((d) => [d.id, d]));
+  /** @type {((b: import('@google-cloud/firestore').WriteBatch) => void)[]} */
+  const writes = [];
+  for (const id of [...plan.add, ...plan.change]) {
+    const doc = /** @type {SourceDocument} */ (byId.get(id));
+    writes.push((b) => b.set(ref.doc(id), fieldsOf(doc)));
+  }
+  const deleted = prune ? plan.remove : [];
+  for (const id of deleted) writes.push((b) => b.delete(ref.doc(id)));
   for (let i = 0; i < writes.length; i += BATCH) {
     const batch = db.batch();
     for (const w of writes.slice(i, i + BATCH)) w(batch);
     await batch.commit();
   }
-  return { written: writes.length - stale.length, deleted: stale.length, unchanged };
+  return {
+    written: plan.add.length + plan.change.length,
+    deleted: deleted.length,
+    unchanged: plan.unchanged,
+  };
 }
 
 /**
+ * Makes the collection hold these documents: those missing from the file are deleted only with `prune`;
+ * an empty or more than halved collection is refused unless `force`.
+ * @param {Firestore} db
+ * @param {string} name
+ * @param {SourceDocument[]} docs
+ * @param {PublishOptions} [options]
+ * @returns {Promise<PublishResult>}
+ */
+export async function publishCollection(db, name, docs, options = {}) {
+  const results = await publishCollections(db, [{ name, docs }], () => {}, options);
+  return /** @type {PublishResult} */ (results[name]);
+}
+
+/**
+ * Prints the plan of every collection, then carries it out unless `dryRun`. Nothing is written when any
+ * collection is refused.
  * @param {Firestore} db
  * @param {SourceCollection[]} collections
  * @param {(line: string) => void} [log]
+ * @param {PublishOptions} [options]
+ * @returns {Promise<Record<string, PublishResult>>}
  */
-export async function publishCollections(db, collections, log = console.log) {
+export async function publishCollections(db, collections, log = console.log, options = {}) {
+  const { prune = false, force = false, dryRun = false } = options;
+  const plans = [];
+  for (const c of collections) plans.push(await readPlan(db, c));
+  for (const p of plans) log(planLine(p, prune));
+  const refused = force ? [] : plans.map(refusal).filter((r) => r !== undefined);
+  if (refused.length)
+    throw new Error(`${refused.join('; ')}. Nothing was written; --force publishes anyway.`);
   /** @type {Record<string, PublishResult>} */
   const results = {};
-  for (const { name, docs } of collections) {
-    const r = await publishCollection(db, name, docs);
-    results[name] = r;
-    log(
-      `${name}: ${docs.length} documents, ${r.written} written, ${r.deleted} deleted, ${r.unchanged} unchanged`,
-    );
+  if (dryRun) {
+    log('Dry run: nothing was written.');
+    return results;
+  }
+  for (const p of plans) {
+    const r = await applyPlan(db, p, prune);
+    results[p.name] = r;
+    log(`${p.name}: ${r.written} written, ${r.deleted} deleted, ${r.unchanged} unchanged`);
   }
   return results;
+}
+
+/**
+ * The command line: collection names and the flags --prune, --force, --dry-run.
+ * @param {string[]} args
+ */
+export function parseArguments(args) {
+  /** @type {Required<PublishOptions>} */
+  const options = { prune: false, force: false, dryRun: false };
+  /** @type {string[]} */
+  const names = [];
+  for (const a of args) {
+    if (a === '--prune') options.prune = true;
+    else if (a === '--force') options.force = true;
+    else if (a === '--dry-run') options.dryRun = true;
+    else if (a.startsWith('-')) throw new Error(`unknown option ${a}`);
+    else names.push(a);
+  }
+  return { names, options };
 }
 
 /** The project named by the environment; the emulator needs one, real credentials bring their own. */
@@ -154,7 +270,7 @@ export async function firestoreFromEnvironment() {
 }
 
 async function main() {
-  const only = process.argv.slice(2);
+  const { names: only, options } = parseArguments(process.argv.slice(2));
   const collections = readCollections().filter((c) => only.length === 0 || only.includes(c.name));
   const missing = only.filter((n) => !collections.some((c) => c.name === n));
   if (missing.length) throw new Error(`no such collection: ${missing.join(', ')}`);
@@ -165,7 +281,7 @@ async function main() {
   const count = `${collections.length} collection${collections.length === 1 ? '' : 's'}`;
   console.log(`Publishing ${count} to ${target}${host ? ` on the emulator at ${host}` : ''}`);
   try {
-    await publishCollections(db, collections);
+    await publishCollections(db, collections, console.log, options);
   } finally {
     await db.terminate();
   }

@@ -12,4 +12,5 @@ async function main(): Promise<void> {
   render(<MyApp firstPage={() => <MyHomePage />} />, root);
 }
 
-void main();
+// A start that fails leaves the boot screen, whose own markup offers a reload after a while.
+main().catch((e: unknown) => console.error(e));

@@ -4,6 +4,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useLanguageCode, useT } from '../services/useT';
 import type { CloudDoc } from '../platform/cloud/cloudDocuments';
 import { pictureAddress } from '../platform/cloud/fields';
+import { useScreenful } from '../platform/cloud/useScreenful';
 import { FitText } from '../platform/FitText';
 import { ChevronDownIcon } from '../platform/icons';
 import { useScreenSize } from '../platform/useScreenSize';
@@ -116,8 +117,11 @@ export function GeometrikToleranslar() {
   const language = useLanguageCode();
   const { width } = useScreenSize();
   const base = appBase();
+  const t = useT();
+  const { count, end } = useScreenful(s.docs?.length ?? 0);
   return (
     <ToolScreen title={TITLE} background="#fff">
+      {s.docs && s.offlineCopy && <p class="offline-copy">{t('cevrimdisikopya')}</p>}
       <ul class="gx-list">
         {s.docs === undefined
           ? s.veriler.map((v, i) => (
@@ -134,7 +138,7 @@ export function GeometrikToleranslar() {
                 </p>
               </Entry>
             ))
-          : s.docs.map((d, i) => (
+          : s.docs.slice(0, count).map((d, i) => (
               <Entry
                 key={d.id}
                 id={`gx-belge-${i}`}
@@ -147,6 +151,7 @@ export function GeometrikToleranslar() {
               </Entry>
             ))}
       </ul>
+      <div ref={end} />
     </ToolScreen>
   );
 }

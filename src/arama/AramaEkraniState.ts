@@ -4,7 +4,7 @@ import {
   type CloudDocuments,
   type Unsubscribe,
 } from '../platform/cloud/cloudDocuments';
-import { textField } from '../platform/cloud/fields';
+import { boundedField, NAME_BOUNDS } from '../platform/cloud/fields';
 import { ScreenState, TextController } from '../platform/screenState';
 import { AramaDizini, type AramaSonucu, type Toleranslar } from './aramaDizini';
 
@@ -68,7 +68,7 @@ export class _AramaEkraniState extends ScreenState {
 
   #toleranslar(): Toleranslar {
     const siniflar = (docs: readonly CloudDoc[] | undefined) =>
-      docs?.map((d) => ({ id: d.id, ad: textField(d, this.adAlani) }));
+      docs?.map((d) => ({ id: d.id, ad: boundedField(d, this.adAlani, NAME_BOUNDS) }));
     return { delik: siniflar(this.#belgeler.delik), mil: siniflar(this.#belgeler.mil) };
   }
 

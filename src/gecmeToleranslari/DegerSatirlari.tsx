@@ -25,14 +25,13 @@ export function DegerSatirlari({ text }: { text: string }) {
     return () => ro.disconnect();
   }, []);
   const lines = text.split('\n');
-  const size =
-    width > 0
-      ? Math.min(
-          ...lines.map((l) =>
-            fitFontSize({ text: l, width, max: MAX, min: MIN, maxLines: 1, lineHeight: 1.2 }, measure),
-          ),
-        )
-      : MAX;
+  let size = MAX;
+  if (width > 0)
+    for (const l of lines)
+      size = Math.min(
+        size,
+        fitFontSize({ text: l, width, max: MAX, min: MIN, maxLines: 1, lineHeight: 1.2 }, measure),
+      );
   return (
     <span ref={ref} class="gt-lines" style={{ fontSize: `${size}px` }}>
       {lines.map((line, i) => (

@@ -3,7 +3,8 @@ import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
 import type { CloudDoc } from '../platform/cloud/cloudDocuments';
-import { textField } from '../platform/cloud/fields';
+import { boundedField, NAME_BOUNDS, VALUE_BOUNDS } from '../platform/cloud/fields';
+import { useScreenful } from '../platform/cloud/useScreenful';
 import { FitText } from '../platform/FitText';
 import { DegerSatirlari } from './DegerSatirlari';
 import { ChevronDownIcon } from '../platform/icons';
@@ -41,7 +42,7 @@ function Sinif({
   return (
     <li class={open ? 'gt-entry open' : 'gt-entry'} {...vurguOzellikleri(vurgu, 'ust')}>
       <button type="button" class="gt-head" aria-expanded={open} aria-controls={panelId} onClick={onToggle}>
-        <span class="gt-name">{textField(doc, t('delikcapiisimleri'))}</span>
+        <span class="gt-name">{boundedField(doc, t('delikcapiisimleri'), NAME_BOUNDS)}</span>
         <ChevronDownIcon class="gt-arrow" />
       </button>
       {open && (
@@ -60,13 +61,39 @@ function Sinif({
                 <FitText text={a.lower + t('ile') + a.upper} max={20} min={11} />
               </span>
               <span class="gt-cell gt-value" role="cell">
-                <DegerSatirlari text={textField(doc, a.field)} />
+                <DegerSatirlari text={boundedField(doc, a.field, VALUE_BOUNDS)} />
               </span>
             </div>
           ))}
         </div>
       )}
     </li>
+  );
+}
+
+/** The classes a screenful at a time; the one the search opened at is among the first drawn. */
+function Siniflar({ s, acik }: { s: _ToleransListesiState; acik: string | undefined }) {
+  const t = useT();
+  const { count, end } = useScreenful(
+    s.docs.length,
+    acik === undefined ? -1 : s.docs.findIndex((d) => d.id === acik),
+  );
+  return (
+    <>
+      {s.offlineCopy && <p class="offline-copy">{t('cevrimdisikopya')}</p>}
+      <ul class="gt-list">
+        {s.docs.slice(0, count).map((d) => (
+          <Sinif
+            key={d.id}
+            doc={d}
+            open={s.open.has(d.id)}
+            onToggle={() => s.toggle(d.id)}
+            vurgu={d.id === acik}
+          />
+        ))}
+      </ul>
+      <div ref={end} />
+    </>
   );
 }
 
@@ -85,17 +112,14 @@ export function ToleransListesi({ titleKey, collection, model, tallPicture, acik
         <ReklamKarti model={model} />
       </div>
       {s.status === 'ready' ? (
-        <ul class="gt-list">
-          {s.docs.map((d) => (
-            <Sinif
-              key={d.id}
-              doc={d}
-              open={s.open.has(d.id)}
-              onToggle={() => s.toggle(d.id)}
-              vurgu={d.id === acik}
-            />
-          ))}
-        </ul>
+        <Siniflar s={s} acik={acik} />
+      ) : s.status === 'failed' ? (
+        <div class="load-failed" role="alert">
+          <p>{t('toleranslaryuklenemedi')}</p>
+          <button type="button" class="calculate-button" onClick={() => s.retry()}>
+            {t('tekrardene')}
+          </button>
+        </div>
       ) : (
         <div class="gt-progress" role="progressbar" aria-label={t('toleranslaryukleniyor')} />
       )}

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CloudDoc, CloudDocuments } from '../platform/cloud/cloudDocuments';
-import { _ToleransListesiState } from './ToleransListesiState';
+import type { CloudDoc, CloudDocuments, SnapshotInfo } from '../platform/cloud/cloudDocuments';
+import { LIST_TIMEOUT, _ToleransListesiState } from './ToleransListesiState';
 import { ARALIKLAR } from './araliklar';
 
 function fakeCloud() {
   const calls: { collection: string; order: string | undefined }[] = [];
-  let next: (docs: readonly CloudDoc[]) => void = () => {};
+  let next: (docs: readonly CloudDoc[], info?: SnapshotInfo) => void = () => {};
   let fail: (e: unknown) => void = () => {};
   const off = vi.fn();
   const cloud: CloudDocuments = {
@@ -20,7 +20,7 @@ function fakeCloud() {
     cloud,
     calls,
     off,
-    emit: (docs: readonly CloudDoc[]) => next(docs),
+    emit: (docs: readonly CloudDoc[], info?: SnapshotInfo) => next(docs, info),
     fail: () => fail(new Error('x')),
   };
 }
@@ -55,7 +55,7 @@ describe('the tolerance list', () => {
     expect(redraw).toHaveBeenCalledTimes(3);
   });
 
-  it('keeps waiting when the source fails before the first snapshot, keeps the list when it fails later', () => {
+  it('fails when the source fails before the first snapshot, keeps the list when it fails later', () => {
     const f = fakeCloud();
     const s = new _ToleransListesiState('x', f.cloud);
     s.start();
@@ -64,6 +64,27 @@ describe('the tolerance list', () => {
     f.emit([doc('a')]);
     f.fail();
     expect([s.status, s.docs.length]).toEqual(['ready', 1]);
+  });
+
+  it('gives up waiting after the time limit, shows a late snapshot, and subscribes anew on retry', () => {
+    vi.useFakeTimers();
+    const f = fakeCloud();
+    const s = new _ToleransListesiState('x', f.cloud);
+    s.start();
+    vi.advanceTimersByTime(LIST_TIMEOUT - 1);
+    expect(s.status).toBe('loading');
+    vi.advanceTimersByTime(1);
+    expect(s.status).toBe('failed');
+    s.retry();
+    expect([s.status, f.calls.length, f.off.mock.calls.length]).toEqual(['loading', 2, 1]);
+    f.emit([doc('a')], { offlineCopy: true });
+    expect([s.status, s.offlineCopy]).toEqual(['ready', true]);
+    vi.advanceTimersByTime(LIST_TIMEOUT);
+    expect(s.status).toBe('ready');
+    f.emit([doc('a')], { offlineCopy: false });
+    expect(s.offlineCopy).toBe(false);
+    s.dispose();
+    vi.useRealTimers();
   });
 
   it('unfolds entries one by one, several at once, and keeps them open across snapshots', () => {

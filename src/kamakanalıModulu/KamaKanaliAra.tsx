@@ -30,6 +30,17 @@ export function KamaKanaliAra() {
           decoding="async"
         />
       </div>
+      {s.status === 'failed' && (
+        <div class="load-failed kk-failed" role="alert">
+          <p>{t('kamayuklenemedi')}</p>
+          <button type="button" class="calculate-button" onClick={() => void s.dosyayiOku()}>
+            {t('tekrardene')}
+          </button>
+        </div>
+      )}
+      {s.status === 'loading' && (
+        <div class="page-loading" role="progressbar" aria-label={t('kamakanalitanim')} />
+      )}
       <div class="kk-list scroll-region" role="region" tabIndex={0} aria-label={t('kamakanalitanim')}>
         {s.girdiler.map((k, i) => (
           <article key={i} class="kk-card">

@@ -26,18 +26,26 @@ describe('keyway screen state', () => {
     expect(redraw).toHaveBeenCalledTimes(1);
   });
 
-  it('stays empty without a redraw when the file cannot be read', async () => {
-    const s = new _KamaKanaliAraState(() => Promise.reject(new Error('asset assets/kama.json: 404')));
+  it('fails when the file cannot be read, and reads it again on retry', async () => {
+    const read = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('asset assets/kama.json: 404'))
+      .mockResolvedValue(JSON.stringify([ENTRY]));
+    const s = new _KamaKanaliAraState(read);
     const redraw = vi.fn();
     s.subscribe(redraw);
+    expect(s.status).toBe('loading');
     await expect(s.dosyayiOku()).resolves.toBeUndefined();
-    expect(s.girdiler).toEqual([]);
-    expect(redraw).not.toHaveBeenCalled();
+    expect([s.status, s.girdiler]).toEqual(['failed', []]);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    await s.dosyayiOku();
+    expect([s.status, s.girdiler]).toEqual(['ready', [ENTRY]]);
   });
 
   it('shows no cards for a file that is not a JSON array', async () => {
     const s = new _KamaKanaliAraState(async () => '{"cap": "6 < d ≤ 8 mm"}');
     await s.dosyayiOku();
     expect(s.girdiler).toEqual([]);
+    expect(s.status).toBe('failed');
   });
 });

@@ -7,6 +7,8 @@ export const KAMA_DOSYASI = 'assets/kama.json';
 export class _KamaKanaliAraState extends ScreenState {
   /** The decoded entries, in file order; empty until the file is read, and when it cannot be. */
   girdiler: readonly KamaVeri[] = [];
+  /** 'failed' when the file cannot be read or holds no entry: the screen offers a retry. */
+  status: 'loading' | 'ready' | 'failed' = 'loading';
   readonly #oku: (path: string) => Promise<string>;
 
   constructor(oku: (path: string) => Promise<string> = loadAssetText) {
@@ -15,13 +17,16 @@ export class _KamaKanaliAraState extends ScreenState {
   }
 
   async dosyayiOku(): Promise<void> {
-    let metin: string;
+    if (this.status === 'failed') this.setState(() => (this.status = 'loading'));
+    let girdiler: KamaVeri[] = [];
     try {
-      metin = await this.#oku(KAMA_DOSYASI);
+      girdiler = kamaListesiniOku(await this.#oku(KAMA_DOSYASI));
     } catch {
-      return;
+      // shown as failed below
     }
-    const girdiler = kamaListesiniOku(metin);
-    this.setState(() => (this.girdiler = girdiler));
+    this.setState(() => {
+      this.girdiler = girdiler;
+      this.status = girdiler.length ? 'ready' : 'failed';
+    });
   }
 }

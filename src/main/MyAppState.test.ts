@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { _MyAppState } from './MyAppState';
 import { _DemoLocalizationsDelegate } from '../services/localization';
 import { ENGLISH, TURKISH } from '../services/locale';
@@ -40,6 +40,22 @@ describe('_MyAppState', () => {
     expect(s.status).toBe(status);
     expect(s.locale?.languageCode).toBe(code);
     expect(s.localization?.translate('calculate')).toBe(text);
+  });
+
+  it.each([
+    ['an empty English file', ENGLISH, { 'lib/en.json': '{}', 'lib/tr.json': tr }, 'Hesapla'],
+    [
+      'a Turkish file missing the key',
+      TURKISH,
+      { 'lib/en.json': en, 'lib/tr.json': '{"x":"y"}' },
+      'Calculate',
+    ],
+  ])('falls back key by key to the other language for %s', async (_, stored, map, text) => {
+    const s = new _MyAppState(new _DemoLocalizationsDelegate(files(map)), async () => stored);
+    await s.start();
+    expect(s.localization?.translate('calculate')).toBeUndefined();
+    await vi.waitFor(() => expect(s.localization?.translate('calculate')).toBe(text));
+    expect(s.locale).toEqual(stored);
   });
 
   it('retries after both files failed', async () => {

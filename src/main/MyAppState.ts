@@ -33,6 +33,7 @@ export class _MyAppState extends ScreenState {
       try {
         const table = await this.delegate.load(l);
         if (this.#requested !== locale) return;
+        table.onMissing = () => void this.#addFallback(table, l.languageCode === 'en' ? TURKISH : ENGLISH);
         this.setState(() => {
           this.locale = l;
           this.localization = table;
@@ -44,6 +45,17 @@ export class _MyAppState extends ScreenState {
       }
     }
     if (this.#requested === locale && this.status !== 'ready') this.setState(() => (this.status = 'failed'));
+  }
+
+  /** A key is missing from the shown texts: the other language's file stands behind them, key by key. */
+  async #addFallback(table: Localization, other: Locale): Promise<void> {
+    let fallback: Localization;
+    try {
+      fallback = await this.delegate.load(other);
+    } catch {
+      return;
+    }
+    if (this.localization === table) this.setState(() => (this.localization = table.withFallback(fallback)));
   }
 
   async retry(): Promise<void> {

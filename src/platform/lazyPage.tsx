@@ -8,6 +8,7 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /** A screen whose code is its own chunk: fetched on first use (or on `preload`), then rendered with its props. */
 export interface LazyPage<P> extends FunctionComponent<P> {
+  /** Fetches the chunk ahead of use; a failure is left for the screen itself to show, so this never rejects. */
   preload(): Promise<unknown>;
 }
 
@@ -55,7 +56,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
     const Comp = C as unknown as ComponentType<Record<string, unknown>>;
     return <Comp {...(props as Record<string, unknown>)} />;
   };
-  Lazy.preload = preload;
+  Lazy.preload = () => preload().catch(() => undefined);
   Lazy.displayName = String(name);
   return Lazy;
 }

@@ -32,7 +32,7 @@ export async function getLocale(): Promise<Locale> {
   return _locale(code);
 }
 
-/** The key's text in the scope's language; a key the file lacks shows as empty. */
+/** The key's text in the scope's language, else in the other language, else the key itself; never empty. */
 export function getTranslated(scope: Localization | undefined, key: TKey): string {
-  return Localization.of(scope).translate(key) ?? '';
+  return Localization.of(scope).translate(key) ?? key;
 }

@@ -31,11 +31,27 @@ describe('Localization', () => {
     await expect(new Localization(ENGLISH, async () => text).load()).rejects.toThrow();
   });
 
-  it('raises outside a localization scope; a missing key is empty', async () => {
+  it('raises outside a localization scope; a key missing in every file shows as itself', async () => {
     expect(() => getTranslated(undefined, 'calculate')).toThrow();
     const l = new Localization(ENGLISH, async () => '{}');
     await l.load();
-    expect(getTranslated(l, 'calculate')).toBe('');
+    expect(getTranslated(l, 'calculate')).toBe('calculate');
+  });
+
+  it('asks once for a fallback on the first missing or empty key, then reads it key by key', async () => {
+    const l = new Localization(ENGLISH, async () => '{"a":"A","b":""}');
+    await l.load();
+    const onMissing = vi.fn();
+    l.onMissing = onMissing;
+    expect(l.translate('a')).toBe('A');
+    expect(onMissing).not.toHaveBeenCalled();
+    expect([l.translate('b'), l.translate('c')]).toEqual([undefined, undefined]);
+    expect(onMissing).toHaveBeenCalledTimes(1);
+    const tr = new Localization(TURKISH, async () => '{"a":"tr-A","b":"tr-B"}');
+    await tr.load();
+    const both = l.withFallback(tr);
+    expect([both.translate('a'), both.translate('b'), both.translate('c')]).toEqual(['A', 'tr-B', undefined]);
+    expect(both.locale).toEqual(ENGLISH);
   });
 });
 

@@ -13,9 +13,12 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
-/** The loaded texts of one language. */
+/** The loaded texts of one language, with the other language's texts behind them once any key is missing. */
 export class Localization {
   #table = new Map<string, string>();
+  #fallback: Localization | undefined;
+  /** Called (once) on the first key that the table lacks or holds empty, while there is no fallback. */
+  onMissing: (() => void) | undefined;
 
   constructor(
     readonly locale: Locale,
@@ -39,8 +42,26 @@ export class Localization {
     this.#table = table;
   }
 
+  /** The key's text: this language's, else the fallback's; undefined when neither has one. */
   translate(key: string): string | undefined {
-    return this.#table.get(key);
+    const own = this.#table.get(key);
+    if (own) return own;
+    const other = this.#fallback?.translate(key);
+    if (other) return other;
+    if (!this.#fallback && this.onMissing) {
+      const ask = this.onMissing;
+      this.onMissing = undefined;
+      ask();
+    }
+    return undefined;
+  }
+
+  /** The same texts with another language's behind them, key by key. */
+  withFallback(fallback: Localization): Localization {
+    const l = new Localization(this.locale, this.readText);
+    l.#table = this.#table;
+    l.#fallback = fallback;
+    return l;
   }
 }
 

@@ -4,7 +4,7 @@ import {
   type CloudDocuments,
   type Unsubscribe,
 } from '../../platform/cloud/cloudDocuments';
-import { textField } from '../../platform/cloud/fields';
+import { BODY_BOUNDS, bounded, NAME_BOUNDS, textField, type TextBounds } from '../../platform/cloud/fields';
 import { ScreenState } from '../../platform/screenState';
 import { Veri, YEDEK_BASLIKLAR } from './Veri';
 
@@ -16,13 +16,20 @@ export interface Metinler {
   icerik2: string;
 }
 
-/** The texts of an entry in a language: the English twins ("baslik_en" …) where a document has them. */
+/**
+ * The texts of an entry in a language, cut to what the screen draws: the English twins ("baslik_en" …) where
+ * a document has them.
+ */
 export function metinler(doc: CloudDoc, language: 'en' | 'tr'): Metinler {
-  const read = (field: string) => {
+  const read = (field: string, bounds: TextBounds) => {
     const twin = language === 'en' ? textField(doc, `${field}_en`) : '';
-    return twin || textField(doc, field);
+    return bounded(twin || textField(doc, field), bounds);
   };
-  return { baslik: read('baslik'), icerik: read('icerik'), icerik2: read('icerik2') };
+  return {
+    baslik: read('baslik', NAME_BOUNDS),
+    icerik: read('icerik', BODY_BOUNDS),
+    icerik2: read('icerik2', BODY_BOUNDS),
+  };
 }
 
 /** The geometric tolerance entries: the live collection, or the fixed fallback list while there is no result. */
@@ -30,6 +37,8 @@ export class _GeometrikToleranslarState extends ScreenState {
   readonly veriler: readonly Veri[];
   /** The latest result; undefined before the first one and after an error. */
   docs: readonly CloudDoc[] | undefined;
+  /** The documents are the copy shipped with the app, the live collection being out of reach. */
+  offlineCopy = false;
   readonly open = new Set<string>();
   #off: Unsubscribe | undefined;
 
@@ -44,7 +53,11 @@ export class _GeometrikToleranslarState extends ScreenState {
     this.#off = this.cloud.watch(
       COLLECTION,
       undefined,
-      (docs) => this.setState(() => (this.docs = docs)),
+      (docs, info) =>
+        this.setState(() => {
+          this.docs = docs;
+          this.offlineCopy = info?.offlineCopy ?? false;
+        }),
       () => this.setState(() => (this.docs = undefined)),
     );
   }

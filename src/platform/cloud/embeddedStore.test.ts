@@ -1,12 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CloudDoc } from './cloudDocuments';
-import {
-  docsOf,
-  EmbeddedStore,
-  fixtureCollections,
-  fixturePrefix,
-  shippedCollections,
-} from './embeddedStore';
+import { docsOf, EmbeddedStore, shippedCollections } from './embeddedStore';
+import { fixtureCollections, fixturePrefix } from './fixtureCollections';
 
 const ids = (docs: readonly CloudDoc[]) => docs.map((d) => d.id);
 

@@ -7,35 +7,13 @@ const shipped: Record<string, () => Promise<unknown>> = import.meta.glob('../../
   import: 'default',
 });
 
-const NAME = /^[A-Za-z0-9_-]+$/;
+export const NAME = /^[A-Za-z0-9_-]+$/;
 
 /** The collections of data/collections, each a chunk of its own (precached with the app). */
 export const shippedCollections: CollectionLoader = (collection) => {
   const load = NAME.test(collection) ? shipped[`../../../data/collections/${collection}.json`] : undefined;
   return load ? load() : Promise.reject(new Error(`no collection ${collection}`));
 };
-
-/**
- * The folder of `?collections=/a/b/` in the page address, for browser tests that feed the store their own
- * files. Only a plain path on this origin: "/" then name segments, each ending in "/".
- */
-export function fixturePrefix(search: string): string | undefined {
-  const value = new URLSearchParams(search).get('collections');
-  return value !== null && /^\/(?:[A-Za-z0-9_-]+\/)+$/.test(value) ? value : undefined;
-}
-
-/** Fetches `<prefix><collection>.json` from this origin. */
-export function fixtureCollections(prefix: string, fetchFn: typeof fetch = fetch): CollectionLoader {
-  return async (collection) => {
-    if (!NAME.test(collection)) throw new Error(`no collection ${collection}`);
-    const res = await fetchFn(`${prefix}${collection}.json`, {
-      credentials: 'same-origin',
-      cache: 'no-store',
-    });
-    if (!res.ok) throw new Error(`collection ${collection}: ${res.status}`);
-    return (await res.json()) as unknown;
-  };
-}
 
 type Plain = Record<string, unknown>;
 
@@ -104,10 +82,4 @@ export class EmbeddedStore implements CloudDocuments {
       live = false;
     };
   }
-}
-
-/** The shipped collections, or the test files that the page address names. */
-export function embeddedStore(search: string): EmbeddedStore {
-  const prefix = fixturePrefix(search);
-  return new EmbeddedStore(prefix ? fixtureCollections(prefix) : shippedCollections);
 }

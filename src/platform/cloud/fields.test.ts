@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CloudDoc } from './cloudDocuments';
-import { pictureAddress, textField } from './fields';
+import { BODY_BOUNDS, bounded, NAME_BOUNDS, pictureAddress, textField, VALUE_BOUNDS } from './fields';
 
 const doc = (fields: Record<string, unknown>): CloudDoc => ({ id: 'd', get: (f) => fields[f] });
 
@@ -52,5 +52,31 @@ describe('picture addresses', () => {
 
   it('keeps protocol-relative addresses to https when the app itself is on https', () => {
     expect(pictureAddress('//cdn.example/a.png', 'https://app.example/')).toBe('https://cdn.example/a.png');
+  });
+});
+
+describe('document texts cut to what a screen draws', () => {
+  it.each([
+    ['a short text whole', 'H7 bore', { chars: 10, lines: 2 }, 'H7 bore'],
+    ['at the character limit whole', 'abcdefghij', { chars: 10, lines: 2 }, 'abcdefghij'],
+    ['past the character limit with "…"', 'abcdefghijk', { chars: 10, lines: 2 }, 'abcdefghij…'],
+    ['lines up to the limit whole', 'a\nb', { chars: 10, lines: 2 }, 'a\nb'],
+    ['past the line limit with "…"', 'a\nb\nc', { chars: 10, lines: 2 }, 'a\nb…'],
+    ['trailing blanks before "…" dropped', 'ab   cd', { chars: 5, lines: 2 }, 'ab…'],
+  ])('keeps %s', (_, text, bounds, kept) => {
+    expect(bounded(text, bounds)).toBe(kept);
+  });
+
+  it.each([
+    ['200,000 line breaks', '\n'.repeat(200_000)],
+    ['100,000 words', 'word '.repeat(100_000)],
+    ['a million characters on one line', 'x'.repeat(1_000_000)],
+  ])('bounds %s in every field kind', (_, text) => {
+    for (const b of [NAME_BOUNDS, VALUE_BOUNDS, BODY_BOUNDS]) {
+      const kept = bounded(text, b);
+      expect(kept.length).toBeLessThanOrEqual(b.chars + 1);
+      expect(kept.split('\n').length).toBeLessThanOrEqual(b.lines);
+      expect(kept.endsWith('…')).toBe(true);
+    }
   });
 });

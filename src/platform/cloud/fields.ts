@@ -22,3 +22,36 @@ export function pictureAddress(value: unknown, appBase: string): string | undefi
   if (url.protocol === 'http:' && url.origin === new URL(appBase).origin) return url.href;
   return undefined;
 }
+
+export interface TextBounds {
+  /** Characters kept before "…". */
+  chars: number;
+  /** Lines kept before "…". */
+  lines: number;
+}
+
+/**
+ * A document text cut to what a screen draws: at most `chars` characters and `lines` lines, "…" marking a
+ * cut. Looks at no more of the text than it keeps.
+ */
+export function bounded(text: string, { chars, lines }: TextBounds): string {
+  let end = Math.min(text.length, chars);
+  let breaks = 0;
+  for (let i = text.indexOf('\n'); i !== -1 && i < end; i = text.indexOf('\n', i + 1)) {
+    if (++breaks === lines) {
+      end = i;
+      break;
+    }
+  }
+  return end < text.length ? `${text.slice(0, end).trimEnd()}…` : text;
+}
+
+/** A text field cut to its bounds. */
+export function boundedField(doc: CloudDoc, field: string, bounds: TextBounds): string {
+  return bounded(textField(doc, field), bounds);
+}
+
+/** Bounds of the fields the screens draw. */
+export const NAME_BOUNDS: TextBounds = { chars: 120, lines: 2 };
+export const VALUE_BOUNDS: TextBounds = { chars: 200, lines: 6 };
+export const BODY_BOUNDS: TextBounds = { chars: 2000, lines: 40 };

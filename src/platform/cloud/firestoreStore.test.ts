@@ -7,7 +7,6 @@ import { terminate } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   publishCollection,
-  publishCollections,
   readCollections,
   type SourceDocument,
 } from '../../../scripts/publish-collections.mjs';
@@ -95,40 +94,6 @@ afterAll(async () => {
   server?.stop();
 });
 
-describe('publishing the collections', () => {
-  it('uploads every file, then changes nothing on a second run and removes what the files dropped', async () => {
-    const db = admin('demo-publish');
-    const lines: string[] = [];
-    await publishCollections(db, source, (l) => lines.push(l));
-    expect(lines).toEqual(
-      source.map(
-        (c) => `${c.name}: ${c.docs.length} documents, ${c.docs.length} written, 0 deleted, 0 unchanged`,
-      ),
-    );
-
-    lines.length = 0;
-    await publishCollections(db, source, (l) => lines.push(l));
-    expect(lines).toEqual(
-      source.map(
-        (c) => `${c.name}: ${c.docs.length} documents, 0 written, 0 deleted, ${c.docs.length} unchanged`,
-      ),
-    );
-
-    const holes = docsOf('delikGecmeToleranslari');
-    const edited = [{ ...holes[0]!, deger: 'changed' }, ...holes.slice(1, -1)];
-    expect(await publishCollection(db, 'delikGecmeToleranslari', edited)).toEqual({
-      written: 1,
-      deleted: 1,
-      unchanged: holes.length - 2,
-    });
-    const stored = await db.collection('delikGecmeToleranslari').get();
-    expect(stored.size).toBe(holes.length - 1);
-    const h7 = stored.docs.find((d) => d.id === 'H7')!.data();
-    expect(h7).not.toHaveProperty('id');
-    expect(h7).toMatchObject({ siraNo: 7, isim: expect.stringMatching(/^H7 /), deger3: '+21 / 0 µm' });
-  });
-});
-
 describe('the Firestore store', () => {
   it('delivers the first snapshot ordered by "siraNo" although the documents were written in reverse', async () => {
     const holes = docsOf('delikGecmeToleranslari');
@@ -167,5 +132,11 @@ describe('the Firestore store', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(watched.snapshots).toHaveLength(2);
     witness.off();
+  });
+
+  it('delivers an empty live collection; only an empty answer of the local cache is held back', async () => {
+    const r = record(store('demo-empty'), 'nothing');
+    expect(await r.nth(1)).toEqual([]);
+    r.off();
   });
 });

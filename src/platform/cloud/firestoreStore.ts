@@ -3,7 +3,10 @@ import {
   collection,
   connectFirestoreEmulator,
   getFirestore,
+  initializeFirestore,
   onSnapshot,
+  persistentLocalCache,
+  persistentMultipleTabManager,
   orderBy,
   query,
   type DocumentData,
@@ -25,7 +28,11 @@ export class FirestoreStore implements CloudDocuments {
     const ref = collection(this.db, name);
     return onSnapshot(
       order === undefined ? ref : query(ref, orderBy(order)),
-      (snap) => onNext(snap.docs.map(cloudDoc)),
+      (snap) => {
+        // Offline with nothing stored yet: no answer, so that the shipped copy can stand in.
+        if (snap.empty && snap.metadata.fromCache) return;
+        onNext(snap.docs.map(cloudDoc));
+      },
       onError,
     );
   }
@@ -41,7 +48,14 @@ export function createFirestoreStore(
   config: FirebaseOptions,
   options: FirestoreStoreOptions = {},
 ): FirestoreStore {
-  const db = getFirestore(initializeApp(config, options.appName));
+  const app = initializeApp(config, options.appName);
+  // The last documents stay in IndexedDB for the next visit offline; where there is none, in memory.
+  const db =
+    typeof indexedDB === 'undefined'
+      ? getFirestore(app)
+      : initializeFirestore(app, {
+          localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+        });
   if (options.emulator) connectFirestoreEmulator(db, options.emulator.host, options.emulator.port);
   return new FirestoreStore(db);
 }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   checkCollection,
   fieldsOf,
+  parseArguments,
   projectFromEnvironment,
   readCollections,
 } from '../../../scripts/publish-collections.mjs';
@@ -58,5 +59,21 @@ describe('the publish script', () => {
     [{}, undefined],
   ])('takes the project from %j', (env, project) => {
     expect(projectFromEnvironment(env)).toBe(project);
+  });
+});
+
+describe('the publish command line', () => {
+  it.each([
+    [[], { names: [], options: { prune: false, force: false, dryRun: false } }],
+    [
+      ['--dry-run', 'toleranslar', '--prune', '--force'],
+      { names: ['toleranslar'], options: { prune: true, force: true, dryRun: true } },
+    ],
+  ])('reads %j', (args, parsed) => {
+    expect(parseArguments(args)).toEqual(parsed);
+  });
+
+  it('refuses an unknown option', () => {
+    expect(() => parseArguments(['--purge'])).toThrow(/unknown option --purge/);
   });
 });
