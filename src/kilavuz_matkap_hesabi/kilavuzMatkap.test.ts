@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kilavuzMatkabi, matkapOku, matkapSatiri, type KilavuzTipi } from './kilavuzMatkap';
-import { inchMatkapBul, metrikMatkaplar } from './matkaplar';
+import { inchMatkapBul, metrikMatkap, metrikMatkaplar } from './matkaplar';
 import { tanimOku, type TanimSonucu } from './tanim';
 import { SISTEMLER, vidaAdi, vidalar, type Vida } from './vidalar';
 
@@ -142,6 +142,15 @@ describe('invariants over every size of every system', () => {
         expect(r.stok[i]!.matkap.mm).toBeGreaterThanOrEqual(r.stok[i - 1]!.matkap.mm);
         expect(r.stok[i]!.yuzde).toBeLessThanOrEqual(r.stok[i - 1]!.yuzde);
       }
+    }
+  });
+
+  it('the thread tables and the calculator agree: every unified table drill lies in its band', () => {
+    const birlesik = hepsi.filter((v) => v.tabloMatkabi !== undefined);
+    expect(birlesik.length).toBeGreaterThan(70);
+    for (const v of birlesik) {
+      const r = matkapSatiri(v, 'kesme', metrikMatkap(v.tabloMatkabi!));
+      expect(r.uygun, `${vidaAdi(v)} ${v.tabloMatkabi}`).toBe(true);
     }
   });
 

@@ -35,6 +35,8 @@ export interface Vida {
   readonly P?: number;
   /** Unified and British: threads per inch. */
   readonly tpi?: number;
+  /** Unified: the tap drill the thread table gives, mm. */
+  readonly tabloMatkabi?: number;
 }
 
 const SERI: Readonly<Record<Sistem, string>> = {
@@ -110,12 +112,12 @@ const metrik = (sistem: Sistem, satirlar: readonly { olcu: string; hatve: string
 // The thread tables hold the unified outside diameters in mm (UNEF: inches) and the threads per inch.
 const birlesik = (
   sistem: Sistem,
-  satirlar: readonly { discap: string; disayisi: string }[],
+  satirlar: readonly { discap: string; disayisi: string; matkapcap: string }[],
   inch: boolean,
 ): Vida[] =>
   satirlar.map((s) => {
     const d = Number(s.discap) / (inch ? 1 : MM_PER_INCH);
-    return { sistem, ...birlesikBoyut(d), tpi: Number(s.disayisi) };
+    return { sistem, ...birlesikBoyut(d), tpi: Number(s.disayisi), tabloMatkabi: Number(s.matkapcap) };
   });
 
 // ASME B1.1 constant-pitch series, the sizes of the standard's preferred list up to 4 in.

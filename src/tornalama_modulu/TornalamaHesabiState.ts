@@ -1,6 +1,7 @@
+import { HesapState } from '../kutuphane/HesapState';
 import { VERIM_ADIMLARI } from '../kutuphane/KesmeHesabiState';
-import { TextController } from '../platform/screenState';
-import { DenetimliState } from './alanOkuma';
+import { nonNegative, positive } from '../kutuphane/alanOkuma';
+import { ScreenState } from '../platform/screenState';
 import {
   INCH_TORNALAMA,
   METRIK_TORNALAMA,
@@ -11,121 +12,118 @@ import {
   type TornalamaSonuclari,
 } from './tornalama';
 
-/** Forward: the cutting data of a pass. Reverse: what a speed limit and a target finish allow. */
-export type TornalamaModu = 'ileri' | 'geri';
-
-export interface TersSonuclar {
-  /** The cutting speed the maximum spindle speed reaches on D. */
-  Vc: number;
-  /** The largest feed that keeps the target Ra with the nose radius. */
-  fn: number;
-}
-
-export abstract class TornalamaHesabiState extends DenetimliState {
-  readonly D = new TextController();
-  readonly Vc = new TextController();
-  readonly fn = new TextController();
-  readonly ap = new TextController();
-  readonly L = new TextController();
-  readonly re = new TextController();
-  /** Reverse mode: the machine's maximum spindle speed and the finish asked for. */
-  readonly nMax = new TextController();
-  readonly Ra = new TextController();
-
-  mod: TornalamaModu = 'ileri';
+/** The cutting data of a pass: speed, feed, power, torque, time and finish. */
+export class TornalamaIleriState extends HesapState {
+  readonly D = this.field();
+  readonly Vc = this.field();
+  readonly fn = this.field();
+  readonly ap = this.field();
+  readonly L = this.field();
+  readonly re = this.field();
   /** kc of the chosen material, N/mm², as the library holds it. */
   kc: number | undefined;
   eta: number = VERIM_ADIMLARI[0];
   sonuc: TornalamaSonuclari | undefined;
-  ters: TersSonuclar | undefined;
-  /** The shown results of each mode no longer belong to the inputs. */
-  eski = false;
-  tersEski = false;
-  /** Calculate was pressed without a material. */
-  malzemeYok = false;
 
-  protected abstract readonly birimler: TornalamaBirimleri;
-
-  constructor() {
+  constructor(private readonly birimler: TornalamaBirimleri) {
     super();
-    const ortak = new Set<TextController>([this.D, this.re]);
-    const ters = new Set<TextController>([this.nMax, this.Ra]);
-    this.izle([this.D, this.Vc, this.fn, this.ap, this.L, this.re, this.nMax, this.Ra], (alan) => {
-      if (!ters.has(alan)) this.eski ||= this.sonuc !== undefined;
-      if (ters.has(alan) || ortak.has(alan)) this.tersEski ||= this.ters !== undefined;
+  }
+
+  protected override choices(): readonly unknown[] {
+    return [this.kc, this.eta];
+  }
+
+  malzemeSec(kc: number): void {
+    this.choiceChanged(() => (this.kc = kc));
+  }
+
+  verimSec(eta: number): void {
+    if (!(VERIM_ADIMLARI as readonly number[]).includes(eta)) return;
+    this.choiceChanged(() => (this.eta = eta));
+  }
+
+  _hesapla(): void {
+    // A length of 0 is a facing cut of no time; every other value divides or multiplies into a power.
+    const v = this.read(
+      [this.D, positive],
+      [this.Vc, positive],
+      [this.fn, positive],
+      [this.ap, positive],
+      [this.L, nonNegative],
+      [this.re, positive],
+    );
+    if (v === undefined) return;
+    const [D, Vc, fn, ap, L, re] = v;
+    if (this.kc === undefined) return this.stopWith('chooseMaterial');
+    const r = tornalamaHesabi({ D, Vc, fn, ap, L, re, kc: this.kc, eta: this.eta }, this.birimler);
+    this.commit(Object.values(r), () => (this.sonuc = r));
+  }
+}
+
+/** The reverse questions: the speed a spindle limit reaches on D, and the largest feed for a finish. */
+export class TornalamaGeriState extends HesapState {
+  readonly nMax = this.field();
+  readonly D = this.field();
+  readonly Ra = this.field();
+  readonly re = this.field();
+  /** The cutting speed reached, and the largest feed per revolution. */
+  Vc: number | undefined;
+  fn: number | undefined;
+
+  constructor(private readonly birimler: TornalamaBirimleri) {
+    super();
+  }
+
+  _hesapla(): void {
+    const v = this.read([this.nMax, positive], [this.D, positive], [this.Ra, positive], [this.re, positive]);
+    if (v === undefined) return;
+    const [n, D, Ra, re] = v;
+    const Vc = ulasilanHiz(n, D, this.birimler);
+    const fn = enBuyukIlerleme(Ra, re, this.birimler);
+    this.commit([Vc, fn], () => {
+      this.Vc = Vc;
+      this.fn = fn;
     });
+  }
+}
+
+/** Forward: the cutting data of a pass. Reverse: what a speed limit and a target finish allow. */
+export type TornalamaModu = 'ileri' | 'geri';
+
+/** The turning screen: its mode and the two calculators, each with its own fields and results. */
+export abstract class TornalamaHesabiState extends ScreenState {
+  mod: TornalamaModu = 'ileri';
+  readonly ileri: TornalamaIleriState;
+  readonly geri: TornalamaGeriState;
+  readonly #kapat: (() => void)[];
+
+  constructor(birimler: TornalamaBirimleri) {
+    super();
+    this.ileri = new TornalamaIleriState(birimler);
+    this.geri = new TornalamaGeriState(birimler);
+    this.#kapat = [this.ileri, this.geri].map((s) => s.subscribe(() => this.setState(() => {})));
   }
 
   modSec(mod: TornalamaModu): void {
     this.setState(() => (this.mod = mod));
   }
 
-  malzemeSec(kc: number): void {
-    this.setState(() => {
-      this.eski ||= this.kc !== kc && this.sonuc !== undefined;
-      this.kc = kc;
-      this.malzemeYok = false;
-    });
-  }
-
-  verimSec(eta: number): void {
-    if (!(VERIM_ADIMLARI as readonly number[]).includes(eta)) return;
-    this.setState(() => {
-      this.eski ||= this.eta !== eta && this.sonuc !== undefined;
-      this.eta = eta;
-    });
-  }
-
-  /** Calculates the mode shown. */
-  _hesapla(): void {
-    if (this.mod === 'geri') this.#tersHesapla();
-    else this.#ileriHesapla();
-  }
-
-  #ileriHesapla(): void {
-    this.setState(() => {
-      const v = this.oku([
-        [this.D, 'pozitif'],
-        [this.Vc, 'pozitif'],
-        [this.fn, 'pozitif'],
-        [this.ap, 'pozitif'],
-        [this.L, 'negatifOlmaz'],
-        [this.re, 'pozitif'],
-      ]);
-      this.malzemeYok = this.kc === undefined;
-      if (v === undefined || this.kc === undefined) {
-        this.eski = this.sonuc !== undefined;
-        return;
-      }
-      const [D, Vc, fn, ap, L, re] = v as [number, number, number, number, number, number];
-      this.sonuc = tornalamaHesabi({ D, Vc, fn, ap, L, re, kc: this.kc, eta: this.eta }, this.birimler);
-      this.eski = false;
-    });
-  }
-
-  #tersHesapla(): void {
-    this.setState(() => {
-      const v = this.oku([
-        [this.nMax, 'pozitif'],
-        [this.D, 'pozitif'],
-        [this.Ra, 'pozitif'],
-        [this.re, 'pozitif'],
-      ]);
-      if (v === undefined) {
-        this.tersEski = this.ters !== undefined;
-        return;
-      }
-      const [n, D, Ra, re] = v as [number, number, number, number];
-      this.ters = { Vc: ulasilanHiz(n, D, this.birimler), fn: enBuyukIlerleme(Ra, re, this.birimler) };
-      this.tersEski = false;
-    });
+  override dispose(): void {
+    for (const k of this.#kapat) k();
+    this.ileri.dispose();
+    this.geri.dispose();
+    super.dispose();
   }
 }
 
 export class _MetrikTornalamaHesabiState extends TornalamaHesabiState {
-  protected readonly birimler = METRIK_TORNALAMA;
+  constructor() {
+    super(METRIK_TORNALAMA);
+  }
 }
 
 export class _InchTornalamaHesabiState extends TornalamaHesabiState {
-  protected readonly birimler = INCH_TORNALAMA;
+  constructor() {
+    super(INCH_TORNALAMA);
+  }
 }
