@@ -35,12 +35,12 @@ async function expectOnScreenAfterScroll(row: Locator): Promise<void> {
 
 for (const dil of ['en', 'tr'] as const) {
   test.describe(`in ${dil}`, () => {
-    test('hardness: the header stays while the 104 rows scroll under it @both', async ({ page }) => {
+    test('hardness: the header stays while the 105 rows scroll under it @both', async ({ page }) => {
       await open(page, 'hardness', dil);
       const head = page.locator('.sd-head');
       await expect(head.locator('.table-cell')).toHaveText([
         'N/mm²',
-        'd',
+        'Brinell Ø (mm)',
         'HB',
         'HV',
         'HRB',
@@ -48,15 +48,15 @@ for (const dil of ['en', 'tr'] as const) {
         'HR 30N',
       ]);
       const rows = page.locator('.sd-row');
-      await expect(rows).toHaveCount(104);
-      expect(await cells(rows.first())).toEqual(['265', '6.63', '76', '80', '-', '-', '-']);
+      await expect(rows).toHaveCount(105);
+      expect(await cells(rows.first())).toEqual(['255', '6.63', '76', '80', '-', '-', '-']);
       await shot(page, name(page, 'hardness', dil));
 
       const before = await head.boundingBox();
       await page.locator('.sd-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
       await expect(rows.first()).not.toBeInViewport();
-      await expectOnScreenAfterScroll(rows.nth(95));
-      expect(await cells(rows.nth(95))).toEqual(['-', '-', '-', '940', '-', '68', '84.4']);
+      await expectOnScreenAfterScroll(rows.nth(96));
+      expect(await cells(rows.nth(96))).toEqual(['-', '-', '-', '940', '-', '68', '84.4']);
       expect(await cells(rows.last())).toEqual(Array(7).fill('-'));
       expect(await head.boundingBox()).toEqual(before);
       // Nothing scrolled over the header either.
@@ -157,7 +157,7 @@ for (const dil of ['en', 'tr'] as const) {
       await expectDrawn(rows.first().locator('.table-cell').nth(1), '0.8\n1.6');
       await shot(page, name(page, 'roughness', dil));
       await expectOnScreenAfterScroll(rows.last());
-      expect((await cells(rows.last())).slice(1)).toEqual(['0.2\n0.8', '0.8\n3.2', '   ']);
+      expect((await cells(rows.last())).slice(1)).toEqual(['0.2\n0.8', '0.8\n6.3', '   ']);
       expect((await cells(rows.nth(24))).at(-1)).toBe('  ');
       await expectDrawn(rows.last().locator('.table-cell').last(), '');
       await expect(page.locator('.pr-head')).toBeInViewport();

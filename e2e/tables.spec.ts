@@ -218,16 +218,17 @@ test.describe('thread table sub-menu', () => {
     await shot(page, `tables-menu-tr-${page.viewportSize()!.width}`);
   });
 
-  for (const [language, tile, heading] of [
-    ['en', 'General Notes', 'Why the tap drill is larger than the minor diameter'],
-    ['tr', 'Genel Bilgiler', 'Kılavuz matkabı neden diş dibi çapından büyüktür'],
+  for (const [language, tile, heading, drills] of [
+    ['en', 'General Notes', 'Why the tap drill is larger than the minor diameter', 'Which drill to use'],
+    ['tr', 'Genel Bilgiler', 'Kılavuz matkabı neden diş dibi çapından büyüktür', 'Hangi matkap kullanılır'],
   ] as const) {
     test(`the notes page reads in ${language} @both`, async ({ page }) => {
       await openSubMenu(page, language);
       await top(page).locator('.list-tile', { hasText: tile }).click();
       const notes = top(page).locator('.kt-notes-box');
-      await expect(notes.locator('h2')).toHaveCount(4);
+      await expect(notes.locator('h2')).toHaveCount(5);
       await expect(notes.locator('h2').nth(1)).toHaveText(heading);
+      await expect(notes.locator('h2').nth(2)).toHaveText(drills);
       await shot(page, `tables-notes-${language}-${page.viewportSize()!.width}`);
     });
   }

@@ -1,4 +1,5 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../kutuphane/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
@@ -27,6 +28,7 @@ export function SAEAISITanimlari({ vurgu }: { vurgu?: number | undefined }) {
             : b.satirlar.map((r) => [r.tanim, r.icerik]),
         }))}
       />
+      <KaynakSatiri metin="kaynaksaeaisi" koyu />
     </ToolScreen>
   );
 }

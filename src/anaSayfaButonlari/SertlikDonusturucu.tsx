@@ -1,5 +1,6 @@
 import { Fragment } from 'preact';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { useT } from '../kutuphane/useT';
 import { useScreenSize } from '../platform/useScreenSize';
@@ -32,6 +33,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
           </li>
         ))}
       </ol>
+      <KaynakSatiri metin="kaynaksertlik" koyu />
     </ToolScreen>
   );
 }

@@ -67,8 +67,8 @@ describe('search across the references', () => {
     ['4140', ['sae 41xx Cr 0.50, 0.80, 0.95; Mo 0.12, 0.20, 0.25, 0.30', 'malzeme 1.7223 41CrMo4']],
     ['1045', ['sae 10xx']],
     ['15B41', ['sae xxBxx']],
-    ['HRC 40', ['sertlik HRC 39.8 1225', 'sertlik HRC 40.8 1290']],
-    ['40 HRC', ['sertlik HRC 39.8 1225', 'sertlik HRC 40.8 1290']],
+    ['HRC 40', ['sertlik HRC 39.8 1255', 'sertlik HRC 40.8 1290']],
+    ['40 HRC', ['sertlik HRC 39.8 1255', 'sertlik HRC 40.8 1290']],
     ['hrc 45,3', ['sertlik HRC 45.3 1455']],
     ['HB 300', ['sertlik HB 304 1030', 'sertlik HB 295 995']],
     ['HV 450', ['sertlik HV 450 1455']],
@@ -91,8 +91,9 @@ describe('search across the references', () => {
       'mKod M01',
       'metrikKaba M 1.1 0.25',
     ]);
-    // "(G-)X10Cr13" holds the name inside it.
-    expect(ilkler('X10Cr13', 2)).toEqual(['malzeme 1.4021 X10Cr13', 'malzeme 1.4006 (G-)X10Cr13']);
+    // "S6-5-2-5" begins with the name, "(G-)X10Cr13" holds it inside.
+    expect(ilkler('S6-5-2', 2)).toEqual(['malzeme 1.3343 S6-5-2', 'malzeme 1.3243 S6-5-2-5']);
+    expect(ilkler('X10Cr13', 1)).toEqual(['malzeme 1.4006 (G-)X10Cr13']);
   });
 
   it('lists every row of a repeated size, in table order', () => {

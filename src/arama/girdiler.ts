@@ -14,6 +14,7 @@ import { whitworth } from '../kilavuz_matkap_modulu/data/whitworth';
 import {
   BSP_SUTUNLARI,
   INC_SUTUNLARI,
+  NPT_SUTUNLARI,
   METRIK_SUTUNLARI,
   PG_SUTUNLARI,
   WHITWORTH_SUTUNLARI,
@@ -93,7 +94,7 @@ const disGirdileri = (): Girdi[] => [
   ...disTablosu('unc', unc, INC_SUTUNLARI, birlesik('unc')),
   ...disTablosu('unf', unf, INC_SUTUNLARI, birlesik('unf')),
   ...disTablosu('unef', unef, INC_SUTUNLARI, birlesik('unef')),
-  ...disTablosu('npt', npt, INC_SUTUNLARI, (s) => [s.olcu, `${s.olcu} npt`]),
+  ...disTablosu('npt', npt, NPT_SUTUNLARI, (s) => [s.olcu, `${s.olcu} npt`]),
   ...disTablosu('bspt', bspt, BSP_SUTUNLARI, boru('bspt')),
   ...disTablosu('bspp', bspp, BSP_SUTUNLARI, boru('bspp')),
   ...disTablosu('whitworth', whitworth, WHITWORTH_SUTUNLARI, boru('bsw')),

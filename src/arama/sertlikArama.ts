@@ -1,8 +1,9 @@
 import { SERTLIK_TABLOSU } from '../anaSayfaButonlari/data/sertlik';
+import { SERTLIK_SUTUNLARI } from '../anaSayfaButonlari/sertlik/sutunlar';
 import type { Hucre, Sonuc } from './tipler';
 
 /** Column labels of the hardness table, in its column order. */
-const ETIKETLER = ['N/mm²', 'd', 'HB', 'HV', 'HRB', 'HRC', 'HR 30N'] as const;
+const ETIKETLER: readonly string[] = SERTLIK_SUTUNLARI.map((c) => c.etiket);
 
 /** The names a query gives a scale by, and its column. */
 const OLCEKLER: Readonly<Record<string, number>> = {

@@ -1,5 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../kutuphane/useT';
 import { assetUrl } from '../platform/assets';
 import { FitText } from '../platform/FitText';
@@ -52,6 +53,7 @@ export function KamaKanaliAra() {
           </article>
         ))}
       </div>
+      <KaynakSatiri metin="kaynakkama" koyu />
     </ToolScreen>
   );
 }

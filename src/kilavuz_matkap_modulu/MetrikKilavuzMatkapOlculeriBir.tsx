@@ -1,3 +1,4 @@
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useScreenState } from '../platform/useScreenState';
 import { KilavuzTablosu } from './KilavuzTablosu';
 import { _MetrikKilavuzMatkapOlculeriBirState } from './MetrikKilavuzMatkapOlculeriBirState';
@@ -7,6 +8,9 @@ import { METRIK_SUTUNLARI } from './sutunlar';
 export function MetrikKilavuzMatkapOlculeriBir({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _MetrikKilavuzMatkapOlculeriBirState());
   return (
-    <KilavuzTablosu titleKey="metricdin1" sutunlar={METRIK_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+    <>
+      <KilavuzTablosu titleKey="metricdin1" sutunlar={METRIK_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+      <KaynakSatiri metin="kaynakmetrikkaba" koyu />
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useScreenState } from '../platform/useScreenState';
 import { KilavuzTablosu } from './KilavuzTablosu';
 import { _MetrikKilavuzMatkapOlculeriIkiState } from './MetrikKilavuzMatkapOlculeriIkiState';
@@ -7,6 +8,9 @@ import { METRIK_SUTUNLARI } from './sutunlar';
 export function MetrikKilavuzMatkapOlculeriIki({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _MetrikKilavuzMatkapOlculeriIkiState());
   return (
-    <KilavuzTablosu titleKey="metricdin2" sutunlar={METRIK_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+    <>
+      <KilavuzTablosu titleKey="metricdin2" sutunlar={METRIK_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+      <KaynakSatiri metin="kaynakmetrikince" koyu />
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useScreenState } from '../platform/useScreenState';
 import { KilavuzTablosu } from './KilavuzTablosu';
 import { _MetrikTrapezKilavuzMatkapOlculeriState } from './MetrikTrapezKilavuzMatkapOlculeriState';
@@ -7,6 +8,14 @@ import { METRIK_SUTUNLARI } from './sutunlar';
 export function MetrikTrapezKilavuzMatkapOlculeri({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _MetrikTrapezKilavuzMatkapOlculeriState());
   return (
-    <KilavuzTablosu titleKey="metrictrapez" sutunlar={METRIK_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+    <>
+      <KilavuzTablosu
+        titleKey="metrictrapez"
+        sutunlar={METRIK_SUTUNLARI}
+        satirlar={s.satirlar}
+        vurgu={vurgu}
+      />
+      <KaynakSatiri metin="kaynaktrapez" koyu />
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useScreenState } from '../platform/useScreenState';
 import { KilavuzTablosu } from './KilavuzTablosu';
 import { _UNFEkstraInceVidaOlculeriState } from './UNFEkstraInceVidaOlculeriState';
@@ -7,6 +8,9 @@ import { INC_SUTUNLARI } from './sutunlar';
 export function UNFEkstraInceVidaOlculeri({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _UNFEkstraInceVidaOlculeriState());
   return (
-    <KilavuzTablosu titleKey="uncextrafine" sutunlar={INC_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+    <>
+      <KilavuzTablosu titleKey="uncextrafine" sutunlar={INC_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+      <KaynakSatiri metin="kaynakunef" koyu />
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useScreenState } from '../platform/useScreenState';
 import { KilavuzTablosu } from './KilavuzTablosu';
 import { _WithworthBoruVidaOlculeriState } from './WithworthBoruVidaOlculeriState';
@@ -7,6 +8,9 @@ import { WHITWORTH_SUTUNLARI } from './sutunlar';
 export function WithworthBoruVidaOlculeri({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _WithworthBoruVidaOlculeriState());
   return (
-    <KilavuzTablosu titleKey="bsw55" sutunlar={WHITWORTH_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+    <>
+      <KilavuzTablosu titleKey="bsw55" sutunlar={WHITWORTH_SUTUNLARI} satirlar={s.satirlar} vurgu={vurgu} />
+      <KaynakSatiri metin="kaynakwhitworth" koyu />
+    </>
   );
 }

@@ -12,10 +12,19 @@ export const METRIK_SUTUNLARI = [
   { baslik: 'drillingdiameter', alan: 'matkapcap' },
 ] as const satisfies readonly Sutun<string>[];
 
-/** UNC, UNF, UNEF and NPT. */
+/** UNC, UNF and UNEF. */
 export const INC_SUTUNLARI = [
   { baslik: 'measure', alan: 'olcu' },
   { baslik: 'outlinediameter', alan: 'discap' },
+  { baslik: 'pitch', alan: 'hatve' },
+  { baslik: 'drillingdiameter', alan: 'matkapcap' },
+  { baslik: 'teethperinch', alan: 'disayisi' },
+] as const satisfies readonly Sutun<string>[];
+
+/** NPT: the diameter is the major diameter at the gauge plane (the pipe's outside diameter from 5"). */
+export const NPT_SUTUNLARI = [
+  { baslik: 'measure', alan: 'olcu' },
+  { baslik: 'nptdiameter', alan: 'discap' },
   { baslik: 'pitch', alan: 'hatve' },
   { baslik: 'drillingdiameter', alan: 'matkapcap' },
   { baslik: 'teethperinch', alan: 'disayisi' },
@@ -25,8 +34,8 @@ export const INC_SUTUNLARI = [
 export const BSP_SUTUNLARI = [
   { baslik: 'measure', alan: 'olcu' },
   { baslik: 'outlinediameter', alan: 'buyukcap' },
-  { baslik: 'smalldiameter', alan: 'kucukcap' },
-  { baslik: 'drillingdiameter', alan: 'matkapcap' },
+  { baslik: 'nominalbore', alan: 'kucukcap' },
+  { baslik: 'smalldiameter', alan: 'matkapcap' },
   { baslik: 'teethperinch', alan: 'disayisi' },
 ] as const satisfies readonly Sutun<string>[];
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../kutuphane/useT';
 import { FAMILY } from '../platform/FitText';
 import { useScreenSize } from '../platform/useScreenSize';
@@ -60,6 +61,7 @@ export function MalzemeKarsiliklari({ vurgu }: { vurgu?: number | undefined }) {
           satirlar: b.satirlar.map((r) => SUTUNLAR.map((c) => r[c.alan])),
         }))}
       />
+      <KaynakSatiri metin="kaynakmalzeme" koyu />
     </ToolScreen>
   );
 }

@@ -1,4 +1,5 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../kutuphane/useT';
 import { useScreenState } from '../platform/useScreenState';
 import { _MalzemelerinIslenebilirligiState } from './MalzemelerinIslenebilirligiState';
@@ -34,6 +35,7 @@ export function MalzemelerinIslenebilirligi() {
           </div>
         ))}
       </div>
+      <KaynakSatiri metin="kaynakislenebilirlik" />
     </ToolScreen>
   );
 }

@@ -1,4 +1,5 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../kutuphane/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
@@ -25,6 +26,7 @@ export function ProseslerinPruzlulugu() {
           satirlar: b.satirlar.map((r) => [t(r.proses), r.yuksekkalite, r.ortakalite, r.dusukkalite]),
         }))}
       />
+      <KaynakSatiri metin="kaynakpuruzluluk" koyu />
     </ToolScreen>
   );
 }

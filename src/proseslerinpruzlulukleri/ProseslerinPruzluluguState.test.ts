@@ -30,7 +30,7 @@ describe('process roughness', () => {
     ['lebleme', '0.012\n0.05', '0.05\n0.4', '0.4\n0.8'],
     ['superfinis', '0.012\n0.025', '0.025\n0.2', '0.2\n0.8'],
     ['elektronarkesim', '0.2\n0.8', '0.8\n6.3', '  '],
-    ['lazerkesim', '0.2\n0.8', '0.8\n3.2', '   '],
+    ['lazerkesim', '0.2\n0.8', '0.8\n6.3', '   '],
   ])('%s', (proses, y, o, d) => {
     const r = bul(proses);
     expect([r.yuksekkalite, r.ortakalite, r.dusukkalite]).toEqual([y, o, d]);

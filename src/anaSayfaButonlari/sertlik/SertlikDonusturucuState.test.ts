@@ -3,7 +3,7 @@ import { _SertlikDonusturucuState } from './SertlikDonusturucuState';
 import type { SertlikVeri } from './SertlikVeri';
 
 const satirlar = new _SertlikDonusturucuState().satirlar;
-const tablo = satirlar.slice(0, 96);
+const tablo = satirlar.slice(0, 97);
 const hucreler = (r: SertlikVeri) => [
   r.cekmeMukavemet,
   r.brinellSertlikd,
@@ -16,26 +16,25 @@ const hucreler = (r: SertlikVeri) => [
 const hv = (n: number) => tablo.find((r) => r.vickersSertlikhv === String(n))!;
 
 describe('hardness rows', () => {
-  it('holds the 96 table rows and then eight rows of "-" only', () => {
-    expect(satirlar).toHaveLength(104);
-    for (const r of satirlar.slice(96)) expect(hucreler(r)).toEqual(Array(7).fill('-'));
+  it('holds the 97 table rows and then eight rows of "-" only', () => {
+    expect(satirlar).toHaveLength(105);
+    for (const r of satirlar.slice(97)) expect(hucreler(r)).toEqual(Array(7).fill('-'));
   });
 
   it('begins at HV 80 and ends at HV 940', () => {
-    expect(hucreler(satirlar[0]!)).toEqual(['265', '6.63', '76', '80', '-', '-', '-']);
-    expect(hucreler(satirlar[95]!)).toEqual(['-', '-', '-', '940', '-', '68', '84.4']);
+    expect(hucreler(satirlar[0]!)).toEqual(['255', '6.63', '76', '80', '-', '-', '-']);
+    expect(hucreler(satirlar[96]!)).toEqual(['-', '-', '-', '940', '-', '68', '84.4']);
   });
 
-  it('rises in HV by 5 to 300, by 10 to 700 without 490, then by 20', () => {
+  it('rises in HV by 5 to 300, by 10 to 700, then by 20', () => {
     const hvs = tablo.map((r) => Number(r.vickersSertlikhv));
     const beklenen = [
       ...Array.from({ length: 45 }, (_, i) => 80 + 5 * i),
-      ...Array.from({ length: 18 }, (_, i) => 310 + 10 * i),
-      ...Array.from({ length: 21 }, (_, i) => 500 + 10 * i),
+      ...Array.from({ length: 40 }, (_, i) => 310 + 10 * i),
       ...Array.from({ length: 12 }, (_, i) => 720 + 20 * i),
     ];
     expect(hvs).toEqual(beklenen);
-    expect(tablo[tablo.indexOf(hv(480)) + 1]!.vickersSertlikhv).toBe('500');
+    expect(tablo[tablo.indexOf(hv(480)) + 1]!.vickersSertlikhv).toBe('490');
   });
 
   it('keeps values as written', () => {
@@ -67,14 +66,14 @@ describe('hardness rows', () => {
 
   // A slipped digit shows as a value off the line through its neighbours.
   it.each([
-    ['N/mm²', (r: SertlikVeri) => r.cekmeMukavemet, [390]],
-    ['HB', (r: SertlikVeri) => r.brinellSertlikhb, []],
-    ['HRB', (r: SertlikVeri) => r.rockwellSertlikhrb, []],
-    ['HRC', (r: SertlikVeri) => r.rockwellSertlikhrc, [480]],
-    ['HR 30N', (r: SertlikVeri) => r.rockwellSertlikhr, [480]],
-  ] as const)('%s rises smoothly with HV, but for the rows kept as listed (HV %j)', (_, alan, asListed) => {
+    ['N/mm²', (r: SertlikVeri) => r.cekmeMukavemet],
+    ['HB', (r: SertlikVeri) => r.brinellSertlikhb],
+    ['HRB', (r: SertlikVeri) => r.rockwellSertlikhrb],
+    ['HRC', (r: SertlikVeri) => r.rockwellSertlikhrc],
+    ['HR 30N', (r: SertlikVeri) => r.rockwellSertlikhr],
+  ] as const)('%s rises smoothly with HV', (_, alan) => {
     const n = tablo
-      .filter((r) => alan(r) !== '-' && !(asListed as readonly number[]).includes(Number(r.vickersSertlikhv)))
+      .filter((r) => alan(r) !== '-')
       .map((r) => ({ v: Number(r.vickersSertlikhv), x: Number(alan(r)) }));
     for (let i = 1; i < n.length - 1; i++) {
       const [a, b, c] = [n[i - 1]!, n[i]!, n[i + 1]!];
@@ -92,5 +91,19 @@ describe('hardness rows', () => {
       const hb = 6000 / (Math.PI * 10 * (10 - Math.sqrt(100 - d * d)));
       expect(Math.abs(hb - Number(r.brinellSertlikhb)) / hb, `HV ${r.vickersSertlikhv}`).toBeLessThan(0.012);
     }
+  });
+
+  it.each([
+    ['N/mm²', (r: SertlikVeri) => r.cekmeMukavemet, 1],
+    ['Brinell Ø', (r: SertlikVeri) => r.brinellSertlikd, -1],
+    ['HB', (r: SertlikVeri) => r.brinellSertlikhb, 1],
+    ['HV', (r: SertlikVeri) => r.vickersSertlikhv, 1],
+    ['HRB', (r: SertlikVeri) => r.rockwellSertlikhrb, 1],
+    ['HRC', (r: SertlikVeri) => r.rockwellSertlikhrc, 1],
+    ['HR 30N', (r: SertlikVeri) => r.rockwellSertlikhr, 1],
+  ] as const)('%s runs one way down the table wherever it is given', (_, alan, yon) => {
+    const n = tablo.filter((r) => alan(r) !== '-').map((r) => Number(alan(r)));
+    for (let i = 1; i < n.length; i++)
+      expect(yon * (n[i]! - n[i - 1]!), `after ${n[i - 1]}`).toBeGreaterThan(0);
   });
 });

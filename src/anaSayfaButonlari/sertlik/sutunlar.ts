@@ -15,7 +15,7 @@ const ROCKWELL = { zemin: '#A99985', yazi: '#000' };
 /** Columns in table order, coloured by test method; the labels are fixed texts in every language. */
 export const SERTLIK_SUTUNLARI: readonly SertlikSutunu[] = [
   { etiket: 'N/mm²', alan: 'cekmeMukavemet', ...CEKME },
-  { etiket: 'd', alan: 'brinellSertlikd', ...BRINELL },
+  { etiket: 'Brinell Ø (mm)', alan: 'brinellSertlikd', ...BRINELL },
   { etiket: 'HB', alan: 'brinellSertlikhb', ...BRINELL },
   { etiket: 'HV', alan: 'vickersSertlikhv', ...VICKERS },
   { etiket: 'HRB', alan: 'rockwellSertlikhrb', ...ROCKWELL },

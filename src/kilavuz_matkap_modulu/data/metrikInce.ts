@@ -1,4 +1,4 @@
-// ISO 261 fine pitches with tap drills
+// ISO 261 fine pitches with the DIN 336 tap drills, inside the ISO 965-1 6H minor diameter
 
 export interface KilavuzVeri {
   readonly olcu: string;

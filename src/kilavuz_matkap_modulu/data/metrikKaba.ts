@@ -1,4 +1,4 @@
-// ISO 261 coarse pitches with tap drills near the ISO 724 basic minor diameter D1
+// ISO 261 coarse pitches; the drill column holds the minimum minor diameter D1 of the nut (ISO 724, ISO 965-1 6H)
 
 export interface KilavuzVeri {
   readonly olcu: string;

@@ -1,4 +1,4 @@
-// ISO 2904 metric trapezoidal threads with tap drills
+// ISO 2904 metric trapezoidal threads; drills D1 = d − P plus an allowance, inside the ISO 2903 7H minor diameter
 
 export interface KilavuzVeri {
   readonly olcu: string;

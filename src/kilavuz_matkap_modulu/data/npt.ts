@@ -1,4 +1,4 @@
-// ASME B1.20.1 NPT taper pipe threads with tap drills
+// ASME B1.20.1 NPT: major diameter at the gauge plane (the pipe outside diameter from 5"), drills below the small-end minor diameter
 
 export interface KilavuzVeri {
   readonly olcu: string;

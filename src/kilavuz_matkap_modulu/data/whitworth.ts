@@ -1,4 +1,4 @@
-// BS 84 British Standard Whitworth (BSW) threads
+// BS 84 British Standard Whitworth (BSW) threads; the drill column holds the core diameter
 
 export interface KilavuzVeri {
   readonly olcu: string;

@@ -59,7 +59,7 @@ export const PROSES_PURUZLULUKLERI: readonly ProsesBolumu[] = [
       ['alevlekesim', '6.3\n12.5', '12.5\n25', '25\n50'],
       ['kimyasalfrezeleme', '0.8\n1.6', '1.6\n6.3', '6.3\n12.5'],
       ['elektronarkesim', '0.2\n0.8', '0.8\n6.3', '  '],
-      ['lazerkesim', '0.2\n0.8', '0.8\n3.2', '   '],
+      ['lazerkesim', '0.2\n0.8', '0.8\n6.3', '   '],
     ],
   },
 ];
