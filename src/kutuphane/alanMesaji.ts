@@ -7,6 +7,7 @@ const RANGE: Record<RangeReason, TKey> = {
   nonNegative: 'alannegatifolamaz',
   atLeastOne: 'alanenaz1',
   notAbove: 'alanasamaz',
+  lessThan: 'alankucukolmali',
   aboveAbsoluteZero: 'alanmutlaksifir',
   angle: 'alanaci',
   tooLarge: 'alancokbuyuk',

@@ -6,7 +6,14 @@ export const MAX_FIELD_LENGTH = 32;
 
 /** Why a value that reads as a number still cannot enter the formula. */
 export type RangeReason =
-  'positive' | 'nonNegative' | 'atLeastOne' | 'notAbove' | 'aboveAbsoluteZero' | 'angle' | 'tooLarge';
+  | 'positive'
+  | 'nonNegative'
+  | 'atLeastOne'
+  | 'notAbove'
+  | 'lessThan'
+  | 'aboveAbsoluteZero'
+  | 'angle'
+  | 'tooLarge';
 
 /** Why a field gives no usable number. `other` names the field a `notAbove` limit comes from. */
 export type FieldProblem =
@@ -41,6 +48,12 @@ export const notAbove =
   (limit: number, other: string): Rule =>
   (v) =>
     v <= limit ? undefined : range('notAbove', other);
+
+/** A value that must stay below another value, named `other` in the message. */
+export const lessThan =
+  (limit: number, other: string): Rule =>
+  (v) =>
+    v < limit ? undefined : range('lessThan', other);
 
 /** Reads one field's text as a decimal with a point, then applies the rule. */
 export function readField(text: string, rule?: Rule): FieldReading {
