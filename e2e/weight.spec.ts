@@ -245,7 +245,7 @@ test.describe('shape screens', () => {
       await expect(screen.locator('.result-unit')).toHaveText(['gr', 'kg']);
       await expect(screen.locator('.result-label')).toHaveText(['Weight', 'Weight']);
       await expectTapTargets(screen);
-      await screen.locator('.result-line').scrollIntoViewIfNeeded();
+      await screen.locator('.result-line').last().scrollIntoViewIfNeeded();
       await shot(page, `weight-${ex.picture}-en-390`);
     });
   }
@@ -327,7 +327,7 @@ test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
   await expect(screen.locator('.result-value')).toHaveText(['4430.2200', '4.430']);
   await expect(screen.locator('.result-label')).toHaveText(['Ağırlık', 'Ağırlık']);
   await shot(page, `weight-dikdortgen-profil-tr-${width(page)}`);
-  await screen.locator('.result-line').scrollIntoViewIfNeeded();
+  await screen.locator('.result-line').last().scrollIntoViewIfNeeded();
   await shot(page, `weight-dikdortgen-profil-tr-result-${width(page)}`);
 });
 
@@ -349,7 +349,7 @@ test.describe('SFM converter', () => {
     await expect(screen.locator('.num-field label')).toHaveText(['Tool diameter', 'rev']);
     expect(
       await fields(screen).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)),
-    ).toEqual([' ', 'rpm']);
+    ).toEqual(['in', 'rpm']);
     await expect(screen.locator('select option:not([disabled])')).toHaveText(['Metric', 'Inch']);
     await expect(screen.locator('.result-label')).toHaveText('SFM');
 
@@ -357,6 +357,9 @@ test.describe('SFM converter', () => {
     await fields(screen).nth(1).fill('1000');
     await screen.getByRole('button', { name: 'Calculate' }).click();
     await expect(screen.locator('.result-value')).toHaveText(' ');
+    await expect(screen.locator('.results-notice')).toHaveText('Choose a unit');
+    // The diameter is in inches in both units, and says so once typed.
+    await expect(screen.locator('.field-unit')).toHaveText(['in', 'rpm']);
 
     await screen.locator('select').selectOption({ label: 'Inch' });
     await screen.getByRole('button', { name: 'Calculate' }).click();
@@ -364,15 +367,18 @@ test.describe('SFM converter', () => {
 
     await screen.locator('select').selectOption({ label: 'Metric' });
     await expect(screen.locator('.result-value')).toHaveText('523.5988');
+    await expect(screen.locator('.results-notice')).toHaveText('Inputs changed: press Calculate');
     await screen.getByRole('button', { name: 'Calculate' }).click();
     await expect(screen.locator('.result-value')).toHaveText('159.5929');
     await expectTapTargets(screen);
     await shot(page, `sfm-en-${width(page)}`);
-    await screen.locator('.result-line').scrollIntoViewIfNeeded();
+    await screen.locator('.result-line').last().scrollIntoViewIfNeeded();
     await shot(page, `sfm-en-result-${width(page)}`);
   });
 
-  test('a comma shows no message and changes nothing', async ({ page }) => {
+  test('a comma shows no message while typing; calculate names it and marks the result stale', async ({
+    page,
+  }) => {
     const screen = await openSfm(page);
     await screen.locator('select').selectOption({ label: 'Inch' });
     await fields(screen).nth(0).fill('0.5');
@@ -381,9 +387,11 @@ test.describe('SFM converter', () => {
     await expect(screen.locator('.result-value')).toHaveText('314.1593');
     await fields(screen).nth(0).fill('');
     await fields(screen).nth(0).pressSequentially('0,5');
-    await expect(screen.getByText('virgül yerine nokta kullaniniz')).toHaveCount(0);
+    await expect(screen.getByRole('alert')).toHaveCount(0);
     await screen.getByRole('button', { name: 'Calculate' }).click();
+    await expect(screen.getByRole('alert')).toHaveText('Use a point instead of a comma');
     await expect(screen.locator('.result-value')).toHaveText('314.1593');
+    await expect(screen.locator('.results-stale')).toHaveCount(1);
   });
 
   test('Turkish screen', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
-import { Sonuclar } from '../kutuphane/HesapBaglami';
+import { Sonuclar, useHesap } from '../kutuphane/HesapBaglami';
 import { useT } from '../kutuphane/useT';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { TextFieldController } from '../kutuphane/TextFieldController';
@@ -45,6 +45,8 @@ function UcgenFormu({
   ikinciCozum: readonly [number, number, number] | undefined;
 }) {
   const t = useT();
+  // A second triangle belongs to the shown givens only while the results are shown.
+  const hidden = useHesap().state?.resultsView === 'hidden';
   const field = new TextFieldController();
   const line = new SonucGosterButonu();
   const [birinci, ikinci, ucuncu] = sonuclar;
@@ -58,7 +60,7 @@ function UcgenFormu({
         {line.sonucGoster(birinci.label, birinci.value, '°', '#fff')}
         {line.sonucGoster(ikinci.label, ikinci.value, ikinci.unit, '#fff')}
         {line.sonucGoster(ucuncu.label, ucuncu.value, ucuncu.unit, '#fff')}
-        {ikinciCozum && (
+        {ikinciCozum && !hidden && (
           <>
             <h2 class="ug-second">{t('ikincicozum')}</h2>
             {ikinciCozum.map((v, i) => line.sonucGoster(sonuclar[i]!.label, v, units[i]!, '#fff'))}
