@@ -17,7 +17,7 @@ import {
 export type ResultsView = 'none' | 'current' | 'stale' | 'hidden';
 
 /** A reason a calculation stopped that belongs to no field. */
-export type Notice = 'chooseMaterial' | 'chooseUnit' | 'noResult';
+export type Notice = 'chooseMaterial' | 'chooseUnit' | 'noResult' | 'noTriangle';
 
 /**
  * Base of a calculator state with a calculate button. It keeps the results tied to their inputs:
@@ -77,16 +77,13 @@ export abstract class HesapState extends ScreenState {
     const r = readFields(fields);
     this.notice = undefined;
     if (r.ok) {
-      this.setState(() => {
-        for (const f of fields) this.#problems.delete('text' in f ? f : f[0]);
-      });
+      // No redraw here: the calculation that goes on ends in one.
+      for (const f of fields) this.#problems.delete('text' in f ? f : f[0]);
       return r.values;
     }
     this.setState(() => {
       for (const [c, p] of r.problems) this.#problems.set(c, p);
-      if (r.problems.size > 0 && [...r.problems.values()].some((p) => p.kind === 'range')) {
-        this.#hidden = true;
-      }
+      if ([...r.problems.values()].some((p) => p.kind === 'range')) this.#hidden = true;
       this.focusField = r.first;
       this.focusTurn++;
     });
@@ -107,7 +104,7 @@ export abstract class HesapState extends ScreenState {
   protected stopWith(notice: Notice): void {
     this.setState(() => {
       this.notice = notice;
-      if (notice === 'noResult') this.#hidden = true;
+      if (notice === 'noResult' || notice === 'noTriangle') this.#hidden = true;
     });
   }
 

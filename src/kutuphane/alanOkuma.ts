@@ -6,7 +6,16 @@ export const MAX_FIELD_LENGTH = 32;
 
 /** Why a value that reads as a number still cannot enter the formula. */
 export type RangeReason =
-  'positive' | 'nonNegative' | 'atLeastOne' | 'notAbove' | 'aboveAbsoluteZero' | 'angle' | 'tooLarge';
+  | 'positive'
+  | 'nonNegative'
+  | 'atLeastOne'
+  | 'notAbove'
+  | 'lessThan'
+  | 'notBelow'
+  | 'differs'
+  | 'aboveAbsoluteZero'
+  | 'angle'
+  | 'tooLarge';
 
 /** Why a field gives no usable number. `other` names the field a `notAbove` limit comes from. */
 export type FieldProblem =
@@ -41,6 +50,23 @@ export const notAbove =
   (limit: number, other: string): Rule =>
   (v) =>
     v <= limit ? undefined : range('notAbove', other);
+
+/** A value that must not be below another field's value, named `other` in the message. */
+export const notBelow =
+  (limit: number, other: string): Rule =>
+  (v) =>
+    v >= limit ? undefined : range('notBelow', other);
+/** A value that must differ from another field's value, named `other` in the message. */
+export const differs =
+  (other: number, name: string): Rule =>
+  (v) =>
+    v !== other ? undefined : range('differs', name);
+
+/** A value that must stay below another value, named `other` in the message. */
+export const lessThan =
+  (limit: number, other: string): Rule =>
+  (v) =>
+    v < limit ? undefined : range('lessThan', other);
 
 /** Reads one field's text as a decimal with a point, then applies the rule. */
 export function readField(text: string, rule?: Rule): FieldReading {
