@@ -59,11 +59,15 @@ const ENTRIES = {
     'BSPPKilavuzOlculeri',
     'WithworthBoruVidaOlculeri',
     'PGVidaOlculeri',
+    // The one thread geometry, shared with the tap drill calculator.
+    'vidaGeometrisi',
   ],
   malzemekarsiliklari: ['MalzemeKarsiliklari'],
   malzemelerinIslenebilirligi: ['MalzemelerinIslenebilirligi'],
   proseslerinpruzlulukleri: ['ProseslerinPruzlulugu'],
+  kilavuz_matkap_hesabi: ['KilavuzMatkapHesabi'],
   termalExpansion: ['TermalUzamaAnaSayfa'],
+  tornalama_modulu: ['TornalamaIslemleri'],
   truePosition: ['TruePositionCalc'],
   ucgenHesaplamaAraci: ['UcgenHesaplariAnaSayfa'],
   yayHesabi: ['YayHesaplama'],
@@ -79,7 +83,10 @@ const PENDING = {
     'kilavuz_matkap_modulu/data/',
     'kilavuz_matkap_modulu/sutunlar',
     'malzemekarsiliklari/data/malzemeKarsiliklari',
+    'anaSayfaButonlari/home_pages/pages/i18n.json',
   ],
+  // The tap drill calculator reads the sizes of the thread tables.
+  'kilavuz_matkap_hesabi/vidalar': ['kilavuz_matkap_modulu/data/'],
   'arama/sertlikArama': ['anaSayfaButonlari/data/sertlik', 'anaSayfaButonlari/sertlik/sutunlar'],
   // Two table modules use the sectioned table of the roughness module, until it moves to kutuphane.
   'AISItanimlari/SAEAISITanimlari': ['proseslerinpruzlulukleri/BolumluTablo'],

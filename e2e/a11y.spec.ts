@@ -222,6 +222,7 @@ const groups: [string, number, number[]][] = [
   ['first menu, tiles 10–12', 0, [9, 10, 11]],
   ['second menu, tiles 1–4', 1, [0, 1, 2, 3]],
   ['second menu, tiles 5–12', 1, [4, 5, 6, 7, 8, 9, 10, 11]],
+  ['third menu', 2, [0, 1]],
 ];
 
 for (const [name, menu, tiles] of groups) {

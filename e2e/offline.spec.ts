@@ -73,10 +73,15 @@ test('after one visit, every screen opens with the network off, every picture dr
   await expect(page.locator('.home')).toBeVisible();
   expect.soft(await undrawn(page), 'pictures of the home screen').toEqual([]);
 
-  for (const menu of [0, 1]) {
+  // Twelve tiles on each full menu; the third holds its first two tools.
+  for (const [menu, full] of [
+    [0, 12],
+    [1, 12],
+    [2, 2],
+  ] as const) {
     const tiles = page.locator('.home-page').nth(menu).locator('.menu-tile');
     const count = await tiles.count();
-    expect(count).toBe(12);
+    expect(count).toBe(full);
     for (let i = 0; i < count; i++) {
       const tile = tiles.nth(i);
       const name = (await tile.textContent()) ?? '?';

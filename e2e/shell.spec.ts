@@ -66,6 +66,10 @@ test('splash, then the first menu in order with its pictures @both', async ({ pa
     .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/([^/]+)\.png$/, '$1')));
   expect(srcs).toEqual(FIRST_PICTURES);
   await expect(bottom(page, 0)).toHaveAttribute('aria-current', 'page');
+  // The bottom bar names its pages by number, one button a page.
+  await expect(page.locator('.bottom-item')).toHaveText(['1', '2', '3']);
+  await expect(page.locator('.bottom-item svg')).toHaveCount(0);
+  await expect(pages(page)).toHaveCount(3);
   await shot(page, `home-en-${page.viewportSize()?.width}`);
 });
 
@@ -77,6 +81,9 @@ test('bottom bar slides to the second menu and follows a swipe back', async ({ p
   await page.locator('.home-pages').evaluate((el) => el.scrollTo({ left: 0 }));
   await expect(bottom(page, 0)).toHaveAttribute('aria-current', 'page');
   await expect(pages(page).first()).toBeInViewport({ ratio: 0.9 });
+  await bottom(page, 2).click();
+  await expect(bottom(page, 2)).toHaveAttribute('aria-current', 'page');
+  await expect(pages(page).nth(2)).toBeInViewport({ ratio: 0.9 });
 });
 
 test('language change redraws, keeps the menu page and survives a reload @both', async ({ page }) => {

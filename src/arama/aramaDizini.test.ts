@@ -176,3 +176,16 @@ describe('measureKeystrokes', () => {
     expect(r.maxMs).toBe(Math.max(...r.perQuery.map((q) => q.maxMs)));
   });
 });
+
+describe('tools by name, in both languages', () => {
+  it.each([
+    ['turning', 'tornalama'],
+    ['Tornalama', 'tornalama'],
+    ['lathe', 'tornalama'],
+    ['Tap Drill', 'kilavuzMatkap'],
+    ['kılavuz matkabı', 'kilavuzMatkap'],
+    ['KILAVUZ MATKABI', 'kilavuzMatkap'],
+  ])('%s finds the %s tool first', (sorgu, arac) => {
+    expect(dizin.ara(sorgu).sonuclar[0]?.tablo).toBe(arac);
+  });
+});

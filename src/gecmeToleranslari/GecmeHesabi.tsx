@@ -1,7 +1,7 @@
 import { useId } from 'preact/hooks';
 import { CopyValue } from '../kutuphane/CopyValue';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
-import { TextFieldController } from '../kutuphane/TextFieldController';
+import { SayiAlani } from '../kutuphane/SayiAlani';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
 import { ChevronDownIcon } from '../platform/icons';
@@ -82,6 +82,7 @@ export function GecmeHesabi() {
   const t = useT();
   const s = useScreenState(() => new _GecmeHesabiState());
   const fit = s.fit;
+  const messageId = useId();
   return (
     <ToolScreen titleKey="gecmehesabi" background="#263238" dark>
       <div class="gh-choices">
@@ -98,8 +99,16 @@ export function GecmeHesabi() {
           onChange={(d) => s.chooseShaft(d)}
         />
       </div>
-      {new TextFieldController().textfieldwidget(s.size, t('ghanmaolcusu'), '3 … 400')}
-      <p class="gh-message" role="status">
+      {/* The size is read on every change: the message below stands for the field's own. */}
+      <SayiAlani
+        controller={s.size}
+        label={t('ghanmaolcusu')}
+        hint="3 … 400"
+        unit="mm"
+        describedBy={messageId}
+        invalid={s.problem !== undefined}
+      />
+      <p id={messageId} class="gh-message" role="status">
         {s.problem ? t(PROBLEM[s.problem]) : ''}
       </p>
       <table class="gh-table">
