@@ -20,19 +20,19 @@ const unsafeSyntax = [
 const BELOW = { platform: [], services: ['platform'], kutuphane: ['platform', 'services'] };
 // The composition root: start-up, the home screen and its menus. It builds the app from the modules' entries.
 const ROOT = ['main.tsx', 'main/', 'hompage_deneme/', 'anaSayfaButonlari/home_pages/'];
-// A feature module imports the layers above, its own folder, and of another module only its entries: the
-// screens that a menu or the search opens (file names without extension). The composition root too imports
-// only these of a feature. Each module's registry takes this list's place once it has one.
+// A feature module imports the layers above, its own folder, and of another module only its entries (file
+// names without extension): a reference module's registry (tablolar: titles, lazy screens, columns, source
+// lines) and the rows it gives the search (tabloVerisi), or else the screens that a menu or the search opens.
+// The composition root too imports only these of a feature.
 const ENTRIES = {
-  AISItanimlari: ['SAEAISITanimlari'],
+  AISItanimlari: ['tablolar', 'tabloVerisi'],
   SFMHesaplayici: ['SFMcevirici'],
   agirlik_hesaplama_modulu: ['MalzemeAgirlikHesapla'],
   anaSayfaButonlari: [
+    'tablolar',
+    'tabloVerisi',
     'GeometrikToleranslar',
     'YuzeyToleranslari',
-    'GKodlariniOgren',
-    'MKodlariniOgren',
-    'SertlikDonusturucu',
     'Gizlilik',
     'Hakkimizda',
     'Instagram',
@@ -43,28 +43,14 @@ const ENTRIES = {
   delik_delme_islemleri_modulu: ['DelikDelmeIslemleri'],
   egimHesaplama: ['EgimHesaplama'],
   freze_modulu: ['FrezelemeIslemleri'],
-  gecmeToleranslari: ['GecmeToleranslari', 'DelikToleranslari', 'MilToleranslari'],
-  kamakanalıModulu: ['KamaKanaliAra'],
+  gecmeToleranslari: ['tablolar'],
+  kamakanalıModulu: ['tablolar'],
   kilavuz_cekme_hesap_modulu: ['KilavuzCekmeHesaplari'],
-  kilavuz_matkap_modulu: [
-    'KilavuzMatkapOlculeri',
-    'MetrikKilavuzMatkapOlculeriBir',
-    'MetrikKilavuzMatkapOlculeriIki',
-    'MetrikTrapezKilavuzMatkapOlculeri',
-    'UNCKabaVidaOlculeri',
-    'UNFInceVidaOlculeri',
-    'UNFEkstraInceVidaOlculeri',
-    'NPTVidaOlculeri',
-    'BSPTBoruOlculeri',
-    'BSPPKilavuzOlculeri',
-    'WithworthBoruVidaOlculeri',
-    'PGVidaOlculeri',
-    // The one thread geometry, shared with the tap drill calculator.
-    'vidaGeometrisi',
-  ],
-  malzemekarsiliklari: ['MalzemeKarsiliklari'],
-  malzemelerinIslenebilirligi: ['MalzemelerinIslenebilirligi'],
-  proseslerinpruzlulukleri: ['ProseslerinPruzlulugu'],
+  // The one thread geometry is shared with the tap drill calculator.
+  kilavuz_matkap_modulu: ['tablolar', 'tabloVerisi', 'vidaGeometrisi'],
+  malzemekarsiliklari: ['tablolar', 'tabloVerisi'],
+  malzemelerinIslenebilirligi: ['tablolar'],
+  proseslerinpruzlulukleri: ['tablolar'],
   kilavuz_matkap_hesabi: ['KilavuzMatkapHesabi'],
   termalExpansion: ['TermalUzamaAnaSayfa'],
   tornalama_modulu: ['TornalamaIslemleri'],
@@ -75,19 +61,10 @@ const ENTRIES = {
 // Pending: imports that run against the layers and stay until the work named beside them, by importing
 // file (a target ending in / stands for its folder). Remove an entry with the import it allows.
 const PENDING = {
-  // The search reads the rows and column sets of other modules' tables, until each module's registry
-  // declares them.
-  'arama/girdiler': [
-    'AISItanimlari/data/saeAisi',
-    'anaSayfaButonlari/kodlar/kodListeleri',
-    'kilavuz_matkap_modulu/data/',
-    'kilavuz_matkap_modulu/sutunlar',
-    'malzemekarsiliklari/data/malzemeKarsiliklari',
-    'anaSayfaButonlari/home_pages/pages/i18n.json',
-  ],
   // The tap drill calculator reads the sizes of the thread tables.
   'kilavuz_matkap_hesabi/vidalar': ['kilavuz_matkap_modulu/data/'],
-  'arama/sertlikArama': ['anaSayfaButonlari/data/sertlik', 'anaSayfaButonlari/sertlik/sutunlar'],
+  // The search names the tools by the home page's titles.
+  'arama/girdiler': ['anaSayfaButonlari/home_pages/pages/i18n.json'],
   // Two table modules use the sectioned table of the roughness module, until it moves to kutuphane.
   'AISItanimlari/SAEAISITanimlari': ['proseslerinpruzlulukleri/BolumluTablo'],
   'malzemekarsiliklari/MalzemeKarsiliklari': ['proseslerinpruzlulukleri/BolumluTablo'],

@@ -124,8 +124,18 @@ describe('lint keeps the layers apart', () => {
     ],
     [
       'a pending allowance used by another file',
-      'src/arama/probe.ts',
-      "import { UNC } from '../kilavuz_matkap_modulu/data/unc';",
+      'src/AISItanimlari/probe.tsx',
+      "import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';",
+    ],
+    [
+      "the search reads a table's data file instead of its registry",
+      'src/arama/girdiler.ts',
+      "import { unc } from '../kilavuz_matkap_modulu/data/unc';",
+    ],
+    [
+      "a menu opens a registered table's screen file",
+      'src/anaSayfaButonlari/home_pages/pages/probe.ts',
+      "export const open = () => import('../../../AISItanimlari/SAEAISITanimlari');",
     ],
   ])('reports that %s', async (_name, filePath, code) => {
     expect(await errors(`${code}\n`, filePath)).toContain('app/layers');
@@ -143,9 +153,9 @@ describe('lint keeps the layers apart', () => {
       ],
     ],
     [
-      'a feature opens another module’s entry screen',
+      'a feature reads another module’s registry',
       'src/arama/probe.ts',
-      ["export const open = () => import('../kilavuz_matkap_modulu/UNCKabaVidaOlculeri');"],
+      ["import { KILAVUZ_TABLOLARI } from '../kilavuz_matkap_modulu/tablolar';"],
     ],
     [
       'a menu opens a feature’s entry screen',
@@ -166,9 +176,14 @@ describe('lint keeps the layers apart', () => {
       ["import { FitText } from '../platform/FitText';", "import { useT } from '../services/useT';"],
     ],
     [
-      'the search reads a table it is allowed to, for now',
+      'the search reads a module’s rows through its registry’s data entry',
       'src/arama/girdiler.ts',
-      ["import { UNC } from '../kilavuz_matkap_modulu/data/unc';"],
+      ["import { kilavuzSatirlari } from '../kilavuz_matkap_modulu/tabloVerisi';"],
+    ],
+    [
+      'a table module uses a pending allowance, for now',
+      'src/AISItanimlari/SAEAISITanimlari.tsx',
+      ["import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';"],
     ],
     [
       'a test imports what it tests, wherever it lies',

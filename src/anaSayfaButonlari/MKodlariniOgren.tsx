@@ -2,6 +2,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useScreenState } from '../platform/useScreenState';
 import { _MKodlariniOgrenState } from './kodlar/MKodlariniOgrenState';
 import { KodListesi } from './kodlar/KodListesi';
+import { M_KODLARI_TABLOSU } from './tablolar';
 
 /** `vurgu`: the code the search opened the list at, unfolded. */
 export function MKodlariniOgren({ vurgu }: { vurgu?: number | undefined }) {
@@ -11,7 +12,7 @@ export function MKodlariniOgren({ vurgu }: { vurgu?: number | undefined }) {
     return st;
   });
   return (
-    <ToolScreen titleKey="mcodes" bare>
+    <ToolScreen titleKey={M_KODLARI_TABLOSU.baslik} bare>
       <KodListesi state={s} panelYuksekligi={80} kalin enBuyuk={18} enKucuk={12} vurgu={vurgu} />
     </ToolScreen>
   );

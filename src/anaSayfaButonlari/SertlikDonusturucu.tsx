@@ -8,6 +8,7 @@ import { useScreenState } from '../platform/useScreenState';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { _SertlikDonusturucuState } from './sertlik/SertlikDonusturucuState';
 import { SERTLIK_SUTUNLARI } from './sertlik/sutunlar';
+import { SERTLIK } from './tablolar';
 import './sertlik/sertlik.css';
 
 /** Steel hardness on seven scales, row by row; the header strip stays while the rows scroll. */
@@ -18,7 +19,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   const w = (width * 2) / 15;
   const hucre = new ListelerinGosterimi();
   return (
-    <ToolScreen titleKey="sertlik" background="#37474F" dark bare>
+    <ToolScreen titleKey={SERTLIK.baslik} background="#37474F" dark bare>
       <div class="sd-head">
         {SERTLIK_SUTUNLARI.map((c) => (
           <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w)}</Fragment>
@@ -33,7 +34,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
           </li>
         ))}
       </ol>
-      <KaynakSatiri metin="kaynaksertlik" koyu />
+      <KaynakSatiri metin={SERTLIK.kaynak} koyu />
     </ToolScreen>
   );
 }

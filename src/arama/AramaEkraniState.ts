@@ -4,13 +4,14 @@ import {
   type CloudDocuments,
   type Unsubscribe,
 } from '../platform/cloud/cloudDocuments';
+import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablolar';
 import { boundedField, NAME_BOUNDS } from '../platform/cloud/fields';
 import { ScreenState, TextController } from '../platform/screenState';
 import { AramaDizini, type AramaSonucu, type Toleranslar } from './aramaDizini';
 
 const KOLEKSIYONLAR = [
-  ['delik', 'delikGecmeToleranslari'],
-  ['mil', 'milGecmeToleranslari'],
+  ['delik', DELIK_TOLERANSLARI.koleksiyon],
+  ['mil', MIL_TOLERANSLARI.koleksiyon],
 ] as const;
 
 const BOS: AramaSonucu = { sonuclar: [], fazlasi: false };

@@ -1,39 +1,13 @@
-import { SAE_AISI_TANIMLARI, type SaeBolumu } from '../AISItanimlari/data/saeAisi';
-import { gKodListesi, mKodListesi } from '../anaSayfaButonlari/kodlar/kodListeleri';
-import { bspp } from '../kilavuz_matkap_modulu/data/bspp';
-import { bspt } from '../kilavuz_matkap_modulu/data/bspt';
-import { metrikInce } from '../kilavuz_matkap_modulu/data/metrikInce';
-import { metrikKaba } from '../kilavuz_matkap_modulu/data/metrikKaba';
-import { metrikTrapez } from '../kilavuz_matkap_modulu/data/metrikTrapez';
-import { npt } from '../kilavuz_matkap_modulu/data/npt';
-import { pg } from '../kilavuz_matkap_modulu/data/pg';
-import { unc } from '../kilavuz_matkap_modulu/data/unc';
-import { unef } from '../kilavuz_matkap_modulu/data/unef';
-import { unf } from '../kilavuz_matkap_modulu/data/unf';
-import { whitworth } from '../kilavuz_matkap_modulu/data/whitworth';
-import {
-  BSP_SUTUNLARI,
-  INC_SUTUNLARI,
-  NPT_SUTUNLARI,
-  METRIK_SUTUNLARI,
-  PG_SUTUNLARI,
-  WHITWORTH_SUTUNLARI,
-  type Sutun,
-} from '../kilavuz_matkap_modulu/sutunlar';
-import { MALZEME_KARSILIKLARI } from '../malzemekarsiliklari/data/malzemeKarsiliklari';
+import { SAE_AISI_TANIMLARI, type SaeBolumu } from '../AISItanimlari/tabloVerisi';
+import { gKodListesi, mKodListesi } from '../anaSayfaButonlari/tabloVerisi';
+import { KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from '../kilavuz_matkap_modulu/tablolar';
+import { kilavuzSatirlari, type KilavuzSatiri } from '../kilavuz_matkap_modulu/tabloVerisi';
+import { MALZEME_KARSILIKLARI } from '../malzemekarsiliklari/tabloVerisi';
 import type { TKey } from '../services/localization';
 import { EN_ADLARI } from './data/enAdlari';
 import { bicimle, harfliBicim, sikiBicim, type Bicim } from './normal';
 import ARAC_ADLARI from '../anaSayfaButonlari/home_pages/pages/i18n.json';
-import {
-  ARACLAR,
-  type AracKimligi,
-  type Anahtar,
-  type Girdi,
-  type Hucre,
-  type Metin,
-  type TabloKimligi,
-} from './tipler';
+import { ARACLAR, type AracKimligi, type Anahtar, type Girdi, type Hucre, type Metin } from './tipler';
 
 function anahtar(metin: string, bicim: Bicim): Anahtar {
   const harfli = bicimle(harfliBicim(metin), bicim);
@@ -49,57 +23,46 @@ function anahtarlar(metinler: readonly string[], bicim: Bicim): Anahtar[] {
 
 // Thread tables: the size as written, and the other ways a size is asked for.
 
-interface Olculu {
-  readonly olcu: string;
-}
-interface Hatveli extends Olculu {
-  readonly hatve: string;
-}
-
 /** A unified size without its threads per inch: "#1/4"-20" → "#1/4"". */
 const boyut = (olcu: string) => olcu.slice(0, Math.max(0, olcu.lastIndexOf('-')));
 /** A pipe size without its letter: "G1/2"" → "1/2"", "W 1/4"" → "1/4"". */
 const harfsiz = (olcu: string) => olcu.replace(/^[A-Za-z]+\s*/, '');
 
-const metrik = (s: Hatveli) => [s.olcu, `${s.olcu}x${s.hatve}`];
-const trapez = (s: Hatveli) => [s.olcu, `${s.olcu}${s.hatve}`];
-const birlesik = (sistem: string) => (s: Olculu) => [
-  s.olcu,
-  boyut(s.olcu),
-  `${s.olcu} ${sistem}`,
-  `${boyut(s.olcu)} ${sistem}`,
-];
-const boru = (sistem: string) => (s: Olculu) => [s.olcu, harfsiz(s.olcu), `${harfsiz(s.olcu)} ${sistem}`];
+type Adlar = (s: KilavuzSatiri) => readonly string[];
+const metrik: Adlar = (s) => [s.olcu, `${s.olcu}x${s.hatve}`];
+const trapez: Adlar = (s) => [s.olcu, `${s.olcu}${s.hatve}`];
+const birlesik =
+  (sistem: string): Adlar =>
+  (s) => [s.olcu, boyut(s.olcu), `${s.olcu} ${sistem}`, `${boyut(s.olcu)} ${sistem}`];
+const boru =
+  (sistem: string): Adlar =>
+  (s) => [s.olcu, harfsiz(s.olcu), `${harfsiz(s.olcu)} ${sistem}`];
 
-function disTablosu<R extends Olculu>(
-  tablo: TabloKimligi,
-  satirlar: readonly R[],
-  sutunlar: readonly Sutun<string & keyof R>[],
-  adlar: (s: R) => readonly string[],
-): Girdi[] {
-  return satirlar.map((s, satir) => ({
-    tablo,
-    satir,
-    baslik: s.olcu,
-    hucreler: sutunlar.slice(1).map((c) => ({ etiket: { anahtar: c.baslik }, deger: String(s[c.alan]) })),
-    bicim: 'sayisal',
-    anahtarlar: anahtarlar(adlar(s), 'sayisal'),
-  }));
-}
+/** The other names a size is asked by; a table not named here is found by its size as written. */
+const DIS_ADLARI: Partial<Record<KilavuzTabloKimligi, Adlar>> = {
+  metrikKaba: metrik,
+  metrikInce: metrik,
+  metrikTrapez: trapez,
+  unc: birlesik('unc'),
+  unf: birlesik('unf'),
+  unef: birlesik('unef'),
+  npt: (s) => [s.olcu, `${s.olcu} npt`],
+  bspt: boru('bspt'),
+  bspp: boru('bspp'),
+  whitworth: boru('bsw'),
+};
 
-const disGirdileri = (): Girdi[] => [
-  ...disTablosu('metrikKaba', metrikKaba, METRIK_SUTUNLARI, metrik),
-  ...disTablosu('metrikInce', metrikInce, METRIK_SUTUNLARI, metrik),
-  ...disTablosu('metrikTrapez', metrikTrapez, METRIK_SUTUNLARI, trapez),
-  ...disTablosu('unc', unc, INC_SUTUNLARI, birlesik('unc')),
-  ...disTablosu('unf', unf, INC_SUTUNLARI, birlesik('unf')),
-  ...disTablosu('unef', unef, INC_SUTUNLARI, birlesik('unef')),
-  ...disTablosu('npt', npt, NPT_SUTUNLARI, (s) => [s.olcu, `${s.olcu} npt`]),
-  ...disTablosu('bspt', bspt, BSP_SUTUNLARI, boru('bspt')),
-  ...disTablosu('bspp', bspp, BSP_SUTUNLARI, boru('bspp')),
-  ...disTablosu('whitworth', whitworth, WHITWORTH_SUTUNLARI, boru('bsw')),
-  ...disTablosu('pg', pg, PG_SUTUNLARI, (s) => [s.olcu]),
-];
+const disGirdileri = (): Girdi[] =>
+  KILAVUZ_TABLOLARI.flatMap(({ kimlik, sutunlar }) =>
+    kilavuzSatirlari(kimlik).map((s, satir) => ({
+      tablo: kimlik,
+      satir,
+      baslik: s.olcu,
+      hucreler: sutunlar.slice(1).map((c) => ({ etiket: { anahtar: c.baslik }, deger: String(s[c.alan]) })),
+      bicim: 'sayisal' as const,
+      anahtarlar: anahtarlar((DIS_ADLARI[kimlik] ?? ((r) => [r.olcu]))(s), 'sayisal'),
+    })),
+  );
 
 // Material equivalents: every designation of every column, and the current European name.
 

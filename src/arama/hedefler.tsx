@@ -1,42 +1,29 @@
+import {
+  KILAVUZ_TABLOLARI,
+  type KilavuzTabloKimligi,
+  type TabloEkrani,
+} from '../kilavuz_matkap_modulu/tablolar';
+import { SAE_AISI } from '../AISItanimlari/tablolar';
+import { G_KODLARI_TABLOSU, M_KODLARI_TABLOSU, SERTLIK } from '../anaSayfaButonlari/tablolar';
+import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablolar';
+import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
 import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
 
-type Vurgulu = LazyPage<{ vurgu?: number | undefined }>;
+type Vurgulu = TabloEkrani;
 
-// Each table's screen, fetched when a result first leads to it (the tables' own chunks).
+// Each table's screen as its module's registry declares it, fetched when a result first leads to it.
 const TABLO_EKRANLARI: Readonly<Record<Exclude<TabloKimligi, 'delik' | 'mil' | AracKimligi>, Vurgulu>> = {
-  metrikKaba: lazyPage(
-    () => import('../kilavuz_matkap_modulu/MetrikKilavuzMatkapOlculeriBir'),
-    'MetrikKilavuzMatkapOlculeriBir',
-  ),
-  metrikInce: lazyPage(
-    () => import('../kilavuz_matkap_modulu/MetrikKilavuzMatkapOlculeriIki'),
-    'MetrikKilavuzMatkapOlculeriIki',
-  ),
-  metrikTrapez: lazyPage(
-    () => import('../kilavuz_matkap_modulu/MetrikTrapezKilavuzMatkapOlculeri'),
-    'MetrikTrapezKilavuzMatkapOlculeri',
-  ),
-  unc: lazyPage(() => import('../kilavuz_matkap_modulu/UNCKabaVidaOlculeri'), 'UNCKabaVidaOlculeri'),
-  unf: lazyPage(() => import('../kilavuz_matkap_modulu/UNFInceVidaOlculeri'), 'UNFInceVidaOlculeri'),
-  unef: lazyPage(
-    () => import('../kilavuz_matkap_modulu/UNFEkstraInceVidaOlculeri'),
-    'UNFEkstraInceVidaOlculeri',
-  ),
-  npt: lazyPage(() => import('../kilavuz_matkap_modulu/NPTVidaOlculeri'), 'NPTVidaOlculeri'),
-  bspt: lazyPage(() => import('../kilavuz_matkap_modulu/BSPTBoruOlculeri'), 'BSPTBoruOlculeri'),
-  bspp: lazyPage(() => import('../kilavuz_matkap_modulu/BSPPKilavuzOlculeri'), 'BSPPKilavuzOlculeri'),
-  whitworth: lazyPage(
-    () => import('../kilavuz_matkap_modulu/WithworthBoruVidaOlculeri'),
-    'WithworthBoruVidaOlculeri',
-  ),
-  pg: lazyPage(() => import('../kilavuz_matkap_modulu/PGVidaOlculeri'), 'PGVidaOlculeri'),
-  sertlik: lazyPage(() => import('../anaSayfaButonlari/SertlikDonusturucu'), 'SertlikDonusturucu'),
-  sae: lazyPage(() => import('../AISItanimlari/SAEAISITanimlari'), 'SAEAISITanimlari'),
-  malzeme: lazyPage(() => import('../malzemekarsiliklari/MalzemeKarsiliklari'), 'MalzemeKarsiliklari'),
-  gKod: lazyPage(() => import('../anaSayfaButonlari/GKodlariniOgren'), 'GKodlariniOgren'),
-  mKod: lazyPage(() => import('../anaSayfaButonlari/MKodlariniOgren'), 'MKodlariniOgren'),
+  ...(Object.fromEntries(KILAVUZ_TABLOLARI.map((t) => [t.kimlik, t.ekran])) as Record<
+    KilavuzTabloKimligi,
+    Vurgulu
+  >),
+  sertlik: SERTLIK.ekran,
+  sae: SAE_AISI.ekran,
+  malzeme: MALZEME_KARSILIKLARI_TABLOSU.ekran,
+  gKod: G_KODLARI_TABLOSU.ekran,
+  mKod: M_KODLARI_TABLOSU.ekran,
 };
 
 const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never>>>> = {
@@ -47,9 +34,6 @@ const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never
   ),
 };
 
-const DELIK = lazyPage(() => import('../gecmeToleranslari/DelikToleranslari'), 'DelikToleranslari');
-const MIL = lazyPage(() => import('../gecmeToleranslari/MilToleranslari'), 'MilToleranslari');
-
 /** Opens the result's table with its row highlighted (a tolerance class: unfolded). */
 export function sonucuAc(r: Sonuc): void {
   if (aracMi(r.tablo)) {
@@ -58,7 +42,7 @@ export function sonucuAc(r: Sonuc): void {
     return;
   }
   if (r.tablo === 'delik' || r.tablo === 'mil') {
-    const Ekran = r.tablo === 'delik' ? DELIK : MIL;
+    const Ekran = (r.tablo === 'delik' ? DELIK_TOLERANSLARI : MIL_TOLERANSLARI).ekran;
     push(() => <Ekran acik={r.belge} />);
     return;
   }

@@ -1,9 +1,9 @@
-import { SERTLIK_TABLOSU } from '../anaSayfaButonlari/data/sertlik';
-import { SERTLIK_SUTUNLARI } from '../anaSayfaButonlari/sertlik/sutunlar';
+import { SERTLIK } from '../anaSayfaButonlari/tablolar';
+import { SERTLIK_TABLOSU } from '../anaSayfaButonlari/tabloVerisi';
 import type { Hucre, Sonuc } from './tipler';
 
 /** Column labels of the hardness table, in its column order. */
-const ETIKETLER: readonly string[] = SERTLIK_SUTUNLARI.map((c) => c.etiket);
+const ETIKETLER: readonly string[] = SERTLIK.sutunlar.map((c) => c.etiket);
 
 /** The names a query gives a scale by, and its column. */
 const OLCEKLER: Readonly<Record<string, number>> = {

@@ -1,52 +1,37 @@
+import { SAE_AISI } from '../AISItanimlari/tablolar';
+import { G_KODLARI_TABLOSU, M_KODLARI_TABLOSU, SERTLIK } from '../anaSayfaButonlari/tablolar';
+import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablolar';
+import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
+import { KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from '../kilavuz_matkap_modulu/tablolar';
 import type { TKey } from '../services/localization';
 import type { Bicim } from './normal';
 
-/** The tables a result can come from, in the order their results are listed on a tie. */
-export const TABLOLAR = [
-  'metrikKaba',
-  'metrikInce',
-  'metrikTrapez',
-  'unc',
-  'unf',
-  'unef',
-  'npt',
-  'bspt',
-  'bspp',
-  'whitworth',
-  'pg',
-  'delik',
-  'mil',
-  'sertlik',
-  'sae',
-  'malzeme',
-  'gKod',
-  'mKod',
-  'tornalama',
-  'kilavuzMatkap',
-] as const;
-
-export type TabloKimligi = (typeof TABLOLAR)[number];
+/** The tables a result can come from. */
+export type TabloKimligi =
+  | KilavuzTabloKimligi
+  | 'delik'
+  | 'mil'
+  | 'sertlik'
+  | 'sae'
+  | 'malzeme'
+  | 'gKod'
+  | 'mKod'
+  | 'tornalama'
+  | 'kilavuzMatkap';
 
 /** The title key of each table's screen. */
 export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
-  metrikKaba: 'metricdin1',
-  metrikInce: 'metricdin2',
-  metrikTrapez: 'metrictrapez',
-  unc: 'unccoarse',
-  unf: 'uncfine',
-  unef: 'uncextrafine',
-  npt: 'npt60',
-  bspt: 'bspt55',
-  bspp: 'bspp55',
-  whitworth: 'bsw55',
-  pg: 'pg',
-  delik: 'delik',
-  mil: 'mil',
-  sertlik: 'sertlik',
-  sae: 'malzemekomposizyonlari',
-  malzeme: 'materialcodes',
-  gKod: 'gcodes',
-  mKod: 'mcodes',
+  ...(Object.fromEntries(KILAVUZ_TABLOLARI.map((t) => [t.kimlik, t.baslik])) as Record<
+    KilavuzTabloKimligi,
+    TKey
+  >),
+  delik: DELIK_TOLERANSLARI.baslik,
+  mil: MIL_TOLERANSLARI.baslik,
+  sertlik: SERTLIK.baslik,
+  sae: SAE_AISI.baslik,
+  malzeme: MALZEME_KARSILIKLARI_TABLOSU.baslik,
+  gKod: G_KODLARI_TABLOSU.baslik,
+  mKod: M_KODLARI_TABLOSU.baslik,
   tornalama: 'aramaarac',
   kilavuzMatkap: 'aramaarac',
 };

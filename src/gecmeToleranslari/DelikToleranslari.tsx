@@ -1,18 +1,19 @@
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { MACHINES } from '../services/maker';
 import { ToleransListesi } from './ToleransListesi';
+import { DELIK_TOLERANSLARI } from './tablolar';
 
 /** Hole tolerance classes from the collection "delikGecmeToleranslari". */
 export function DelikToleranslari({ acik }: { acik?: string | undefined }) {
   return (
     <>
       <ToleransListesi
-        titleKey="delik"
-        collection="delikGecmeToleranslari"
+        titleKey={DELIK_TOLERANSLARI.baslik}
+        collection={DELIK_TOLERANSLARI.koleksiyon}
         model={MACHINES.cncTorna}
         acik={acik}
       />
-      <KaynakSatiri metin="kaynaktolerans" />
+      <KaynakSatiri metin={DELIK_TOLERANSLARI.kaynak} />
     </>
   );
 }

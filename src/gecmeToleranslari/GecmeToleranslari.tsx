@@ -7,6 +7,7 @@ import { MACHINES } from '../services/maker';
 import { DelikToleranslari } from './DelikToleranslari';
 import { GecmeHesabi } from './GecmeHesabi';
 import { MilToleranslari } from './MilToleranslari';
+import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from './tablolar';
 import './gecme.css';
 
 /** The fits sub-menu: hole and shaft tolerances, and the fit calculator. */
@@ -19,7 +20,7 @@ export function GecmeToleranslari() {
         () => (
           <DelikToleranslari />
         ),
-        t('delik'),
+        t(DELIK_TOLERANSLARI.baslik),
         100,
         <ArrowRightIcon />,
       )}
@@ -27,7 +28,7 @@ export function GecmeToleranslari() {
         () => (
           <MilToleranslari />
         ),
-        t('mil'),
+        t(MIL_TOLERANSLARI.baslik),
         100,
         <ArrowRightIcon />,
       )}

@@ -1,19 +1,20 @@
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { MACHINES } from '../services/maker';
 import { ToleransListesi } from './ToleransListesi';
+import { MIL_TOLERANSLARI } from './tablolar';
 
 /** Shaft tolerance classes from the collection "milGecmeToleranslari". */
 export function MilToleranslari({ acik }: { acik?: string | undefined }) {
   return (
     <>
       <ToleransListesi
-        titleKey="mil"
-        collection="milGecmeToleranslari"
+        titleKey={MIL_TOLERANSLARI.baslik}
+        collection={MIL_TOLERANSLARI.koleksiyon}
         model={MACHINES.universalTorna}
         tallPicture
         acik={acik}
       />
-      <KaynakSatiri metin="kaynaktolerans" />
+      <KaynakSatiri metin={MIL_TOLERANSLARI.kaynak} />
     </>
   );
 }

@@ -7,6 +7,7 @@ import { FitText } from '../platform/FitText';
 import { useScreenState } from '../platform/useScreenState';
 import { useScreenSize } from '../platform/useScreenSize';
 import { _KamaKanaliAraState } from './KamaKanaliAraState';
+import { KAMA_KANALLARI } from './tablolar';
 import './kama.css';
 
 /** Parallel keys and keyways by shaft diameter, one card per entry of the keyway file. */
@@ -20,7 +21,7 @@ export function KamaKanaliAra() {
   }, [s]);
 
   return (
-    <ToolScreen titleKey="kamakanalitanim" background="#263238" bare dark>
+    <ToolScreen titleKey={KAMA_KANALLARI.baslik} background="#263238" bare dark>
       <div class="kk-drawing">
         <img
           src={assetUrl('img/kama/kamakanali.png')}
@@ -64,7 +65,7 @@ export function KamaKanaliAra() {
           </article>
         ))}
       </div>
-      <KaynakSatiri metin="kaynakkama" koyu />
+      <KaynakSatiri metin={KAMA_KANALLARI.kaynak} koyu />
     </ToolScreen>
   );
 }

@@ -1,4 +1,5 @@
 import { Fragment, type ComponentChild } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { ToolScreen } from '../kutuphane/ToolScreen';
@@ -6,44 +7,34 @@ import { useT } from '../services/useT';
 import { ArrowRightIcon } from '../platform/icons';
 import type { TKey } from '../services/localization';
 import { MACHINES, type MachineModel } from '../services/maker';
-import { BSPPKilavuzOlculeri } from './BSPPKilavuzOlculeri';
-import { BSPTBoruOlculeri } from './BSPTBoruOlculeri';
-import { GenelBilgiler } from './GenelBilgiler';
-import { MetrikKilavuzMatkapOlculeriBir } from './MetrikKilavuzMatkapOlculeriBir';
-import { MetrikKilavuzMatkapOlculeriIki } from './MetrikKilavuzMatkapOlculeriIki';
-import { MetrikTrapezKilavuzMatkapOlculeri } from './MetrikTrapezKilavuzMatkapOlculeri';
-import { NPTVidaOlculeri } from './NPTVidaOlculeri';
-import { PGVidaOlculeri } from './PGVidaOlculeri';
-import { UNCKabaVidaOlculeri } from './UNCKabaVidaOlculeri';
-import { UNFEkstraInceVidaOlculeri } from './UNFEkstraInceVidaOlculeri';
-import { UNFInceVidaOlculeri } from './UNFInceVidaOlculeri';
-import { WithworthBoruVidaOlculeri } from './WithworthBoruVidaOlculeri';
+import { GENEL_BILGILER, KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from './tablolar';
 import './kilavuz.css';
 
 type Girdi =
   { readonly baslik: TKey; readonly sayfa: () => ComponentChild } | { readonly reklam: MachineModel };
 
+/** The advertisement card that follows a table in the menu. */
+const REKLAMLAR: Partial<Record<KilavuzTabloKimligi, MachineModel>> = {
+  metrikTrapez: MACHINES.kilavuzCekme,
+  npt: MACHINES.cncTorna,
+};
+
 const GIRDILER: readonly Girdi[] = [
-  { baslik: 'generalinfo', sayfa: () => <GenelBilgiler /> },
-  { baslik: 'metricdin1', sayfa: () => <MetrikKilavuzMatkapOlculeriBir /> },
-  { baslik: 'metricdin2', sayfa: () => <MetrikKilavuzMatkapOlculeriIki /> },
-  { baslik: 'metrictrapez', sayfa: () => <MetrikTrapezKilavuzMatkapOlculeri /> },
-  { reklam: MACHINES.kilavuzCekme },
-  { baslik: 'unccoarse', sayfa: () => <UNCKabaVidaOlculeri /> },
-  { baslik: 'uncfine', sayfa: () => <UNFInceVidaOlculeri /> },
-  { baslik: 'uncextrafine', sayfa: () => <UNFEkstraInceVidaOlculeri /> },
-  { baslik: 'npt60', sayfa: () => <NPTVidaOlculeri /> },
-  { reklam: MACHINES.cncTorna },
-  { baslik: 'bspt55', sayfa: () => <BSPTBoruOlculeri /> },
-  { baslik: 'bspp55', sayfa: () => <BSPPKilavuzOlculeri /> },
-  { baslik: 'bsw55', sayfa: () => <WithworthBoruVidaOlculeri /> },
-  { baslik: 'pg', sayfa: () => <PGVidaOlculeri /> },
+  { baslik: GENEL_BILGILER.baslik, sayfa: () => <GENEL_BILGILER.ekran /> },
+  ...KILAVUZ_TABLOLARI.flatMap(({ kimlik, baslik, ekran: Ekran }): Girdi[] => {
+    const reklam = REKLAMLAR[kimlik];
+    return [{ baslik, sayfa: () => <Ekran /> }, ...(reklam ? [{ reklam }] : [])];
+  }),
 ];
 
 /** The thread table sub-menu: the notes page, eleven tables and two advertisement cards. */
 export function KilavuzMatkapOlculeri() {
   const t = useT();
   const tile = new ListTileKutuphanesi();
+  // The screens are chunks of their own: fetch them while the menu is read.
+  useEffect(() => {
+    for (const { ekran } of [GENEL_BILGILER, ...KILAVUZ_TABLOLARI]) void ekran.preload().catch(() => {});
+  }, []);
   return (
     <ToolScreen titleKey="tooltables">
       <div class="kt-menu">

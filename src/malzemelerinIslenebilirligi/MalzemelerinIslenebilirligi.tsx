@@ -3,6 +3,7 @@ import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
 import { _MalzemelerinIslenebilirligiState } from './MalzemelerinIslenebilirligiState';
+import { ISLENEBILIRLIK } from './tablolar';
 import './islenebilirlik.css';
 
 /** What machinability means, and the ratings of common materials against SAE/AISI 1212. */
@@ -10,7 +11,7 @@ export function MalzemelerinIslenebilirligi() {
   const s = useScreenState(() => new _MalzemelerinIslenebilirligiState());
   const t = useT();
   return (
-    <ToolScreen titleKey="malzemelerinislenebilirligi">
+    <ToolScreen titleKey={ISLENEBILIRLIK.baslik}>
       <div class="mi-card">
         <p class="mi-box">{t('islenebilirliktanim')}</p>
       </div>
@@ -35,7 +36,7 @@ export function MalzemelerinIslenebilirligi() {
           </div>
         ))}
       </div>
-      <KaynakSatiri metin="kaynakislenebilirlik" />
+      <KaynakSatiri metin={ISLENEBILIRLIK.kaynak} />
     </ToolScreen>
   );
 }

@@ -1,5 +1,9 @@
 import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
+import { G_KODLARI_TABLOSU, M_KODLARI_TABLOSU, SERTLIK } from '../../tablolar';
+import { GECME_MENUSU } from '../../../gecmeToleranslari/tablolar';
+import { KILAVUZ_MENUSU } from '../../../kilavuz_matkap_modulu/tablolar';
+import { menuBasligi } from '../../../kutuphane/kayit';
 import { Buton } from './Buton';
 
 // Each screen is its own chunk, fetched on first use or when the menu idles.
@@ -9,11 +13,7 @@ export const firstPageScreens = [
     'assets/logolar/geometriktolerans.png',
     'geotoleransbaslik',
   ],
-  [
-    lazyPage(() => import('../../../gecmeToleranslari/GecmeToleranslari'), 'GecmeToleranslari'),
-    'assets/logolar/gecmetoleranslogo.png',
-    'gecmetoleransbaslik',
-  ],
+  [GECME_MENUSU.ekran, 'assets/logolar/gecmetoleranslogo.png', menuBasligi(GECME_MENUSU)],
   [
     lazyPage(() => import('../../../anaSayfaButonlari/YuzeyToleranslari'), 'YuzeyToleranslari'),
     'assets/logolar/yuzeytoleranslogo.png',
@@ -29,21 +29,9 @@ export const firstPageScreens = [
     'assets/logolar/file.png',
     'unitconverter',
   ],
-  [
-    lazyPage(() => import('../../../anaSayfaButonlari/GKodlariniOgren'), 'GKodlariniOgren'),
-    'assets/logolar/gkodlari.png',
-    'gcodes',
-  ],
-  [
-    lazyPage(() => import('../../../anaSayfaButonlari/MKodlariniOgren'), 'MKodlariniOgren'),
-    'assets/logolar/mkodlari.png',
-    'mcodes',
-  ],
-  [
-    lazyPage(() => import('../../../anaSayfaButonlari/SertlikDonusturucu'), 'SertlikDonusturucu'),
-    'assets/logolar/sertlik.png',
-    'sertlik',
-  ],
+  [G_KODLARI_TABLOSU.ekran, 'assets/logolar/gkodlari.png', menuBasligi(G_KODLARI_TABLOSU)],
+  [M_KODLARI_TABLOSU.ekran, 'assets/logolar/mkodlari.png', menuBasligi(M_KODLARI_TABLOSU)],
+  [SERTLIK.ekran, 'assets/logolar/sertlik.png', menuBasligi(SERTLIK)],
   [
     lazyPage(
       () => import('../../../delik_delme_islemleri_modulu/DelikDelmeIslemleri'),
@@ -57,11 +45,7 @@ export const firstPageScreens = [
     'assets/logolar/freze.png',
     'millingcalc',
   ],
-  [
-    lazyPage(() => import('../../../kilavuz_matkap_modulu/KilavuzMatkapOlculeri'), 'KilavuzMatkapOlculeri'),
-    'assets/logolar/screw.png',
-    'tooltables',
-  ],
+  [KILAVUZ_MENUSU.ekran, 'assets/logolar/screw.png', menuBasligi(KILAVUZ_MENUSU)],
   [
     lazyPage(
       () => import('../../../kilavuz_cekme_hesap_modulu/KilavuzCekmeHesaplari'),

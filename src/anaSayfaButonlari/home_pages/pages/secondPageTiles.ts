@@ -1,5 +1,11 @@
 import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
+import { SAE_AISI } from '../../../AISItanimlari/tablolar';
+import { KAMA_KANALLARI } from '../../../kamakanalıModulu/tablolar';
+import { menuBasligi } from '../../../kutuphane/kayit';
+import { MALZEME_KARSILIKLARI_TABLOSU } from '../../../malzemekarsiliklari/tablolar';
+import { ISLENEBILIRLIK } from '../../../malzemelerinIslenebilirligi/tablolar';
+import { PURUZLULUK } from '../../../proseslerinpruzlulukleri/tablolar';
 import { Buton } from './Buton';
 
 // Each screen is its own chunk, fetched on first use or when the menu idles.
@@ -27,14 +33,7 @@ export const secondPageScreens = [
     'assets/logolar/weight.png',
     'materialweight',
   ],
-  [
-    lazyPage(
-      () => import('../../../malzemelerinIslenebilirligi/MalzemelerinIslenebilirligi'),
-      'MalzemelerinIslenebilirligi',
-    ),
-    'assets/logolar/islenebilirlik.png',
-    'machinability',
-  ],
+  [ISLENEBILIRLIK.ekran, 'assets/logolar/islenebilirlik.png', menuBasligi(ISLENEBILIRLIK)],
   [
     lazyPage(() => import('../../../SFMHesaplayici/SFMcevirici'), 'SFMcevirici'),
     'assets/logolar/sfmcalc.png',
@@ -50,28 +49,13 @@ export const secondPageScreens = [
     'assets/logolar/termal.png',
     'thermalcalc',
   ],
+  [PURUZLULUK.ekran, 'assets/logolar/prosesler.png', menuBasligi(PURUZLULUK)],
+  [KAMA_KANALLARI.ekran, 'assets/logolar/kama.png', menuBasligi(KAMA_KANALLARI)],
+  [SAE_AISI.ekran, 'assets/logolar/document.png', menuBasligi(SAE_AISI)],
   [
-    lazyPage(
-      () => import('../../../proseslerinpruzlulukleri/ProseslerinPruzlulugu'),
-      'ProseslerinPruzlulugu',
-    ),
-    'assets/logolar/prosesler.png',
-    'roughness',
-  ],
-  [
-    lazyPage(() => import('../../../kamakanalıModulu/KamaKanaliAra'), 'KamaKanaliAra'),
-    'assets/logolar/kama.png',
-    'keyways',
-  ],
-  [
-    lazyPage(() => import('../../../AISItanimlari/SAEAISITanimlari'), 'SAEAISITanimlari'),
-    'assets/logolar/document.png',
-    'aisimaterials',
-  ],
-  [
-    lazyPage(() => import('../../../malzemekarsiliklari/MalzemeKarsiliklari'), 'MalzemeKarsiliklari'),
+    MALZEME_KARSILIKLARI_TABLOSU.ekran,
     'assets/logolar/donusum.png',
-    'materialcodes',
+    menuBasligi(MALZEME_KARSILIKLARI_TABLOSU),
   ],
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
 

@@ -1,8 +1,0 @@
-import { KilavuzTablosuState } from './KilavuzTablosuState';
-import { unc, type KilavuzVeri } from './data/unc';
-
-export class _UNCKabaVidaOlculeriState extends KilavuzTablosuState<KilavuzVeri> {
-  constructor() {
-    super(unc);
-  }
-}

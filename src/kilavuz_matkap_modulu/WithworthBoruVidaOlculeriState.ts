@@ -1,8 +1,0 @@
-import { KilavuzTablosuState } from './KilavuzTablosuState';
-import { whitworth, type KilavuzVeri } from './data/whitworth';
-
-export class _WithworthBoruVidaOlculeriState extends KilavuzTablosuState<KilavuzVeri> {
-  constructor() {
-    super(whitworth);
-  }
-}
