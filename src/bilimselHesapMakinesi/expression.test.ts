@@ -109,10 +109,9 @@ describe('evaluate', () => {
     expect(() => evaluate(text)).toThrow(ExpressionError);
   });
 
+  // A quadratic or recursive reading of 200,000 terms runs past the test's time limit or the stack.
   it('reads a long flat expression in linear time', () => {
-    const text = Array.from({ length: 20000 }, (_, i) => String(i % 10)).join('+');
-    const start = performance.now();
-    expect(evaluate(text)).toBe(90000);
-    expect(performance.now() - start).toBeLessThan(200);
+    const text = Array.from({ length: 200000 }, (_, i) => String(i % 10)).join('+');
+    expect(evaluate(text)).toBe(900000);
   });
 });
