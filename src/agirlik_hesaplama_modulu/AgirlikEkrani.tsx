@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { useT } from '../kutuphane/useT';
 import { assetUrl } from '../platform/assets';
@@ -27,33 +28,43 @@ interface Props {
   fields: readonly Alan[];
 }
 
-/** The frame of a shape screen: picture, material, fields, calculate, the weight in grams. */
+/** The weight in kg with three decimals, for the line under the grams. */
+export const kgText = (grams: number | undefined): string | undefined =>
+  grams === undefined ? undefined : (grams / 1000).toFixed(3);
+
+/** The frame of a shape screen: picture, material, fields, calculate, the weight in grams and in kg. */
 export function AgirlikEkrani({ state, titleKey, picture, fields }: Props) {
   const t = useT();
   const field = new AgirlikTextFormField();
+  const line = new SonucGosterButonu();
   return (
     <ToolScreen titleKey={titleKey} background="#fff">
-      <img
-        class="wt-picture"
-        src={assetUrl(picture.path)}
-        alt={t(titleKey)}
-        width={picture.width}
-        height={picture.height}
-        decoding="async"
-      />
-      <div class="wt-select">
-        <MalzemeSecimKutusu
-          items={new MalzemeYogunlukKutuphanesi().malzemeAdlariItems()}
-          value={state.density}
-          onChange={(d) => state.malzemeSec(d)}
-          hint={t('materials')}
+      <HesapBaglami state={state}>
+        <img
+          class="wt-picture"
+          src={assetUrl(picture.path)}
+          alt={t(titleKey)}
+          width={picture.width}
+          height={picture.height}
+          decoding="async"
         />
-      </div>
-      <form class="wt-form" onSubmit={(e) => e.preventDefault()} noValidate>
-        {fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
-      </form>
-      <HesaplaButonu onPress={() => state._agirlikHesapla()} />
-      {new SonucGosterButonu().sonucGoster(t('weight'), state.weight, 'gr', '#000')}
+        <div class="wt-select">
+          <MalzemeSecimKutusu
+            items={new MalzemeYogunlukKutuphanesi().malzemeAdlariItems()}
+            value={state.density}
+            onChange={(d) => state.malzemeSec(d)}
+            hint={t('materials')}
+          />
+        </div>
+        <form class="wt-form" onSubmit={(e) => e.preventDefault()} noValidate>
+          {fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
+        </form>
+        <HesaplaButonu onPress={() => state._agirlikHesapla()} />
+        <Sonuclar>
+          {line.sonucGoster(t('weight'), state.weight, 'gr', '#000')}
+          {line.sonucGoster(t('weight'), kgText(state.weight), 'kg', '#000')}
+        </Sonuclar>
+      </HesapBaglami>
     </ToolScreen>
   );
 }

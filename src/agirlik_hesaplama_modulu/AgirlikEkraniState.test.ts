@@ -125,11 +125,11 @@ describe('shape screens', () => {
     expect(s.fields.every((f) => f.text === '')).toBe(true);
   });
 
-  it.each(NAMES)('%s without a material leaves the weight blank', (name) => {
-    const { s, seen } = screen(name, ['10', '10', '1', '10', '1'], null);
+  it.each(NAMES)('%s without a material leaves the weight blank and asks for one', (name) => {
+    const { s } = screen(name, ['10', '10', '1', '10', '1'], null);
     s._agirlikHesapla();
     expect(s.weight).toBeUndefined();
-    expect(seen.redraws).toBe(0);
+    expect(s.notice).toBe('chooseMaterial');
   });
 
   describe('nothing changes', () => {
@@ -143,20 +143,54 @@ describe('shape screens', () => {
       prism: ['10', '100', '200', '1'],
       cylinder: ['100', '30', '1'],
     };
-    const BAD = ['', ' ', '2,5', 'abc', '1.2.3', '0x10'];
+    const BAD = [
+      ['', 'empty'],
+      [' ', 'empty'],
+      ['2,5', 'comma'],
+      ['abc', 'notNumber'],
+      ['1.2.3', 'notNumber'],
+      ['0x10', 'notNumber'],
+    ] as const;
     const cases = NAMES.flatMap((name) =>
-      SHAPES[name].symbols.flatMap((symbol, i) => BAD.map((bad) => [name, symbol, i, bad] as const)),
+      SHAPES[name].symbols.flatMap((symbol, i) =>
+        BAD.map(([bad, kind]) => [name, symbol, i, bad, kind] as const),
+      ),
     );
 
-    it.each(cases)('%s with %s = %j keeps the previous weight', (name, _symbol, i, bad) => {
-      const { s, seen } = screen(name, VALID[name]);
-      s._agirlikHesapla();
-      const before = s.weight;
-      s.fields[i]!.text = bad;
-      s._agirlikHesapla();
-      expect(s.weight).toBe(before);
-      expect(seen.redraws).toBe(1);
-    });
+    it.each(cases)(
+      '%s with %s = %j keeps the previous weight, marked stale, and names the field',
+      (name, _symbol, i, bad, kind) => {
+        const { s } = screen(name, VALID[name]);
+        s._agirlikHesapla();
+        const before = s.weight;
+        s.fields[i]!.text = bad;
+        s._agirlikHesapla();
+        expect(s.weight).toBe(before);
+        expect(s.resultsView).toBe('stale');
+        expect(s.problemOf(s.fields[i]!)).toEqual({ kind });
+        expect(s.focusField).toBe(s.fields[i]);
+      },
+    );
+
+    const IMPOSSIBLE = NAMES.flatMap((name) =>
+      SHAPES[name].symbols.flatMap((symbol, i) =>
+        ['0', '-1'].map((bad) => [name, symbol, i, bad, symbol === 'n' ? 'atLeastOne' : 'positive'] as const),
+      ),
+    );
+
+    it.each(IMPOSSIBLE)(
+      '%s with %s = %j stores nothing and shows no weight; the field says why',
+      (name, _symbol, i, bad, reason) => {
+        const { s } = screen(name, VALID[name]);
+        s._agirlikHesapla();
+        const before = s.weight;
+        s.fields[i]!.text = bad;
+        s._agirlikHesapla();
+        expect(s.weight).toBe(before);
+        expect(s.resultsView).toBe('hidden');
+        expect(s.problemOf(s.fields[i]!)).toEqual({ kind: 'range', reason });
+      },
+    );
 
     it.each<[ShapeName, string[]]>([
       ['tube', ['1000', '50', '25', '1']],
@@ -165,41 +199,76 @@ describe('shape screens', () => {
       ['rectangularTube', ['40', '60', '25', '1000', '1']],
       ['rectangularTube', ['80', '60', '30', '1000', '1']],
       ['rectangularTube', ['40', '60', '20', '1000', '1']],
-    ])('%s with a wall not thinner than half a side (%j) stores nothing', (name, texts) => {
-      const { s, seen } = screen(name, VALID[name]);
+    ])(
+      '%s with a wall not thinner than half a side (%j) stores nothing and says so at the wall',
+      (name, texts) => {
+        const { s } = screen(name, VALID[name]);
+        s._agirlikHesapla();
+        const before = s.weight;
+        s.fields.forEach((f, i) => (f.text = texts[i]!));
+        s._agirlikHesapla();
+        expect(s.weight).toBe(before);
+        expect(s.resultsView).toBe('hidden');
+        const wall = s.fields[SHAPES[name].symbols.indexOf('t')]!;
+        expect(s.problemOf(wall)).toMatchObject({ kind: 'range', reason: 'lessThan' });
+        expect(s.focusField).toBe(wall);
+      },
+    );
+
+    it('names the side whose half the wall must stay below', () => {
+      const { s } = screen('rectangularTube', ['40', '60', '25', '1000', '1']);
       s._agirlikHesapla();
-      const before = s.weight;
-      s.fields.forEach((f, i) => (f.text = texts[i]!));
-      s._agirlikHesapla();
-      expect(s.weight).toBe(before);
-      expect(seen.redraws).toBe(1);
+      expect(s.problemOf(s.fields[2]!)).toEqual({ kind: 'range', reason: 'lessThan', other: 'A/2' });
     });
 
-    it.each(NAMES)('%s: choosing another material or editing a field does not recompute', (name) => {
-      const { s } = screen(name, VALID[name]);
-      s._agirlikHesapla();
-      const before = s.weight;
-      s.malzemeSec(ALU);
-      s.fields[0]!.text = '999';
-      expect(s.weight).toBe(before);
-    });
+    it.each(NAMES)(
+      '%s: choosing another material or editing a field does not recompute, it marks the weight stale',
+      (name) => {
+        const { s } = screen(name, VALID[name]);
+        s._agirlikHesapla();
+        const before = s.weight;
+        s.malzemeSec(ALU);
+        expect(s.resultsView).toBe('stale');
+        s.malzemeSec(A36);
+        expect(s.resultsView).toBe('current');
+        s.fields[0]!.text = '999';
+        expect(s.weight).toBe(before);
+        expect(s.resultsView).toBe('stale');
+      },
+    );
   });
 
   it.each<[ShapeName, string[], string]>([
     ['tube', ['1000', '50', '24.999', '1'], '15423.2564'],
-    ['cube', ['10', '0'], '0.0000'],
-    ['plate', ['-10', '100', '200', '1'], '-1571.0000'],
-    ['tube', ['1000', '50', '-5', '1'], '-6786.2328'],
     ['cylinder', [' 1e2 ', '+30', '1.'], '555.2372'],
-    ['cube', ['1e200', '1'], 'Infinity'],
-    ['tube', ['1', '1e400', '1', '1'], 'NaN'],
   ])('%s with %j shows %s', (name, texts, shown) => {
     const { s } = screen(name, texts);
     s._agirlikHesapla();
     expect(fixed4(s.weight!)).toBe(shown);
   });
 
-  describe('for any field texts, either the formula or no change', () => {
+  // Zero pieces, negative sizes and overflowing products never reach the result line.
+  it.each<[ShapeName, string[], number, object]>([
+    ['cube', ['10', '0'], 1, { kind: 'range', reason: 'atLeastOne' }],
+    ['plate', ['-10', '100', '200', '1'], 0, { kind: 'range', reason: 'positive' }],
+    ['tube', ['1000', '50', '-5', '1'], 2, { kind: 'range', reason: 'positive' }],
+    ['tube', ['1', '1e400', '1', '1'], 1, { kind: 'range', reason: 'tooLarge' }],
+  ])('%s with %j shows no weight', (name, texts, field, problem) => {
+    const { s } = screen(name, texts);
+    s._agirlikHesapla();
+    expect(s.weight).toBeUndefined();
+    expect(s.resultsView).toBe('hidden');
+    expect(s.problemOf(s.fields[field]!)).toEqual(problem);
+  });
+
+  it('a weight too large for a number shows none', () => {
+    const { s } = screen('cube', ['1e200', '1']);
+    s._agirlikHesapla();
+    expect(s.weight).toBeUndefined();
+    expect([s.resultsView, s.notice]).toEqual(['hidden', 'noResult']);
+  });
+
+  describe('for any field texts, either the formula on sizes that serve or no change', () => {
     const number = fc.oneof(
       fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
       fc.integer({ min: -1000, max: 1000 }).map(String),
@@ -224,17 +293,20 @@ describe('shape screens', () => {
             s.weight = previous;
             s._agirlikHesapla();
             const values = texts.map(readDecimal);
+            const serve = values.every(
+              (v, i) => v !== undefined && (shape.symbols[i] === 'n' ? v >= 1 : v > 0) && Number.isFinite(v),
+            );
             const expected =
-              density === undefined || values.some((v) => v === undefined)
+              density === undefined || !serve || texts.some((t) => t.trim().length > 32)
                 ? undefined
                 : shape.formula(Object.fromEntries(shape.symbols.map((k, i) => [k, values[i]!])), density);
-            if (expected === undefined) {
+            if (expected === undefined || !Number.isFinite(expected)) {
               expect(s.weight).toBe(previous);
-              expect(seen.redraws).toBe(0);
             } else {
               expect(Object.is(s.weight, expected)).toBe(true);
-              expect(seen.redraws).toBe(1);
             }
+            // One redraw either way: the new weight, or the message that says why not.
+            expect(seen.redraws).toBe(1);
           },
         ),
       );

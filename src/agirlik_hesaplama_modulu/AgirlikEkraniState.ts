@@ -1,10 +1,8 @@
-import { ScreenState, TextController } from '../platform/screenState';
-import { readDecimal } from '../kutuphane/decimal';
-
-type Values<T extends readonly TextController[]> = { [K in keyof T]: number };
+import type { TextController } from '../platform/screenState';
+import { HesapState } from '../kutuphane/HesapState';
 
 /** What the eight shape screens share: the chosen density and the weight in grams. */
-export abstract class AgirlikEkraniState extends ScreenState {
+export abstract class AgirlikEkraniState extends HesapState {
   /** g/cm³, absent until a material is chosen. */
   density: number | undefined;
   /** Grams, absent until the first calculation. */
@@ -13,24 +11,24 @@ export abstract class AgirlikEkraniState extends ScreenState {
   /** The fields in screen order. */
   abstract readonly fields: readonly TextController[];
 
-  malzemeSec(density: number): void {
-    this.setState(() => (this.density = density));
+  protected override choices(): readonly unknown[] {
+    return [this.density];
   }
 
-  /** Reads the fields in the order given, the guard, then the material; stores nothing when one fails. */
+  malzemeSec(density: number): void {
+    this.choiceChanged(() => (this.density = density));
+  }
+
+  /** Reads the fields in the order given with their rules, the guard, then the material; stores nothing when one fails. */
   abstract _agirlikHesapla(): void;
 
-  protected oku<T extends readonly TextController[]>(...controllers: T): Values<T> | undefined {
-    const values: number[] = [];
-    for (const c of controllers) {
-      const v = readDecimal(c.text);
-      if (v === undefined) return undefined;
-      values.push(v);
-    }
-    return values as Values<T>;
+  /** The density, or undefined after asking for a material. */
+  protected yogunluk(): number | undefined {
+    if (this.density === undefined) this.stopWith('chooseMaterial');
+    return this.density;
   }
 
   protected sakla(weight: number): void {
-    this.setState(() => (this.weight = weight));
+    this.commit([weight], () => (this.weight = weight));
   }
 }

@@ -1,18 +1,18 @@
-import { TextController } from '../platform/screenState';
+import { atLeastOne, positive } from '../kutuphane/alanOkuma';
 import { AgirlikEkraniState } from './AgirlikEkraniState';
 
 /** Hexagonal bar: length H, width across flats S, n pieces. */
 export class _HexagonalHacimState extends AgirlikEkraniState {
-  readonly H = new TextController();
-  readonly S = new TextController();
-  readonly n = new TextController();
+  readonly H = this.field();
+  readonly S = this.field();
+  readonly n = this.field();
   readonly fields = [this.H, this.S, this.n] as const;
 
   _agirlikHesapla(): void {
-    const v = this.oku(this.H, this.S, this.n);
+    const v = this.read([this.H, positive], [this.S, positive], [this.n, atLeastOne]);
     if (!v) return;
     const [H, S, n] = v;
-    const rho = this.density;
+    const rho = this.yogunluk();
     if (rho === undefined) return;
     // 0.866 stands for √3 ÷ 2, the hexagon's area per square of the width across flats.
     this.sakla(n * rho * ((0.866 * S * S * H) / 1000));

@@ -1,20 +1,21 @@
-import { TextController } from '../platform/screenState';
+import { atLeastOne, lessThan, positive } from '../kutuphane/alanOkuma';
 import { AgirlikEkraniState } from './AgirlikEkraniState';
 
 /** Square tube: length L, side A, wall t, n pieces. */
 export class _KareProfilState extends AgirlikEkraniState {
-  readonly L = new TextController();
-  readonly A = new TextController();
-  readonly t = new TextController();
-  readonly n = new TextController();
+  readonly L = this.field();
+  readonly A = this.field();
+  readonly t = this.field();
+  readonly n = this.field();
   readonly fields = [this.L, this.A, this.t, this.n] as const;
 
   _agirlikHesapla(): void {
-    const v = this.oku(this.L, this.A, this.t, this.n);
+    const v = this.read([this.L, positive], [this.A, positive], [this.t, positive], [this.n, atLeastOne]);
     if (!v) return;
     const [L, A, t, n] = v;
-    if (!(t < A / 2)) return;
-    const rho = this.density;
+    const wall = lessThan(A / 2, 'A/2')(t);
+    if (wall) return this.stopAt(this.t, wall);
+    const rho = this.yogunluk();
     if (rho === undefined) return;
     this.sakla(n * rho * (((A * A - (A - 2 * t) * (A - 2 * t)) * L) / 1000));
   }

@@ -1,18 +1,18 @@
-import { TextController } from '../platform/screenState';
+import { atLeastOne, positive } from '../kutuphane/alanOkuma';
 import { AgirlikEkraniState } from './AgirlikEkraniState';
 
 /** Round bar: length L, diameter D, n pieces. */
 export class _SilindirHesabiState extends AgirlikEkraniState {
-  readonly L = new TextController();
-  readonly D = new TextController();
-  readonly n = new TextController();
+  readonly L = this.field();
+  readonly D = this.field();
+  readonly n = this.field();
   readonly fields = [this.L, this.D, this.n] as const;
 
   _agirlikHesapla(): void {
-    const v = this.oku(this.L, this.D, this.n);
+    const v = this.read([this.L, positive], [this.D, positive], [this.n, atLeastOne]);
     if (!v) return;
     const [L, D, n] = v;
-    const rho = this.density;
+    const rho = this.yogunluk();
     if (rho === undefined) return;
     this.sakla(n * rho * ((((Math.PI * D * D) / 4) * L) / 1000));
   }

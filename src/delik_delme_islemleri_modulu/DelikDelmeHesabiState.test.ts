@@ -77,55 +77,64 @@ describe('drilling worked examples (n, Q, vf, t, Pc, Pm, Mc)', () => {
   });
 });
 
-describe('drilling divisions by zero', () => {
-  const INF_D = ['Infinity', 'NaN', 'Infinity', '0.0000', '0.0000', '0.0000', '0.0000'];
-  const ZERO_VC = ['0.0000', 'NaN', '0.0000', 'Infinity', '0.0000', '0.0000', 'NaN'];
+describe('drilling refuses a speed, a diameter or a feed that a formula divides by', () => {
   it.each([
-    ['metric D = 0', metric, { D: '0' }, INF_D],
-    ['inch D = 0', inch, { D: '0' }, INF_D],
-    [
-      'metric fn = 0',
-      metric,
-      { fn: '0' },
-      ['3183.0989', '0.0000', '0.0000', 'Infinity', '0.0000', '0.0000', '0.0000'],
-    ],
-    [
-      'inch fn = 0',
-      inch,
-      { fn: '0' },
-      ['38.1972', '0.0000', '0.0000', 'Infinity', '0.0000', '0.0000', '0.0000'],
-    ],
-    ['metric Vc = 0', metric, { Vc: '0' }, ZERO_VC],
-    ['inch Vc = 0', inch, { Vc: '0' }, ZERO_VC],
-  ])('%s', (_name, make, change, lines) => {
-    expect(shown(calculated(make, { ...METRIC_EXAMPLE, ...change }, 1500))).toEqual(lines);
+    ['metric D = 0', metric, 'D', '0', 'positive'],
+    ['inch D = 0', inch, 'D', '0', 'positive'],
+    ['metric fn = 0', metric, 'fn', '0', 'positive'],
+    ['inch fn = 0', inch, 'fn', '0', 'positive'],
+    ['metric Vc = 0', metric, 'Vc', '0', 'positive'],
+    ['inch Vc = 0', inch, 'Vc', '0', 'positive'],
+    ['a negative D', metric, 'D', '-10', 'positive'],
+    ['a negative depth', metric, 'L', '-1', 'nonNegative'],
+  ] as const)('%s: the field says why and no result shows', (_name, make, key, text, reason) => {
+    const s = calculated(make, METRIC_EXAMPLE, 1500);
+    const before = shown(s);
+    fill(s, { ...METRIC_EXAMPLE, [key]: text });
+    s._hesapla();
+    expect(s.problemOf(s[key])).toEqual({ kind: 'range', reason });
+    expect(s.resultsView).toBe('hidden');
+    expect(s.focusField).toBe(s[key]);
+    // The stored values stay; the view shows none of them.
+    expect(shown(s)).toEqual(before);
+  });
+
+  it('a depth of 0 is a real answer: a machining time of 0', () => {
+    const s = calculated(metric, { ...METRIC_EXAMPLE, L: '0' }, 1500);
+    expect(s.resultsView).toBe('current');
+    expect(fixed4(s.t!)).toBe('0.0000');
   });
 });
 
 describe('drilling stops without any change', () => {
   it.each([
-    ['an empty D', { D: '' }],
-    ['an empty fn', { fn: '' }],
-    ['a comma in L', { L: '1,5' }],
-    ['a comma in Vc', { Vc: '100,0' }],
-    ['text in fn', { fn: 'abc' }],
-    ['two points in D', { D: '1.2.3' }],
-  ])('on %s', (_name, change) => {
-    for (const make of [metric, inch]) {
-      const s = calculated(make, METRIC_EXAMPLE, 1500);
-      const before = shown(s);
-      let redraws = 0;
-      s.subscribe(() => redraws++);
-      fill(s, { D: '20', L: '40', Vc: '120', fn: '0.3', ...change });
-      s._hesapla();
-      expect(shown(s)).toEqual(before);
-      expect(redraws).toBe(0);
-    }
-  });
+    ['an empty D', 'D', '', 'empty'],
+    ['an empty fn', 'fn', '', 'empty'],
+    ['a comma in L', 'L', '1,5', 'comma'],
+    ['a comma in Vc', 'Vc', '100,0', 'comma'],
+    ['text in fn', 'fn', 'abc', 'notNumber'],
+    ['two points in D', 'D', '1.2.3', 'notNumber'],
+  ] as const)(
+    'on %s: the results keep their values, marked stale, and the field says why',
+    (_n, key, text, kind) => {
+      for (const make of [metric, inch]) {
+        const s = calculated(make, METRIC_EXAMPLE, 1500);
+        const before = shown(s);
+        fill(s, { D: '20', L: '40', Vc: '120', fn: '0.3', [key]: text });
+        expect(s.resultsView).toBe('stale');
+        s._hesapla();
+        expect(shown(s)).toEqual(before);
+        expect(s.resultsView).toBe('stale');
+        expect(s.problemOf(s[key])).toEqual({ kind });
+        expect(s.focusField).toBe(s[key]);
+      }
+    },
+  );
 
   it('without a material, and choosing one afterwards fills nothing until calculate', () => {
     const s = calculated(metric, METRIC_EXAMPLE, undefined);
     expect(shown(s)).toEqual(['', '', '', '', '', '', '']);
+    expect(s.notice).toBe('chooseMaterial');
     s.malzemeSec(1500);
     expect(shown(s)).toEqual(['', '', '', '', '', '', '']);
     s._hesapla();
@@ -141,19 +150,24 @@ describe('drilling stops without any change', () => {
 });
 
 describe('drilling efficiency and material changes', () => {
-  it('moving the slider keeps Pm until calculate, which then shows Pc / 0.9', () => {
+  it('moving the slider keeps Pm, marked stale, until calculate, which then shows Pc / 0.9', () => {
     const s = calculated(metric, METRIC_EXAMPLE, 1500, 60);
     s.verimSec(90);
     expect(s.eta).toBe(90);
     expect(fixed4(s.Pm!)).toBe('2.0833');
+    expect(s.resultsView).toBe('stale');
     s._hesapla();
     expect(fixed4(s.Pm!)).toBe(fixed4(1.25 / 0.9));
+    expect(s.resultsView).toBe('current');
   });
 
-  it('changing the material keeps the results until calculate', () => {
+  it('changing the material keeps the results, marked stale, until calculate', () => {
     const s = calculated(metric, METRIC_EXAMPLE, 1500);
     s.malzemeSec(3700);
     expect(fixed4(s.Pc!)).toBe('1.2500');
+    expect(s.resultsView).toBe('stale');
+    s.malzemeSec(1500);
+    expect(s.resultsView).toBe('current');
   });
 
   it.each([55, 62, 95, NaN])('ignores an efficiency of %s off the slider', (eta) => {
@@ -170,7 +184,7 @@ function same(got: number, want: number): boolean {
   return Math.abs(got - want) <= Math.abs(want) * 1e-9 + 1e-290;
 }
 
-describe('drilling property: all fields read and the formula holds, or nothing changes', () => {
+describe('drilling property: all fields read and serve and the formula holds, or nothing changes', () => {
   const number = fc.oneof(
     fc.double({ min: -1e6, max: 1e6, noNaN: true }).map(String),
     fc.integer({ min: -100, max: 1000 }).map(String),
@@ -220,6 +234,11 @@ describe('drilling property: all fields read and the formula holds, or nothing c
           return;
         }
         const [d, l, vc, f] = v as [number, number, number, number];
+        if (!(d > 0 && l >= 0 && vc > 0 && f > 0)) {
+          expect(got).toEqual(before);
+          expect(s.resultsView).toBe('hidden');
+          return;
+        }
         const n = (vc * cn) / (Math.PI * d);
         const vf = f * n;
         const Pc = (f * vc * d * (k * kcUnit)) / cp;
@@ -232,7 +251,13 @@ describe('drilling property: all fields read and the formula holds, or nothing c
           Pc / (e / 100),
           (Pc * torque) / (Math.PI * n),
         ];
+        if (!want.every(Number.isFinite)) {
+          expect(got).toEqual(before);
+          expect(s.resultsView).toBe('hidden');
+          return;
+        }
         want.forEach((w, i) => expect(same(got[i]!, w), `result ${i}: ${got[i]} vs ${w}`).toBe(true));
+        expect(s.resultsView).toBe('current');
       }),
       { numRuns: 500 },
     );

@@ -1,6 +1,6 @@
-import { TextController } from '../platform/screenState';
+import { nonNegative, positive } from '../kutuphane/alanOkuma';
 import { KC_INCH_CARPANI } from '../kutuphane/MalzemeKutuphanesi';
-import { KesmeHesabiState, alanlariOku, type KesmeSonuclari } from '../kutuphane/KesmeHesabiState';
+import { KesmeHesabiState, type KesmeSonuclari } from '../kutuphane/KesmeHesabiState';
 
 export interface DelmeGirdisi {
   /** Drill diameter, drilling depth, cutting speed, feed per revolution. */
@@ -55,18 +55,19 @@ export function delmeHesabi(g: DelmeGirdisi, c: DelmeSabitleri): KesmeSonuclari 
 }
 
 export abstract class DelikDelmeHesabiState extends KesmeHesabiState {
-  readonly D = new TextController();
-  readonly L = new TextController();
-  readonly Vc = new TextController();
-  readonly fn = new TextController();
+  readonly D = this.field();
+  readonly L = this.field();
+  readonly Vc = this.field();
+  readonly fn = this.field();
 
   protected abstract readonly sabitler: DelmeSabitleri;
 
   _hesapla(): void {
-    const v = alanlariOku([this.Vc, this.D, this.L, this.fn]);
+    // The speed, the diameter and the feed divide; a depth of 0 gives a time of 0.
+    const v = this.read([this.Vc, positive], [this.D, positive], [this.L, nonNegative], [this.fn, positive]);
     if (v === undefined) return;
-    const [Vc, D, L, fn] = v as [number, number, number, number];
-    if (this.kc === undefined) return;
+    const [Vc, D, L, fn] = v;
+    if (this.kc === undefined) return this.stopWith('chooseMaterial');
     this.sonuclariYaz(delmeHesabi({ D, L, Vc, fn, kc: this.kc, eta: this.eta }, this.sabitler));
   }
 }

@@ -65,18 +65,38 @@ describe('milling worked examples (n, Q, vf, t, Pc, Pm, Mc)', () => {
   });
 });
 
-describe('milling divisions by zero', () => {
-  const NO_FEED = (n: string) => [n, '0.0000', '0.0000', 'Infinity', '0.0000', '0.0000', '0.0000'];
-  const NO_DIAMETER = ['Infinity', 'Infinity', 'Infinity', '0.0000', 'Infinity', 'Infinity', 'NaN'];
+describe('milling refuses values that a formula divides by or that make no sense', () => {
   it.each([
-    ['metric z = 0', metric, METRIC_EXAMPLE, { z: '0' }, NO_FEED('2387.3241')],
-    ['metric fz = 0', metric, METRIC_EXAMPLE, { fz: '0' }, NO_FEED('2387.3241')],
-    ['inch z = 0', inch, INCH_EXAMPLE, { z: '0' }, NO_FEED('2037.1833')],
-    ['inch fz = 0', inch, INCH_EXAMPLE, { fz: '0' }, NO_FEED('2037.1833')],
-    ['metric D = 0', metric, METRIC_EXAMPLE, { D: '0' }, NO_DIAMETER],
-    ['inch D = 0', inch, INCH_EXAMPLE, { D: '0' }, NO_DIAMETER],
-  ])('%s', (_name, make, fields, change, lines) => {
-    expect(shown(calculated(make, { ...fields, ...change }, 1500))).toEqual(lines);
+    ['metric z = 0', metric, METRIC_EXAMPLE, 'z', '0', { reason: 'atLeastOne' }],
+    ['metric fz = 0', metric, METRIC_EXAMPLE, 'fz', '0', { reason: 'positive' }],
+    ['inch z = 0', inch, INCH_EXAMPLE, 'z', '0', { reason: 'atLeastOne' }],
+    ['inch fz = 0', inch, INCH_EXAMPLE, 'fz', '0', { reason: 'positive' }],
+    ['metric D = 0', metric, METRIC_EXAMPLE, 'D', '0', { reason: 'positive' }],
+    ['inch D = 0', inch, INCH_EXAMPLE, 'D', '0', { reason: 'positive' }],
+    ['a negative axial depth', metric, METRIC_EXAMPLE, 'ap', '-2', { reason: 'nonNegative' }],
+    [
+      'a radial depth wider than the cutter',
+      metric,
+      METRIC_EXAMPLE,
+      'ae',
+      '25',
+      { reason: 'notAbove', other: 'D' },
+    ],
+  ] as const)('%s: the field says why and no result shows', (_name, make, fields, key, text, problem) => {
+    const s = calculated(make, fields, 1500);
+    const before = shown(s);
+    fill(s, { ...fields, [key]: text });
+    s._hesapla();
+    expect(s.problemOf(s[key])).toEqual({ kind: 'range', ...problem });
+    expect(s.resultsView).toBe('hidden');
+    expect(s.focusField).toBe(s[key]);
+    expect(shown(s)).toEqual(before);
+  });
+
+  it('a radial depth equal to the diameter is a full slot and is computed', () => {
+    const s = calculated(metric, { ...METRIC_EXAMPLE, ae: '20' }, 1500);
+    expect(s.resultsView).toBe('current');
+    expect(fixed4(s.Q!)).toBe(fixed4(2 * 20 * s.vf!));
   });
 });
 
@@ -90,11 +110,12 @@ describe('milling', () => {
     expect(values(b)).toEqual(values(a));
   });
 
-  it('moving the slider changes nothing until calculate; then only Pm changes', () => {
+  it('moving the slider changes nothing but the stale mark until calculate; then only Pm changes', () => {
     const s = calculated(inch, INCH_EXAMPLE, 1700, 80);
     const before = values(s);
     s.verimSec(60);
     expect(values(s)).toEqual(before);
+    expect(s.resultsView).toBe('stale');
     s._hesapla();
     const after = values(s);
     expect(after.filter((_v, i) => i !== 5)).toEqual(before.filter((_v, i) => i !== 5));
@@ -102,21 +123,20 @@ describe('milling', () => {
   });
 
   it.each([
-    ['an empty z', { z: '' }],
-    ['a comma in fz', { fz: '0,05' }],
-    ['a comma in ae', { ae: '1,0' }],
-    ['text in ap', { ap: 'two' }],
-    ['a blank D', { D: '  ' }],
-  ])('stops without any change on %s', (_name, change) => {
+    ['an empty z', 'z', '', 'empty'],
+    ['a comma in fz', 'fz', '0,05', 'comma'],
+    ['a comma in ae', 'ae', '1,0', 'comma'],
+    ['text in ap', 'ap', 'two', 'notNumber'],
+    ['a blank D', 'D', '  ', 'empty'],
+  ] as const)('keeps the values, marked stale, and names the field on %s', (_name, key, text, kind) => {
     for (const make of [metric, inch]) {
       const s = calculated(make, METRIC_EXAMPLE, 1500);
       const before = shown(s);
-      let redraws = 0;
-      s.subscribe(() => redraws++);
-      fill(s, { ...INCH_EXAMPLE, ...change });
+      fill(s, { ...INCH_EXAMPLE, [key]: text });
       s._hesapla();
       expect(shown(s)).toEqual(before);
-      expect(redraws).toBe(0);
+      expect(s.resultsView).toBe('stale');
+      expect(s.problemOf(s[key])).toEqual({ kind });
     }
   });
 
@@ -137,7 +157,7 @@ function same(got: number, want: number): boolean {
   return Math.abs(got - want) <= Math.abs(want) * 1e-9 + 1e-290;
 }
 
-describe('milling property: all fields read and the formula holds, or nothing changes', () => {
+describe('milling property: all fields read and serve and the formula holds, or nothing changes', () => {
   const number = fc.oneof(
     fc.double({ min: -1e5, max: 1e5, noNaN: true }).map(String),
     fc.integer({ min: -10, max: 500 }).map(String),
@@ -182,7 +202,14 @@ describe('milling property: all fields read and the formula holds, or nothing ch
         const Q = ap * ae * vf;
         const Pc = (Q * (k * kcUnit)) / cp;
         const want = [n, Q, vf, (L / vf) * 60, Pc, Pc / (e / 100), (Pc * torque) / (Math.PI * n)];
+        const serves = Vc > 0 && D > 0 && L >= 0 && fz > 0 && z >= 1 && ap >= 0 && ae >= 0 && ae <= D;
+        if (!serves || !want.every(Number.isFinite)) {
+          expect(got).toEqual(before);
+          expect(s.resultsView).toBe('hidden');
+          return;
+        }
         want.forEach((w, i) => expect(same(got[i]!, w), `result ${i}: ${got[i]} vs ${w}`).toBe(true));
+        expect(s.resultsView).toBe('current');
       }),
       { numRuns: 500 },
     );

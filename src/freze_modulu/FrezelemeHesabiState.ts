@@ -1,6 +1,6 @@
-import { TextController } from '../platform/screenState';
+import { atLeastOne, nonNegative, notAbove, positive } from '../kutuphane/alanOkuma';
 import { KC_INCH_CARPANI } from '../kutuphane/MalzemeKutuphanesi';
-import { KesmeHesabiState, alanlariOku, type KesmeSonuclari } from '../kutuphane/KesmeHesabiState';
+import { KesmeHesabiState, type KesmeSonuclari } from '../kutuphane/KesmeHesabiState';
 
 export interface FrezeGirdisi {
   /** Tool diameter, milling length, the two depths of cut, cutting edges, cutting speed, feed per tooth. */
@@ -56,21 +56,32 @@ export function frezeHesabi(g: FrezeGirdisi, c: FrezeSabitleri): KesmeSonuclari 
 }
 
 export abstract class FrezelemeHesabiState extends KesmeHesabiState {
-  readonly D = new TextController();
-  readonly L = new TextController();
-  readonly ap = new TextController();
-  readonly ae = new TextController();
-  readonly z = new TextController();
-  readonly Vc = new TextController();
-  readonly fz = new TextController();
+  readonly D = this.field();
+  readonly L = this.field();
+  readonly ap = this.field();
+  readonly ae = this.field();
+  readonly z = this.field();
+  readonly Vc = this.field();
+  readonly fz = this.field();
 
   protected abstract readonly sabitler: FrezeSabitleri;
 
   _hesapla(): void {
-    const v = alanlariOku([this.Vc, this.D, this.L, this.fz, this.z, this.ap, this.ae]);
+    const v = this.read(
+      [this.Vc, positive],
+      [this.D, positive],
+      [this.L, nonNegative],
+      [this.fz, positive],
+      [this.z, atLeastOne],
+      [this.ap, nonNegative],
+      [this.ae, nonNegative],
+    );
     if (v === undefined) return;
-    const [Vc, D, L, fz, z, ap, ae] = v as [number, number, number, number, number, number, number];
-    if (this.kc === undefined) return;
+    const [Vc, D, L, fz, z, ap, ae] = v;
+    // The radial depth of cut is at most the cutter's diameter.
+    const wider = notAbove(D, 'D')(ae);
+    if (wider) return this.stopAt(this.ae, wider);
+    if (this.kc === undefined) return this.stopWith('chooseMaterial');
     this.sonuclariYaz(frezeHesabi({ D, L, ap, ae, z, Vc, fz, kc: this.kc, eta: this.eta }, this.sabitler));
   }
 }

@@ -11,6 +11,7 @@ export function MetrikVidaHesaplari() {
   const r = s.sonuc;
   return (
     <VidaEkrani
+      state={s}
       titleKey="metricsecrewcalc"
       picture={{ path: 'assets/dishesabi.png', alt: 'metrikprofil', width: 360, height: 200 }}
       onCalculate={() => s._Hesapla()}
@@ -24,7 +25,7 @@ export function MetrikVidaHesaplari() {
         ['toothheight', r?.h3],
       ]}
     >
-      <VidaAlani controller={s.d} label={t('anmaolcusutitle')} hint="metric " />
+      <VidaAlani controller={s.d} label={t('anmaolcusutitle')} hint="metric " unit="mm" />
       <VidaAlani controller={s.P} label={t('inputpitch')} hint="p mm" />
     </VidaEkrani>
   );

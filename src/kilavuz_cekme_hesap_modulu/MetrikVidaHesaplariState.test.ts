@@ -25,33 +25,39 @@ describe('metric thread', () => {
   it.each([
     ['10', '1.5', M10],
     ['10', ' 1.5e0 ', M10],
-    // every diameter equals d when the pitch is 0
-    ['8', '0', ['8.0000', '8.0000', '0.0000', '8.0000', '8.0000', '8.0000', '0.0000']],
   ])('d %j, P %j', (d, P, lines) => {
     expect(shown(calculated(d, P))).toEqual(lines);
   });
 
   it.each([
-    ['a tap drill and d3 below zero', '1', '1.5'],
-    ['a negative pitch that makes N negative', '1', '-10'],
-    ['an empty pitch', '10', ''],
-    ['a comma', '10', '1,5'],
-    ['text', 'M10', '1.5'],
-    ['a diameter that is not a number', 'NaN', '1.5'],
-  ])('keeps the previous results on %s', (_name, d, P) => {
+    ['a tap drill and d3 below zero', '1', '1.5', 'hidden', undefined],
+    ['a pitch of 0', '8', '0', 'hidden', { kind: 'range', reason: 'positive' }],
+    ['a negative pitch', '1', '-10', 'hidden', { kind: 'range', reason: 'positive' }],
+    ['an empty pitch', '10', '', 'stale', { kind: 'empty' }],
+    ['a comma', '10', '1,5', 'stale', { kind: 'comma' }],
+    ['text', 'M10', '1.5', 'stale', undefined],
+    ['a diameter that is not a number', 'NaN', '1.5', 'stale', undefined],
+  ] as const)('keeps the stored results on %s, and shows them %s', (_name, d, P, view, pitchProblem) => {
     const s = calculated('10', '1.5');
-    let redraws = 0;
-    s.subscribe(() => redraws++);
     calculated(d, P, s);
     expect(shown(s)).toEqual(M10);
-    expect(redraws).toBe(0);
+    expect(s.resultsView).toBe(view);
+    expect(s.problemOf(s.P)).toEqual(pitchProblem);
+  });
+
+  it('says so when the pitch leaves no thread', () => {
+    const s = calculated('1', '1.5');
+    expect(s.notice).toBe('noResult');
+    calculated('10', '1.5', s);
+    expect(s.notice).toBeUndefined();
+    expect(s.resultsView).toBe('current');
   });
 
   it('leaves the lines blank when the first calculation is refused', () => {
     expect(shown(calculated('1', '1.5'))).toEqual(Array(7).fill(''));
   });
 
-  it('property: the results follow the formulas when all are positive, else nothing changes', () => {
+  it('property: the results follow the formulas when d, P and all results are positive, else nothing changes', () => {
     const text = fc.oneof(
       fc.double({ min: -50, max: 200, noNaN: true }).map(String),
       fc.integer({ min: -5, max: 100 }).map(String),
@@ -81,7 +87,7 @@ describe('metric thread', () => {
           h3,
         ];
         const tested = [want[0]!, want[3]!, d - 2 * H1, want[1]!, want[4]!, want[5]!];
-        if (tested.every((v) => v > 0)) {
+        if (d > 0 && P > 0 && tested.every((v) => v > 0)) {
           const r = s.sonuc!;
           expect([r.bolumDairesi, r.matkapCapi, r.R, r.d3, r.O, r.N, r.h3]).toEqual(want);
         } else {

@@ -1,5 +1,5 @@
-import { ScreenState, TextController } from '../platform/screenState';
-import { alanlariOku } from '../kutuphane/KesmeHesabiState';
+import { positive } from '../kutuphane/alanOkuma';
+import { HesapState } from '../kutuphane/HesapState';
 
 const pozitif = (values: readonly number[]) => values.every((v) => v > 0);
 
@@ -36,17 +36,18 @@ export function metrikVida(d: number, P: number): MetrikVidaSonuclari {
   };
 }
 
-export class _MetrikVidaHesaplariState extends ScreenState {
-  readonly d = new TextController();
-  readonly P = new TextController();
+export class _MetrikVidaHesaplariState extends HesapState {
+  readonly d = this.field();
+  readonly P = this.field();
   sonuc: MetrikVidaSonuclari | undefined;
 
   _Hesapla(): void {
-    const v = alanlariOku([this.d, this.P]);
+    const v = this.read([this.d, positive], [this.P, positive]);
     if (v === undefined) return;
-    const [d, P] = v as [number, number];
+    const [d, P] = v;
     const r = metrikVida(d, P);
-    if (!pozitif([r.bolumDairesi, r.d3, r.D1, r.matkapCapi, r.O, r.N])) return;
-    this.setState(() => (this.sonuc = r));
+    // A pitch too coarse for the diameter leaves no thread.
+    if (!pozitif([r.bolumDairesi, r.d3, r.D1, r.matkapCapi, r.O, r.N])) return this.stopWith('noResult');
+    this.commit(Object.values(r), () => (this.sonuc = r));
   }
 }

@@ -1,5 +1,4 @@
-import { useEffect, useId } from 'preact/hooks';
-import { useRedraw } from '../platform/useRedraw';
+import { SayiAlani } from '../kutuphane/SayiAlani';
 import type { TextController } from '../platform/screenState';
 
 interface Props {
@@ -9,27 +8,10 @@ interface Props {
   label?: string;
   name?: string;
   narrow?: boolean;
+  unit?: string;
 }
 
-/** A plain number field with white text; it carries no comma message. */
-export function VidaAlani({ controller, hint, label, name, narrow }: Props) {
-  const id = useId();
-  const redraw = useRedraw();
-  useEffect(() => controller.subscribe(redraw), [controller]);
-  return (
-    <div class={narrow ? 'vd-field narrow' : 'vd-field'}>
-      {label !== undefined && <label for={id}>{label}</label>}
-      <input
-        id={id}
-        type="text"
-        autocomplete="off"
-        autocapitalize="off"
-        spellcheck={false}
-        placeholder={hint}
-        aria-label={label === undefined ? name : undefined}
-        value={controller.text}
-        onInput={(e) => (controller.text = e.currentTarget.value)}
-      />
-    </div>
-  );
+/** The thread calculators' field: the shared number field with white text. */
+export function VidaAlani(p: Props) {
+  return <SayiAlani variant="thread" {...p} />;
 }

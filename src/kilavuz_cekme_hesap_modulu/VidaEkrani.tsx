@@ -1,5 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
+import type { HesapState } from '../kutuphane/HesapState';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../kutuphane/useT';
@@ -8,6 +10,7 @@ import type { TKey } from '../services/localization';
 import './vida.css';
 
 interface Props {
+  state: HesapState;
   titleKey: TKey;
   picture: { path: string; alt: TKey; width: number; height: number };
   onCalculate: () => void;
@@ -16,7 +19,7 @@ interface Props {
 }
 
 /** Frame of the thread calculators: the profile drawing, the fields, calculate and the results in mm. */
-export function VidaEkrani({ titleKey, picture, onCalculate, results, children }: Props) {
+export function VidaEkrani({ state, titleKey, picture, onCalculate, results, children }: Props) {
   const t = useT();
   const line = new SonucGosterButonu();
   return (
@@ -28,13 +31,15 @@ export function VidaEkrani({ titleKey, picture, onCalculate, results, children }
         width={picture.width}
         height={picture.height}
       />
-      <form class="vd-form" onSubmit={(e) => e.preventDefault()} noValidate>
-        {children}
-        <HesaplaButonu onPress={onCalculate} />
-        <div class="vd-results">
-          {results.map(([key, value]) => line.sonucGoster(t(key), value, 'mm', '#fff'))}
-        </div>
-      </form>
+      <HesapBaglami state={state}>
+        <form class="vd-form" onSubmit={(e) => e.preventDefault()} noValidate>
+          {children}
+          <HesaplaButonu onPress={onCalculate} />
+          <Sonuclar class="vd-results">
+            {results.map(([key, value]) => line.sonucGoster(t(key), value, 'mm', '#fff'))}
+          </Sonuclar>
+        </form>
+      </HesapBaglami>
     </ToolScreen>
   );
 }

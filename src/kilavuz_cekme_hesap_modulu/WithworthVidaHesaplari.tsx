@@ -11,6 +11,7 @@ export function WithworthVidaHesaplari() {
   const r = s.sonuc;
   return (
     <VidaEkrani
+      state={s}
       titleKey="withworthsecrewcalc"
       picture={{ path: 'assets/bsp.png', alt: 'whitworthprofil', width: 360, height: 196 }}
       onCalculate={() => s._Hesapla()}

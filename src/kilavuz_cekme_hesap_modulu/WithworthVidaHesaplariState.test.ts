@@ -24,29 +24,37 @@ describe('Whitworth thread', () => {
   it.each([
     ['1', '2', '12', HALF_INCH],
     ['1', '16', '60', ['1.3166', '0.4233', '0.2711', '1.5875', '1.0456', '0.0581']],
-    // a / b is infinite; every result stays positive
-    ['1', '0', '12', ['Infinity', '2.1167', '1.3554', 'Infinity', 'Infinity', '0.2906']],
   ])('%s / %s inch, %s threads per inch', (a, b, z, lines) => {
     expect(shown(calculated(a, b, z))).toEqual(lines);
   });
 
   it.each([
-    ['z = 0: d1 is minus infinity', '1', '2', '0'],
-    ['a size smaller than the thread depth', '1', '64', '8'],
-    ['a negative size', '-1', '2', '12'],
-    ['0 / 0', '0', '0', '12'],
-    ['an empty denominator', '1', '', '12'],
-    ['a comma', '1', '2', '12,5'],
-  ])('keeps the previous results on %s', (_name, a, b, z) => {
+    ['z = 0', '1', '2', '0', 'hidden'],
+    ['a denominator of 0', '1', '0', '12', 'hidden'],
+    ['a size smaller than the thread depth', '1', '64', '8', 'hidden'],
+    ['a negative size', '-1', '2', '12', 'hidden'],
+    ['0 / 0', '0', '0', '12', 'hidden'],
+    ['an empty denominator', '1', '', '12', 'stale'],
+    ['a comma', '1', '2', '12,5', 'stale'],
+  ] as const)('keeps the stored results on %s, and shows them %s', (_name, a, b, z, view) => {
     const s = calculated('1', '2', '12');
-    let redraws = 0;
-    s.subscribe(() => redraws++);
     calculated(a, b, z, s);
     expect(shown(s)).toEqual(HALF_INCH);
-    expect(redraws).toBe(0);
+    expect(s.resultsView).toBe(view);
   });
 
-  it('property: the results follow the formulas when all are positive, else nothing changes', () => {
+  it.each([
+    ['a', '0', '2', '12', { kind: 'range', reason: 'positive' }],
+    ['b', '1', '0', '12', { kind: 'range', reason: 'positive' }],
+    ['z', '1', '2', '0', { kind: 'range', reason: 'positive' }],
+    ['z', '1', '2', '12,5', { kind: 'comma' }],
+  ] as const)('names %s as the field that stopped it', (key, a, b, z, problem) => {
+    const s = calculated(a, b, z);
+    expect(s.problemOf(s[key])).toEqual(problem);
+    expect(s.focusField).toBe(s[key]);
+  });
+
+  it('property: the results follow the formulas when the givens and all results are positive and finite, else nothing changes', () => {
     const text = fc.oneof(
       fc.double({ min: -10, max: 100, noNaN: true }).map(String),
       fc.integer({ min: -3, max: 64 }).map(String),
@@ -66,7 +74,7 @@ describe('Whitworth thread', () => {
         const D = (a / b) * 25.4;
         const d1 = D - 1.28 * P;
         const want = [(D + d1) / 2, P, 0.64033 * P, D, d1, 0.1373 * P];
-        if (want.every((v) => v > 0)) {
+        if (a > 0 && b > 0 && z > 0 && want.every((v) => v > 0 && Number.isFinite(v))) {
           const r = s.sonuc!;
           expect([r.bolumDairesi, r.P, r.h, r.D, r.d1, r.r]).toEqual(want);
         } else {

@@ -1,5 +1,5 @@
-import { ScreenState, TextController } from '../platform/screenState';
-import { alanlariOku } from '../kutuphane/KesmeHesabiState';
+import { positive } from '../kutuphane/alanOkuma';
+import { HesapState } from '../kutuphane/HesapState';
 
 const pozitif = (values: readonly number[]) => values.every((v) => v > 0);
 
@@ -23,18 +23,19 @@ export function whitworthVida(a: number, b: number, z: number): WhitworthSonucla
   return { bolumDairesi: (D + d1) / 2, P, h, D, d1, r };
 }
 
-export class _WithworthVidaHesaplariState extends ScreenState {
-  readonly a = new TextController();
-  readonly b = new TextController();
-  readonly z = new TextController();
+export class _WithworthVidaHesaplariState extends HesapState {
+  readonly a = this.field();
+  readonly b = this.field();
+  readonly z = this.field();
   sonuc: WhitworthSonuclari | undefined;
 
   _Hesapla(): void {
-    const v = alanlariOku([this.a, this.b, this.z]);
+    const v = this.read([this.a, positive], [this.b, positive], [this.z, positive]);
     if (v === undefined) return;
-    const [a, b, z] = v as [number, number, number];
+    const [a, b, z] = v;
     const r = whitworthVida(a, b, z);
-    if (!pozitif([r.P, r.h, r.r, r.D, r.d1, r.bolumDairesi])) return;
-    this.setState(() => (this.sonuc = r));
+    // Too few threads per inch for the size leaves no minor diameter.
+    if (!pozitif([r.P, r.h, r.r, r.D, r.d1, r.bolumDairesi])) return this.stopWith('noResult');
+    this.commit(Object.values(r), () => (this.sonuc = r));
   }
 }

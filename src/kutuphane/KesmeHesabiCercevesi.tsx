@@ -3,6 +3,7 @@ import { useEffect, useId, useState } from 'preact/hooks';
 import type { TKey } from '../services/localization';
 import { ToolScreen } from './ToolScreen';
 import { CheckedForm } from './TextFieldController';
+import { HesapBaglami, Sonuclar } from './HesapBaglami';
 import { MalzemeSecimKutusu } from './MalzemeSecimKutusu';
 import { HesaplaButonu } from './HesaplaButonu';
 import { SonucGosterButonu } from './SonucGosterButonu';
@@ -102,38 +103,40 @@ export function KesmeHesabiCercevesi({ state, titleKey, top, children, vfKey, un
   return (
     <ToolScreen titleKey={titleKey} background={KESME_ZEMINI} dark>
       {top}
-      <CheckedForm>
-        <div class="ct-frame">
-          <MalzemeSecimKutusu
-            items={new MalzemeKutuphanesi().malzemeAdlariItems()}
-            value={state.kc}
-            onChange={(kc) => state.malzemeSec(kc)}
-            hint={t('materials')}
-            dark
-          />
-          <div class="ct-perf">
-            <span class="ct-perf-label">{t('machineperformance')}</span>
-            <button
-              type="button"
-              class="ct-help"
-              aria-label={t('motorperformansinotu')}
-              onClick={() => new MotorPerformansAlertButon().motorperformansitanimi()}
-            >
-              ?
-            </button>
+      <HesapBaglami state={state}>
+        <CheckedForm>
+          <div class="ct-frame">
+            <MalzemeSecimKutusu
+              items={new MalzemeKutuphanesi().malzemeAdlariItems()}
+              value={state.kc}
+              onChange={(kc) => state.malzemeSec(kc)}
+              hint={t('materials')}
+              dark
+            />
+            <div class="ct-perf">
+              <span class="ct-perf-label">{t('machineperformance')}</span>
+              <button
+                type="button"
+                class="ct-help"
+                aria-label={t('motorperformansinotu')}
+                onClick={() => new MotorPerformansAlertButon().motorperformansitanimi()}
+              >
+                ?
+              </button>
+            </div>
+            <VerimKaydirici
+              value={state.eta}
+              onChange={(v) => state.verimSec(v)}
+              label={t('machineperformance')}
+            />
+            {children}
+            <HesaplaButonu onPress={() => state._hesapla()} />
+            <Sonuclar class="ct-results">
+              {rows.map(([key, value], i) => line.sonucGoster(t(key), value, units[i] ?? '', '#fff'))}
+            </Sonuclar>
           </div>
-          <VerimKaydirici
-            value={state.eta}
-            onChange={(v) => state.verimSec(v)}
-            label={t('machineperformance')}
-          />
-          {children}
-          <HesaplaButonu onPress={() => state._hesapla()} />
-          <div class="ct-results">
-            {rows.map(([key, value], i) => line.sonucGoster(t(key), value, units[i] ?? '', '#fff'))}
-          </div>
-        </div>
-      </CheckedForm>
+        </CheckedForm>
+      </HesapBaglami>
     </ToolScreen>
   );
 }

@@ -1,5 +1,4 @@
-import { ScreenState, type TextController } from '../platform/screenState';
-import { readDecimal } from './decimal';
+import { HesapState } from './HesapState';
 
 /** The efficiency steps of the machine performance slider, in percent. */
 export const VERIM_ADIMLARI = [60, 65, 70, 75, 80, 85, 90] as const;
@@ -14,19 +13,8 @@ export interface KesmeSonuclari {
   Mc: number;
 }
 
-/** Reads the fields in the order given; undefined as soon as one is not a decimal. */
-export function alanlariOku(fields: readonly TextController[]): number[] | undefined {
-  const values: number[] = [];
-  for (const f of fields) {
-    const v = readDecimal(f.text);
-    if (v === undefined) return undefined;
-    values.push(v);
-  }
-  return values;
-}
-
 /** Shared state of the drilling and milling calculators: material, efficiency and the seven results. */
-export abstract class KesmeHesabiState extends ScreenState {
+export abstract class KesmeHesabiState extends HesapState {
   /** kc of the chosen material, N/mm². */
   kc: number | undefined;
   /** Transmission efficiency, percent. */
@@ -39,18 +27,22 @@ export abstract class KesmeHesabiState extends ScreenState {
   Pm: number | undefined;
   Mc: number | undefined;
 
+  protected override choices(): readonly unknown[] {
+    return [this.kc, this.eta];
+  }
+
   /** Choosing a material sets kc only; the results wait for the next calculation. */
   malzemeSec(kc: number): void {
-    this.setState(() => (this.kc = kc));
+    this.choiceChanged(() => (this.kc = kc));
   }
 
   verimSec(eta: number): void {
     if (!(VERIM_ADIMLARI as readonly number[]).includes(eta)) return;
-    this.setState(() => (this.eta = eta));
+    this.choiceChanged(() => (this.eta = eta));
   }
 
   protected sonuclariYaz(r: KesmeSonuclari): void {
-    this.setState(() => {
+    this.commit([r.n, r.Q, r.vf, r.t, r.Pc, r.Pm, r.Mc], () => {
       this.n = r.n;
       this.Q = r.Q;
       this.vf = r.vf;

@@ -1,20 +1,43 @@
 import type { ComponentChild } from 'preact';
 import { CopyValue } from './CopyValue';
 import { fixed4 } from './format';
+import { useResultsView } from './HesapBaglami';
 
-/** Builder of a result line: label, the value with four decimals (a blank until computed), unit. */
+interface LineProps {
+  label: string;
+  value: number | string | undefined;
+  unit: string;
+  colour: string;
+}
+
+function SonucSatiri({ label, value, unit, colour }: LineProps) {
+  const view = useResultsView();
+  const shown =
+    value === undefined || view === 'hidden' ? ' ' : typeof value === 'string' ? value : fixed4(value);
+  return (
+    <div class="result-line">
+      <span class="result-label" style={{ color: colour }}>
+        {label}
+      </span>
+      <CopyValue class="result-value" text={shown} />
+      <span class="result-unit" style={{ color: colour }}>
+        {unit}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * Builder of a result line: label, the value with four decimals (a blank until computed), unit.
+ * A text value is shown as it stands (a verdict in place of a number).
+ */
 export class SonucGosterButonu {
-  sonucGoster(label: string, value: number | undefined, unit: string, colour: string): ComponentChild {
-    return (
-      <div class="result-line">
-        <span class="result-label" style={{ color: colour }}>
-          {label}
-        </span>
-        <CopyValue class="result-value" text={value === undefined ? ' ' : fixed4(value)} />
-        <span class="result-unit" style={{ color: colour }}>
-          {unit}
-        </span>
-      </div>
-    );
+  sonucGoster(
+    label: string,
+    value: number | string | undefined,
+    unit: string,
+    colour: string,
+  ): ComponentChild {
+    return <SonucSatiri label={label} value={value} unit={unit} colour={colour} />;
   }
 }

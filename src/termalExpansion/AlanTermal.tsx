@@ -11,6 +11,7 @@ export function AlanTermal() {
   const s = useScreenState(() => new _AlanTermalState());
   return (
     <TermalEkrani
+      state={s}
       titleKey="kalinliksizyuzeyler"
       picture={{ path: 'img/termal/alan.png', alt: 'alanresmi' }}
       items={items}

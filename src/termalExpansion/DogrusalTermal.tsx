@@ -9,6 +9,7 @@ export function DogrusalTermal() {
   const s = useScreenState(() => new _DogrusalTermalState());
   return (
     <TermalEkrani
+      state={s}
       titleKey="dogrusalyapilar"
       picture={{ path: 'img/termal/dogrusal.png', alt: 'dogrusalresmi' }}
       items={items}

@@ -12,6 +12,7 @@ export function HacimselTermal() {
   const s = useScreenState(() => new _HacimselTermalState());
   return (
     <TermalEkrani
+      state={s}
       titleKey="ucboyutluyapilar"
       picture={{ path: 'img/termal/hacim.png', alt: 'hacimresmi' }}
       items={items}

@@ -1,5 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
+import type { HesapState } from '../kutuphane/HesapState';
 import type { LibraryItem } from '../kutuphane/library';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
@@ -19,6 +21,7 @@ export interface TermalAlani {
 }
 
 interface Props {
+  state: HesapState;
   titleKey: TKey;
   picture: { path: string; alt: TKey };
   items: readonly LibraryItem[];
@@ -40,35 +43,39 @@ export function TermalEkrani(p: Props) {
   const line = new SonucGosterButonu();
   return (
     <ToolScreen titleKey={p.titleKey} background="#263238" dark>
-      <CheckedForm>
-        <div class="te-column">
-          <img
-            class="te-picture"
-            src={assetUrl(p.picture.path)}
-            alt={t(p.picture.alt)}
-            width={375}
-            height={200}
-            decoding="async"
-          />
-          <div class="te-material">
-            <MalzemeSecimKutusu
-              items={p.items}
-              value={p.katsayi}
-              onChange={p.onMalzeme}
-              hint={t('materials')}
-              dark
+      <HesapBaglami state={p.state}>
+        <CheckedForm>
+          <div class="te-column">
+            <img
+              class="te-picture"
+              src={assetUrl(p.picture.path)}
+              alt={t(p.picture.alt)}
+              width={375}
+              height={200}
+              decoding="async"
             />
+            <div class="te-material">
+              <MalzemeSecimKutusu
+                items={p.items}
+                value={p.katsayi}
+                onChange={p.onMalzeme}
+                hint={t('materials')}
+                dark
+              />
+            </div>
+            {p.fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
+            <div class="te-calculate">
+              <HesaplaButonu onPress={p.onHesapla} />
+            </div>
+            <Sonuclar>
+              {p.results.map((r) => line.sonucGoster(t(r.label), r.value, r.unit, '#fff'))}
+              <p class="te-status" aria-live="polite">
+                {p.state.resultsView === 'hidden' ? '' : p.durum}
+              </p>
+            </Sonuclar>
           </div>
-          {p.fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
-          <div class="te-calculate">
-            <HesaplaButonu onPress={p.onHesapla} />
-          </div>
-          {p.results.map((r) => line.sonucGoster(t(r.label), r.value, r.unit, '#fff'))}
-          <p class="te-status" aria-live="polite">
-            {p.durum}
-          </p>
-        </div>
-      </CheckedForm>
+        </CheckedForm>
+      </HesapBaglami>
     </ToolScreen>
   );
 }

@@ -59,7 +59,7 @@ const dimensionsOf = (s: ReturnType<Kind['make']>) =>
 
 describe('thermal expansion under random field texts', () => {
   it.each(Object.keys(KINDS))(
-    '%s: all fields read and a material chosen give the formula and its status, otherwise nothing changes',
+    '%s: all fields read and serve and a material chosen give the formula and its status, otherwise nothing changes',
     (name) => {
       const kind = KINDS[name]!;
       const size = dimensionsOf(kind.make()).length;
@@ -78,31 +78,32 @@ describe('thermal expansion under random field texts', () => {
             s.sonBoyut = son;
             s.degisim = degisim;
             s.durum = durum;
-            let redraws = 0;
-            s.subscribe(() => redraws++);
             s.t1.text = t1Text;
             s.t2.text = t2Text;
             dimensionsOf(s).forEach((f, i) => (f.text = dimTexts[i]!));
+            let redraws = 0;
+            s.subscribe(() => redraws++);
             if (s instanceof _DogrusalTermalState) s._hesapla();
             else s._hesapla(t);
 
             const [t1, t2, ...dims] = [t1Text, t2Text, ...dimTexts].map(readDecimal);
-            if (
-              t1 === undefined ||
-              t2 === undefined ||
-              dims.some((d) => d === undefined) ||
-              k === undefined
-            ) {
+            const temperature = (v: number | undefined) => v !== undefined && v >= -273.15 && v < Infinity;
+            const size = (v: number | undefined) => v !== undefined && v > 0 && v < Infinity;
+            const deltaT = t2! - t1!;
+            const out =
+              temperature(t1) && temperature(t2) && dims.every(size) && k !== undefined
+                ? kind.formula(deltaT, k, dims as number[])
+                : undefined;
+            // One redraw either way: the results, or the message that says why not.
+            expect(redraws).toBe(1);
+            if (out === undefined || !out.every(Number.isFinite)) {
               expect([s.sonBoyut, s.degisim, s.durum]).toEqual([son, degisim, durum]);
-              expect(redraws).toBe(0);
               seen.refused++;
             } else {
-              const deltaT = t2 - t1;
-              const [final, change] = kind.formula(deltaT, k, dims as number[]);
+              const [final, change] = out;
               expect(s.sonBoyut).toBe(final);
               expect(s.degisim).toBe(change);
               expect(s.durum).toBe(deltaT >= 0 ? kind.texts[0] : kind.texts[1]);
-              expect(redraws).toBe(1);
               seen.stored++;
             }
           },

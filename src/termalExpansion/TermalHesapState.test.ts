@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixed4 } from '../kutuphane/format';
 import { findByValue } from '../kutuphane/library';
+import type { TextController } from '../platform/screenState';
 import type { TKey } from '../services/localization';
 import { MalzemeTermalKutuphanesi } from './malzemeTermalKutuphane';
 import { _AlanTermalState, _DogrusalTermalState, _HacimselTermalState } from './TermalHesapState';
@@ -98,7 +99,6 @@ describe('thermal expansion', () => {
     ['linear', 'Aluminum', ['1000'], '20', '120', ['1002.5000', '2.5000', 'Boy uzayacaktır.']],
     ['linear', 'Iron', ['500'], '20', '-30', ['499.7000', '-0.3000', 'Boy kısalacaktır.']],
     ['linear', 'Iron', ['500'], '20', '20', ['500.0000', '0.0000', 'Boy uzayacaktır.']],
-    ['linear', 'Aluminum', ['-1000'], '20', '120', ['-1002.5000', '-2.5000', 'Boy uzayacaktır.']],
     ['area', 'Copper', ['100', '50'], '20', '70', ['5008.5000', '8.5000', '<lastareasituation>']],
     ['area', 'Copper', ['100', '50'], '70', '20', ['4991.5000', '-8.5000', '<lastareasituation2>']],
     ['area', 'Copper', ['100', '50'], '20', '20', ['5000.0000', '0.0000', '<lastareasituation>']],
@@ -118,14 +118,7 @@ describe('thermal expansion', () => {
       '20',
       ['989500.0000', '-10500.0000', '<lastvolumesituation2>'],
     ],
-    [
-      'volume',
-      'Su',
-      ['100', '-100', '100'],
-      '20',
-      '70',
-      ['-1010500.0000', '-10500.0000', '<lastvolumesituation>'],
-    ],
+    ['linear', 'Iron', ['500'], '-273.15', '20', ['501.7589', '1.7589', 'Boy uzayacaktır.']],
   ])('%s, %s, %j, %s → %s °C: %j', (kind, material, dims, t1, t2, results) => {
     const x = screen(kind);
     x.s.malzemeSec(coefficient(kind === 'volume' ? volume : linear, material));
@@ -133,32 +126,36 @@ describe('thermal expansion', () => {
     expect(x.shown()).toEqual(results);
   });
 
-  it.each<[Kind, string[], string, string]>([
-    ['linear', [''], '20', '120'],
-    ['linear', ['1000'], '20,5', '120'],
-    ['area', ['100', 'b'], '20', '70'],
-    ['volume', ['100', '100', '100'], '20', ''],
-  ])('%s with %j, %j, %j changes nothing', (kind, dims, t1, t2) => {
+  it.each<[Kind, string[], string, string, string, object]>([
+    ['linear', [''], '20', '120', 'l0', { kind: 'empty' }],
+    ['linear', ['1000'], '20,5', '120', 't1', { kind: 'comma' }],
+    ['area', ['100', 'b'], '20', '70', 'b', { kind: 'notNumber' }],
+    ['volume', ['100', '100', '100'], '20', '', 't2', { kind: 'empty' }],
+    ['linear', ['-1000'], '20', '120', 'l0', { kind: 'range', reason: 'positive' }],
+    ['volume', ['100', '-100', '100'], '20', '70', 'b', { kind: 'range', reason: 'positive' }],
+    ['linear', ['1000'], '-300', '20', 't1', { kind: 'range', reason: 'aboveAbsoluteZero' }],
+    ['area', ['100', '50'], '20', '-273.16', 't2', { kind: 'range', reason: 'aboveAbsoluteZero' }],
+  ])('%s with %j, %j, %j computes nothing; %s says why', (kind, dims, t1, t2, key, problem) => {
     const x = screen(kind);
     x.s.malzemeSec(kind === 'volume' ? volume[0]!.value : linear[0]!.value);
-    const redraws = x.redraws();
     x.enter(dims, t1, t2);
     expect(x.shown()).toEqual([' ', ' ', ' ']);
-    expect(x.redraws()).toBe(redraws);
+    const field = (x.s as unknown as Record<string, TextController>)[key]!;
+    expect(x.s.problemOf(field)).toEqual(problem);
   });
 
   it.each<[Kind, string[]]>([
     ['linear', ['1000']],
     ['area', ['100', '50']],
     ['volume', ['100', '100', '100']],
-  ])('%s without a material changes nothing', (kind, dims) => {
+  ])('%s without a material computes nothing and asks for one', (kind, dims) => {
     const x = screen(kind);
     x.enter(dims, '20', '70');
     expect(x.shown()).toEqual([' ', ' ', ' ']);
-    expect(x.redraws()).toBe(0);
+    expect(x.s.notice).toBe('chooseMaterial');
   });
 
-  it('a new material redraws but keeps the results until calculate', () => {
+  it('a new material redraws, marking the results stale until calculate', () => {
     const x = screen('linear');
     x.s.malzemeSec(coefficient(linear, 'Aluminum'));
     x.enter(['1000'], '20', '120');
@@ -166,6 +163,7 @@ describe('thermal expansion', () => {
     x.s.malzemeSec(coefficient(linear, 'Iron'));
     expect(x.redraws()).toBe(before + 1);
     expect(x.shown()).toEqual(['1002.5000', '2.5000', 'Boy uzayacaktır.']);
+    expect(x.s.resultsView).toBe('stale');
     x.enter(['1000'], '20', '120');
     expect(x.shown()).toEqual(['1001.2000', '1.2000', 'Boy uzayacaktır.']);
   });
@@ -176,5 +174,6 @@ describe('thermal expansion', () => {
     x.enter(['100', '50'], '20', '70');
     x.enter(['100', '50'], '20', 'abc');
     expect(x.shown()).toEqual(['5008.5000', '8.5000', '<lastareasituation>']);
+    expect(x.s.resultsView).toBe('stale');
   });
 });

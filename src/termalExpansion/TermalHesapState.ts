@@ -1,23 +1,13 @@
-import { readDecimal } from '../kutuphane/decimal';
-import { ScreenState, TextController } from '../platform/screenState';
+import { aboveAbsoluteZero, positive } from '../kutuphane/alanOkuma';
+import { HesapState } from '../kutuphane/HesapState';
+import type { TextController } from '../platform/screenState';
 import type { TKey } from '../services/localization';
 
 export type Translate = (key: TKey) => string;
 
-/** Reads every field in order; undefined as soon as one is not a decimal number. */
-function readAll(fields: readonly TextController[]): number[] | undefined {
-  const values: number[] = [];
-  for (const f of fields) {
-    const v = readDecimal(f.text);
-    if (v === undefined) return undefined;
-    values.push(v);
-  }
-  return values;
-}
-
-abstract class TermalHesapState extends ScreenState {
-  readonly t1 = new TextController();
-  readonly t2 = new TextController();
+abstract class TermalHesapState extends HesapState {
+  readonly t1 = this.field();
+  readonly t2 = this.field();
   /** Coefficient of the chosen material, per °C. */
   katsayi: number | undefined;
   /** Final size, then its change. */
@@ -27,7 +17,11 @@ abstract class TermalHesapState extends ScreenState {
 
   /** A new choice only redraws; the results wait for the calculate button. */
   malzemeSec(value: number): void {
-    this.setState(() => (this.katsayi = value));
+    this.choiceChanged(() => (this.katsayi = value));
+  }
+
+  protected override choices(): readonly unknown[] {
+    return [this.katsayi];
   }
 
   protected hesapla(
@@ -35,14 +29,18 @@ abstract class TermalHesapState extends ScreenState {
     formul: (deltaT: number, k: number, boyut: number[]) => { son: number; degisim: number },
     metinler: readonly [string, string],
   ): void {
-    const okunan = readAll([this.t1, this.t2, ...boyutlar]);
+    const okunan = this.read(
+      [this.t1, aboveAbsoluteZero],
+      [this.t2, aboveAbsoluteZero],
+      ...boyutlar.map((b) => [b, positive] as const),
+    );
     if (okunan === undefined) return;
     const k = this.katsayi;
-    if (k === undefined) return;
+    if (k === undefined) return this.stopWith('chooseMaterial');
     const [t1 = NaN, t2 = NaN, ...boyut] = okunan;
     const deltaT = t2 - t1;
     const { son, degisim } = formul(deltaT, k, boyut);
-    this.setState(() => {
+    this.commit([son, degisim], () => {
       this.sonBoyut = son;
       this.degisim = degisim;
       this.durum = deltaT >= 0 ? metinler[0] : metinler[1];
@@ -51,7 +49,7 @@ abstract class TermalHesapState extends ScreenState {
 }
 
 export class _DogrusalTermalState extends TermalHesapState {
-  readonly l0 = new TextController();
+  readonly l0 = this.field();
 
   _hesapla(): void {
     this.hesapla(
@@ -66,8 +64,8 @@ export class _DogrusalTermalState extends TermalHesapState {
 }
 
 export class _AlanTermalState extends TermalHesapState {
-  readonly a = new TextController();
-  readonly b = new TextController();
+  readonly a = this.field();
+  readonly b = this.field();
 
   _hesapla(t: Translate): void {
     this.hesapla(
@@ -83,9 +81,9 @@ export class _AlanTermalState extends TermalHesapState {
 }
 
 export class _HacimselTermalState extends TermalHesapState {
-  readonly a = new TextController();
-  readonly b = new TextController();
-  readonly c = new TextController();
+  readonly a = this.field();
+  readonly b = this.field();
+  readonly c = this.field();
 
   _hesapla(t: Translate): void {
     this.hesapla(

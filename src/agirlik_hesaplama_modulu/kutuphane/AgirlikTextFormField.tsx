@@ -1,40 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useId } from 'preact/hooks';
-import { useRedraw } from '../../platform/useRedraw';
+import { SayiAlani } from '../../kutuphane/SayiAlani';
 import type { TextController } from '../../platform/screenState';
 import '../weight.css';
 
-interface FieldProps {
-  controller: TextController;
-  label: string;
-  hint: string;
-  icon?: ComponentChild;
-}
-
-function PlainField({ controller, label, hint, icon }: FieldProps) {
-  const id = useId();
-  const redraw = useRedraw();
-  useEffect(() => controller.subscribe(redraw), [controller]);
-  return (
-    <div class="wt-field">
-      {icon !== undefined && <span class="wt-field-icon">{icon}</span>}
-      <div class="wt-field-box">
-        <label for={id}>{label}</label>
-        <input
-          id={id}
-          type="text"
-          autocomplete="off"
-          spellcheck={false}
-          placeholder={hint}
-          value={controller.text}
-          onInput={(e) => (controller.text = e.currentTarget.value)}
-        />
-      </div>
-    </div>
-  );
-}
-
-/** Builder of the weight screens' field: default colours, no comma check. */
+/** Builder of the weight screens' field: the shared number field in default colours. */
 export class AgirlikTextFormField {
   textfieldwidget(
     controller: TextController,
@@ -43,10 +12,11 @@ export class AgirlikTextFormField {
     icon?: ComponentChild,
   ): ComponentChild {
     return (
-      <PlainField
+      <SayiAlani
         controller={controller}
         label={label}
         hint={hint}
+        variant="plain"
         {...(icon === undefined ? {} : { icon })}
       />
     );

@@ -1,0 +1,100 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useId, useRef } from 'preact/hooks';
+import { useRedraw } from '../platform/useRedraw';
+import type { TextController } from '../platform/screenState';
+import type { FieldProblem } from './alanOkuma';
+import { problemText, unitOfHint } from './alanMesaji';
+import { useHesap } from './HesapBaglami';
+import { useT } from './useT';
+import './hesap.css';
+
+/**
+ * - `shared`: white label and hint, red typed text (the calculators' field);
+ * - `plain`: the weight screens' field in default colours;
+ * - `thread`: white text, label optional (`name` is then the accessible name), optionally narrow.
+ */
+export type FieldVariant = 'shared' | 'plain' | 'thread';
+
+export interface SayiAlaniProps {
+  controller: TextController;
+  label?: string;
+  hint: string;
+  icon?: ComponentChild;
+  variant?: FieldVariant;
+  /** Accessible name when there is no visible label. */
+  name?: string;
+  narrow?: boolean;
+  /** The unit shown inside the field once it holds text; by default the unit the hint names. */
+  unit?: string;
+}
+
+const CLASSES: Record<FieldVariant, { root: string; icon: string; box: string | undefined }> = {
+  shared: { root: 'num-field', icon: 'num-field-icon', box: 'num-field-box' },
+  plain: { root: 'wt-field', icon: 'wt-field-icon', box: 'wt-field-box' },
+  thread: { root: 'vd-field', icon: 'vd-field-icon', box: undefined },
+};
+
+const COMMA: FieldProblem = { kind: 'comma' };
+
+/** The one number field: label, hint, the unit once typed, and the message of the last calculation. */
+export function SayiAlani(p: SayiAlaniProps) {
+  const { controller, label, hint, icon, variant = 'shared', name, narrow } = p;
+  const id = useId();
+  const t = useT();
+  const input = useRef<HTMLInputElement>(null);
+  const { state, checks } = useHesap();
+  const redraw = useRedraw();
+  useEffect(() => controller.subscribe(redraw), [controller]);
+  const focusTurn = state?.focusTurn ?? 0;
+  useEffect(() => {
+    if (focusTurn > 0 && state?.focusField === controller) input.current?.focus();
+  }, [focusTurn]);
+
+  const text = controller.text;
+  const problem = state?.problemOf(controller) ?? (checks && text.includes(',') ? COMMA : undefined);
+  const message = problem && problemText(t, problem);
+  const unit = p.unit ?? unitOfHint(hint);
+  const showUnit = unit !== undefined && text.trim() !== '';
+  const c = CLASSES[variant];
+  const described = [message ? `${id}-msg` : '', showUnit ? `${id}-unit` : ''].filter(Boolean).join(' ');
+
+  const field = (
+    <>
+      {label !== undefined && <label for={id}>{label}</label>}
+      <div class="field-input">
+        <input
+          ref={input}
+          id={id}
+          type="text"
+          autocomplete="off"
+          autocapitalize="off"
+          spellcheck={false}
+          placeholder={hint}
+          value={text}
+          aria-label={label === undefined ? name : undefined}
+          aria-invalid={message ? 'true' : undefined}
+          aria-describedby={described || undefined}
+          style={showUnit ? { paddingRight: `${unit.length * 0.6 + 0.6}em` } : undefined}
+          onInput={(e) => (controller.text = e.currentTarget.value)}
+        />
+        {showUnit && (
+          <span id={`${id}-unit`} class="field-unit">
+            {unit}
+          </span>
+        )}
+      </div>
+      {message && (
+        <span id={`${id}-msg`} class="num-field-message" role="alert">
+          {message}
+        </span>
+      )}
+    </>
+  );
+  const cls = `${c.root}${narrow ? ' narrow' : ''}${message ? ' has-error' : ''}`;
+  return (
+    <div class={cls}>
+      {icon !== undefined && <span class={c.icon}>{icon}</span>}
+      {c.box === undefined ? field : <div class={c.box}>{field}</div>}
+    </div>
+  );
+}
