@@ -32,7 +32,13 @@ export default tseslint.config(
   },
   {
     // State classes and data modules stay free of the view and the DOM.
-    files: ['src/**/*State.ts', 'src/**/*.state.ts', 'src/**/data/**/*.ts', 'src/**/*Veri.ts'],
+    files: [
+      'src/**/*State.ts',
+      'src/**/*.state.ts',
+      'src/**/data/**/*.ts',
+      'src/**/*Veri.ts',
+      'src/kilavuz_matkap_modulu/vidaGeometrisi.ts',
+    ],
     ignores: ['src/**/*.test.ts', 'src/platform/use*.ts'],
     languageOptions: { globals: {} },
     rules: {

@@ -6,7 +6,7 @@ import type { TKey } from '../services/localization';
 import { _AramaEkraniState } from './AramaEkraniState';
 import { sonucuAc } from './hedefler';
 import { ilkCumle } from './ozet';
-import { TABLO_BASLIKLARI, type Metin, type Sonuc } from './tipler';
+import { ARACLAR, TABLO_BASLIKLARI, aracMi, type Metin, type Sonuc } from './tipler';
 import './arama.css';
 
 function durum(t: (k: TKey) => string, s: _AramaEkraniState): string {
@@ -25,7 +25,7 @@ function SonucSatiri({ r }: { r: Sonuc }) {
     <li>
       <button type="button" class="ar-sonuc" onClick={() => sonucuAc(r)}>
         <span class="ar-tablo">{t(TABLO_BASLIKLARI[r.tablo])}</span>
-        <span class="ar-ad">{r.baslik}</span>
+        <span class="ar-ad">{aracMi(r.tablo) ? t(ARACLAR[r.tablo]) : r.baslik}</span>
         {r.hucreler.length > 0 && (
           <span class="ar-hucreler">
             {r.hucreler.map((h, i) => (

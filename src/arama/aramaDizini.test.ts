@@ -44,8 +44,8 @@ describe('search across the references', () => {
     ["1/4''-20 UNC", ['unc #1/4"-20 6.350']],
     ['1/4″-28', ['unf #1/4"-28 6.350']],
     ['#10-24', ['unc #10-24 4.826']],
-    ['G1/2', ['bspp G1/2" 20.995']],
-    ['R 1/2"', ['bspt R1/2" 20.995']],
+    ['G1/2', ['bspp G1/2" 20.955']],
+    ['R 1/2"', ['bspt R1/2" 20.955']],
     ['1 1/4 NPT', ['npt #1 1/4 41.985']],
     ['W 1/4', ['whitworth W 1/4" 6.350']],
     ['PG 9', ['pg PG9 15.2']],
@@ -173,5 +173,18 @@ describe('measureKeystrokes', () => {
     const r = measureKeystrokes(['M10x1.25', 'HRC 40']);
     expect(r.perQuery.map((q) => q.query)).toEqual(['M10x1.25', 'HRC 40']);
     expect(r.maxMs).toBe(Math.max(...r.perQuery.map((q) => q.maxMs)));
+  });
+});
+
+describe('tools by name, in both languages', () => {
+  it.each([
+    ['turning', 'tornalama'],
+    ['Tornalama', 'tornalama'],
+    ['lathe', 'tornalama'],
+    ['Tap Drill', 'kilavuzMatkap'],
+    ['kılavuz matkabı', 'kilavuzMatkap'],
+    ['KILAVUZ MATKABI', 'kilavuzMatkap'],
+  ])('%s finds the %s tool first', (sorgu, arac) => {
+    expect(dizin.ara(sorgu).sonuclar[0]?.tablo).toBe(arac);
   });
 });

@@ -23,7 +23,16 @@ import { MALZEME_KARSILIKLARI } from '../malzemekarsiliklari/data/malzemeKarsili
 import type { TKey } from '../services/localization';
 import { EN_ADLARI } from './data/enAdlari';
 import { bicimle, harfliBicim, sikiBicim, type Bicim } from './normal';
-import type { Anahtar, Girdi, Hucre, Metin, TabloKimligi } from './tipler';
+import ARAC_ADLARI from '../anaSayfaButonlari/home_pages/pages/i18n.json';
+import {
+  ARACLAR,
+  type AracKimligi,
+  type Anahtar,
+  type Girdi,
+  type Hucre,
+  type Metin,
+  type TabloKimligi,
+} from './tipler';
 
 function anahtar(metin: string, bicim: Bicim): Anahtar {
   const harfli = bicimle(harfliBicim(metin), bicim);
@@ -161,11 +170,32 @@ function kodGirdileri(): Girdi[] {
   return [...liste('gKod', gKodListesi()), ...liste('mKod', mKodListesi())];
 }
 
+// Tools: their names in both languages and the words a machinist looks them up by.
+
+const ARAC_SOZCUKLERI: Readonly<Record<AracKimligi, readonly string[]>> = {
+  tornalama: ['lathe', 'torna', 'turning speed', 'kesme hızı', 'surface finish', 'Ra'],
+  kilavuzMatkap: ['tap drill', 'tapping drill', 'kılavuz', 'matkap', 'thread percentage', 'diş oranı'],
+};
+
+function aracGirdileri(): Girdi[] {
+  return (Object.keys(ARACLAR) as AracKimligi[]).map((tablo) => {
+    const ad = ARAC_ADLARI[ARACLAR[tablo]];
+    return {
+      tablo,
+      satir: 0,
+      baslik: ad.en,
+      hucreler: [],
+      bicim: 'duz' as const,
+      anahtarlar: anahtarlar([ad.en, ad.tr, ...ARAC_SOZCUKLERI[tablo]], 'duz'),
+    };
+  });
+}
+
 /** The tables built into the app, in listing order; the tolerance classes and the hardness rows come apart. */
 export function sabitGirdiler(): { oncekiler: Girdi[]; sonrakiler: Girdi[] } {
   return {
     oncekiler: disGirdileri(),
-    sonrakiler: [...saeGirdileri(), ...malzemeGirdileri(), ...kodGirdileri()],
+    sonrakiler: [...saeGirdileri(), ...malzemeGirdileri(), ...kodGirdileri(), ...aracGirdileri()],
   };
 }
 

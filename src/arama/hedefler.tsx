@@ -1,11 +1,11 @@
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
-import type { Sonuc, TabloKimligi } from './tipler';
+import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
 
 type Vurgulu = LazyPage<{ vurgu?: number | undefined }>;
 
 // Each table's screen, fetched when a result first leads to it (the tables' own chunks).
-const TABLO_EKRANLARI: Readonly<Record<Exclude<TabloKimligi, 'delik' | 'mil'>, Vurgulu>> = {
+const TABLO_EKRANLARI: Readonly<Record<Exclude<TabloKimligi, 'delik' | 'mil' | AracKimligi>, Vurgulu>> = {
   metrikKaba: lazyPage(
     () => import('../kilavuz_matkap_modulu/MetrikKilavuzMatkapOlculeriBir'),
     'MetrikKilavuzMatkapOlculeriBir',
@@ -39,11 +39,24 @@ const TABLO_EKRANLARI: Readonly<Record<Exclude<TabloKimligi, 'delik' | 'mil'>, V
   mKod: lazyPage(() => import('../anaSayfaButonlari/MKodlariniOgren'), 'MKodlariniOgren'),
 };
 
+const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never>>>> = {
+  tornalama: lazyPage(() => import('../tornalama_modulu/TornalamaIslemleri'), 'TornalamaIslemleri'),
+  kilavuzMatkap: lazyPage(
+    () => import('../kilavuz_matkap_hesabi/KilavuzMatkapHesabi'),
+    'KilavuzMatkapHesabi',
+  ),
+};
+
 const DELIK = lazyPage(() => import('../gecmeToleranslari/DelikToleranslari'), 'DelikToleranslari');
 const MIL = lazyPage(() => import('../gecmeToleranslari/MilToleranslari'), 'MilToleranslari');
 
 /** Opens the result's table with its row highlighted (a tolerance class: unfolded). */
 export function sonucuAc(r: Sonuc): void {
+  if (aracMi(r.tablo)) {
+    const Arac = ARAC_EKRANLARI[r.tablo];
+    push(() => <Arac />);
+    return;
+  }
   if (r.tablo === 'delik' || r.tablo === 'mil') {
     const Ekran = r.tablo === 'delik' ? DELIK : MIL;
     push(() => <Ekran acik={r.belge} />);

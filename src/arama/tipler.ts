@@ -21,6 +21,8 @@ export const TABLOLAR = [
   'malzeme',
   'gKod',
   'mKod',
+  'tornalama',
+  'kilavuzMatkap',
 ] as const;
 
 export type TabloKimligi = (typeof TABLOLAR)[number];
@@ -45,7 +47,19 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   malzeme: 'materialcodes',
   gKod: 'gcodes',
   mKod: 'mcodes',
+  tornalama: 'aramaarac',
+  kilavuzMatkap: 'aramaarac',
 };
+
+/** The tools the search finds by name: a result opens the tool, titled in the current language. */
+export const ARACLAR = {
+  tornalama: 'turningcalc',
+  kilavuzMatkap: 'tapdrillcalc',
+} as const satisfies Partial<Record<TabloKimligi, TKey>>;
+
+export type AracKimligi = keyof typeof ARACLAR;
+
+export const aracMi = (t: TabloKimligi): t is AracKimligi => t in ARACLAR;
 
 /** A fixed text, or a translation key read in the current language. */
 export type Metin = string | { readonly anahtar: TKey };

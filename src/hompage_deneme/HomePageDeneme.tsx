@@ -1,21 +1,27 @@
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { useScreenState } from '../platform/useScreenState';
 import { pushDialog } from '../platform/navigation';
-import { ChevronLeftIcon, ChevronRightIcon, GlobeIcon, MenuIcon } from '../platform/icons';
+import { GlobeIcon, MenuIcon } from '../platform/icons';
 import { FitText } from '../platform/FitText';
 import { useT } from '../kutuphane/useT';
+import type { TKey } from '../services/localization';
 import { Language, setLocale } from '../services/language';
 import { MyApp, RootScope } from '../main/MyApp';
 import { FirstPage } from '../anaSayfaButonlari/home_pages/pages/FirstPage';
 import { SecondPage } from '../anaSayfaButonlari/home_pages/pages/SecondPage';
+import { ThirdPage } from '../anaSayfaButonlari/home_pages/pages/ThirdPage';
 import { firstPageScreens } from '../anaSayfaButonlari/home_pages/pages/firstPageTiles';
 import { secondPageScreens } from '../anaSayfaButonlari/home_pages/pages/secondPageTiles';
+import { thirdPageScreens } from '../anaSayfaButonlari/home_pages/pages/thirdPageTiles';
 import { AramaButonu } from '../arama/AramaButonu';
 import { HomeDrawer } from './HomeDrawer';
 import { _HomePageDenemeState } from './HomePageDenemeState';
 import { animateScroll } from './animateScroll';
 import '../main/app.css';
 import './home.css';
+
+/** The accessible names of the menu pages, in order; the bottom bar shows their numbers. */
+const PAGE_TITLES = ['sayfa1', 'sayfa2', 'sayfa3'] as const satisfies readonly TKey[];
 
 export function HomePageDeneme() {
   const t = useT();
@@ -71,7 +77,8 @@ export function HomePageDeneme() {
     // Fetch the tool screens while the user reads the menu, so that a tap opens them at once.
     const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 1500));
     idle(() => {
-      for (const [screen] of [...firstPageScreens, ...secondPageScreens]) void screen.preload();
+      for (const [screen] of [...firstPageScreens, ...secondPageScreens, ...thirdPageScreens])
+        void screen.preload();
     });
   }, []);
 
@@ -120,19 +127,23 @@ export function HomePageDeneme() {
         <section class="home-page" aria-label={t('sayfa2')}>
           <SecondPage />
         </section>
+        <section class="home-page" aria-label={t('sayfa3')}>
+          <ThirdPage />
+        </section>
       </div>
       <nav class="bottom-bar" aria-label={t('menu')}>
-        {[0, 1].map((i) => (
+        {PAGE_TITLES.map((title, i) => (
           <button
             key={i}
             type="button"
             class={state.currentIndex === i ? 'bottom-item selected' : 'bottom-item'}
             aria-current={state.currentIndex === i ? 'page' : undefined}
-            aria-label={t(i === 0 ? 'sayfa1' : 'sayfa2')}
+            aria-label={t(title)}
             onClick={() => goTo(i)}
           >
-            {i === 0 ? <ChevronLeftIcon color="#fff" /> : <ChevronRightIcon color="#fff" />}
-            <span>{i + 1}</span>
+            <span class="bottom-number" aria-hidden="true">
+              {i + 1}
+            </span>
           </button>
         ))}
       </nav>

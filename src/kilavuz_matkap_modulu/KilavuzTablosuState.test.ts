@@ -17,7 +17,7 @@ const SCREENS = [
   [_MetrikTrapezKilavuzMatkapOlculeriState, 25, 'Tr 8', 'Tr 52'],
   [_UNCKabaVidaOlculeriState, 33, '#1-64', '#4"-4'],
   [_UNFInceVidaOlculeriState, 24, '#0-80', '#1 1/2"-12'],
-  [_UNFEkstraInceVidaOlculeriState, 24, '#1/2-32', '#1 11/16"-18'],
+  [_UNFEkstraInceVidaOlculeriState, 24, '#12-32', '#1 11/16"-18'],
   [_NPTVidaOlculeriState, 19, '#1/16', '#12"'],
   [_BSPTBoruOlculeriState, 15, 'R1/16"', 'R6"'],
   [_BSPPKilavuzOlculeriState, 15, 'G1/16"', 'G6"'],

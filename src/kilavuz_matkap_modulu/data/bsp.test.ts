@@ -3,14 +3,14 @@ import { bspp } from './bspp';
 import { bspt } from './bspt';
 
 describe.each([
-  ['BSPT', bspt, 'R', '7.723'],
-  ['BSPP', bspp, 'G', '7.722'],
-])('%s table', (_name, rows, prefix, firstOutside) => {
+  ['BSPT', bspt, 'R'],
+  ['BSPP', bspp, 'G'],
+])('%s table', (_name, rows, prefix) => {
   it(`has 15 rows from ${prefix}1/16" to ${prefix}6"`, () => {
     expect(rows).toHaveLength(15);
     expect(rows[0]).toEqual({
       olcu: `${prefix}1/16"`,
-      buyukcap: firstOutside,
+      buyukcap: '7.723',
       kucukcap: '3',
       matkapcap: '6.561',
       disayisi: '28',
@@ -24,10 +24,10 @@ describe.each([
     });
   });
 
-  it('stores the 1/2 size with outside diameter 20.995', () => {
+  it('stores the 1/2 size with the ISO 228-1 major diameter 20.955', () => {
     expect(rows[4]).toEqual({
       olcu: `${prefix}1/2"`,
-      buyukcap: '20.995',
+      buyukcap: '20.955',
       kucukcap: '15',
       matkapcap: '18.631',
       disayisi: '14',
@@ -40,9 +40,8 @@ describe.each([
 });
 
 describe('BSPT and BSPP', () => {
-  it('hold the same texts apart from the letter and the first outside diameter', () => {
-    const strip = (rows: typeof bspt) => rows.slice(1).map((r) => ({ ...r, olcu: r.olcu.slice(1) }));
+  it('hold the same texts apart from the letter', () => {
+    const strip = (rows: typeof bspt) => rows.map((r) => ({ ...r, olcu: r.olcu.slice(1) }));
     expect(strip(bspp)).toEqual(strip(bspt));
-    expect({ ...bspp[0], olcu: '', buyukcap: '' }).toEqual({ ...bspt[0], olcu: '', buyukcap: '' });
   });
 });

@@ -9,11 +9,11 @@ export interface KilavuzVeri {
 }
 
 export const bspp: readonly KilavuzVeri[] = [
-  { olcu: 'G1/16"', buyukcap: '7.722', kucukcap: '3', matkapcap: '6.561', disayisi: '28' },
+  { olcu: 'G1/16"', buyukcap: '7.723', kucukcap: '3', matkapcap: '6.561', disayisi: '28' },
   { olcu: 'G1/8"', buyukcap: '9.728', kucukcap: '6', matkapcap: '8.566', disayisi: '28' },
   { olcu: 'G1/4"', buyukcap: '13.157', kucukcap: '8', matkapcap: '11.445', disayisi: '19' },
   { olcu: 'G3/8"', buyukcap: '16.662', kucukcap: '10', matkapcap: '14.950', disayisi: '19' },
-  { olcu: 'G1/2"', buyukcap: '20.995', kucukcap: '15', matkapcap: '18.631', disayisi: '14' },
+  { olcu: 'G1/2"', buyukcap: '20.955', kucukcap: '15', matkapcap: '18.631', disayisi: '14' },
   { olcu: 'G3/4"', buyukcap: '26.441', kucukcap: '20', matkapcap: '24.117', disayisi: '14' },
   { olcu: 'G1"', buyukcap: '33.249', kucukcap: '25', matkapcap: '30.291', disayisi: '11' },
   { olcu: 'G1 1/4"', buyukcap: '41.910', kucukcap: '32', matkapcap: '38.952', disayisi: '11' },

@@ -13,7 +13,7 @@ export const bspt: readonly KilavuzVeri[] = [
   { olcu: 'R1/8"', buyukcap: '9.728', kucukcap: '6', matkapcap: '8.566', disayisi: '28' },
   { olcu: 'R1/4"', buyukcap: '13.157', kucukcap: '8', matkapcap: '11.445', disayisi: '19' },
   { olcu: 'R3/8"', buyukcap: '16.662', kucukcap: '10', matkapcap: '14.950', disayisi: '19' },
-  { olcu: 'R1/2"', buyukcap: '20.995', kucukcap: '15', matkapcap: '18.631', disayisi: '14' },
+  { olcu: 'R1/2"', buyukcap: '20.955', kucukcap: '15', matkapcap: '18.631', disayisi: '14' },
   { olcu: 'R3/4"', buyukcap: '26.441', kucukcap: '20', matkapcap: '24.117', disayisi: '14' },
   { olcu: 'R1"', buyukcap: '33.249', kucukcap: '25', matkapcap: '30.291', disayisi: '11' },
   { olcu: 'R1 1/4"', buyukcap: '41.910', kucukcap: '32', matkapcap: '38.952', disayisi: '11' },

@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { metrikInce } from './metrikInce';
 
 const EXCEPTIONS: readonly (readonly [string, string, string])[] = [
-  ['M 2.5', '0.35', '2.10'],
-  ['M 3.0', '0.35', '2.60'],
-  ['M 3.5', '0.35', '3.10'],
   ['M 6.0', '0.75', '5.20'],
   ['M 7.0', '0.75', '6.20'],
   ['M 8.0', '0.75', '7.20'],
@@ -12,8 +9,15 @@ const EXCEPTIONS: readonly (readonly [string, string, string])[] = [
   ['M 10.0', '0.75', '9.20'],
   ['M 10.0', '1.25', '8.80'],
   ['M 11.0', '0.75', '10.20'],
-  ['M 39.0', '1.50', '36.50'],
-  ['M 42.0', '2.00', '38.00'],
+];
+
+// Drills that stood below the 6H minor diameter and now follow DIN 336 (d − P).
+const CORRECTED: readonly (readonly [string, string, string])[] = [
+  ['M 2.5', '0.35', '2.15'],
+  ['M 3.0', '0.35', '2.65'],
+  ['M 3.5', '0.35', '3.15'],
+  ['M 39.0', '1.50', '37.50'],
+  ['M 42.0', '2.00', '40.00'],
 ];
 
 describe('metric fine table', () => {
@@ -40,7 +44,7 @@ describe('metric fine table', () => {
     }
   });
 
-  it.each(EXCEPTIONS)('%s × %s keeps its drill %s', (olcu, hatve, matkapcap) => {
+  it.each([...EXCEPTIONS, ...CORRECTED])('%s × %s has the drill %s', (olcu, hatve, matkapcap) => {
     expect(metrikInce.filter((r) => r.olcu === olcu && r.hatve === hatve)).toEqual([
       { olcu, hatve, matkapcap },
     ]);
@@ -48,7 +52,7 @@ describe('metric fine table', () => {
 
   it('gives every other row the drill D − P with two decimals', () => {
     const others = metrikInce.filter((r) => !EXCEPTIONS.some(([o, h]) => o === r.olcu && h === r.hatve));
-    expect(others).toHaveLength(98 - 12);
+    expect(others).toHaveLength(98 - EXCEPTIONS.length);
     for (const r of others) {
       expect(r.matkapcap, `${r.olcu} × ${r.hatve}`).toBe(
         (Number(r.olcu.slice(2)) - Number(r.hatve)).toFixed(2),

@@ -12,22 +12,21 @@ describe('metric trapezoidal table', () => {
     expect(metrikTrapez.slice(1, 4)).toEqual([
       { olcu: 'Tr 10', hatve: 'x1.5', matkapcap: '8.60' },
       { olcu: 'Tr 10', hatve: 'x2.0', matkapcap: '8.20' },
-      { olcu: 'Tr 10', hatve: 'x3.0', matkapcap: '8.60' },
+      { olcu: 'Tr 10', hatve: 'x3.0', matkapcap: '7.25' },
     ]);
   });
 
   it.each([
-    [9, 'Tr 14', 'x4.0', '12.25'],
+    [9, 'Tr 14', 'x4.0', '10.25'],
     [10, 'Tr 16', 'x4.0', '12.25'],
-    [18, 'Tr 32', 'x6.0', '30.25'],
+    [18, 'Tr 32', 'x6.0', '26.25'],
     [19, 'Tr 36', 'x6.0', '30.25'],
   ])('row %i is %s %s with drill %s', (row, olcu, hatve, matkapcap) => {
     expect(metrikTrapez[row - 1]).toEqual({ olcu, hatve, matkapcap });
   });
 
-  it('puts the drill a little above D − P in every row but 4, 9 and 18', () => {
-    metrikTrapez.forEach((r, i) => {
-      if ([4, 9, 18].includes(i + 1)) return;
+  it('puts the drill a little above D − P in every row', () => {
+    metrikTrapez.forEach((r) => {
       const over = Number(r.matkapcap) - (Number(r.olcu.slice(3)) - Number(r.hatve.slice(1)));
       expect(over, r.olcu).toBeGreaterThan(0.05);
       expect(over, r.olcu).toBeLessThanOrEqual(0.5);

@@ -1,4 +1,4 @@
-// ASME B1.1 unified coarse (UNC) threads with tap drills
+// ASME B1.1 unified coarse (UNC) threads; drills inside the class 2B minor diameter
 
 export interface KilavuzVeri {
   readonly olcu: string;
@@ -10,7 +10,7 @@ export interface KilavuzVeri {
 
 export const unc: readonly KilavuzVeri[] = [
   { olcu: '#1-64', discap: '1.854', hatve: '0.397', matkapcap: '1.50', disayisi: '64' },
-  { olcu: '#2-56', discap: '2.185', hatve: '0.453', matkapcap: '1.78', disayisi: '56' },
+  { olcu: '#2-56', discap: '2.184', hatve: '0.454', matkapcap: '1.78', disayisi: '56' },
   { olcu: '#3-48', discap: '2.515', hatve: '0.529', matkapcap: '2.05', disayisi: '48' },
   { olcu: '#4-40', discap: '2.845', hatve: '0.635', matkapcap: '2.27', disayisi: '40' },
   { olcu: '#5-40', discap: '3.175', hatve: '0.635', matkapcap: '2.59', disayisi: '40' },
@@ -20,7 +20,7 @@ export const unc: readonly KilavuzVeri[] = [
   { olcu: '#12-24', discap: '5.486', hatve: '1.058', matkapcap: '4.47', disayisi: '24' },
   { olcu: '#1/4"-20', discap: '6.350', hatve: '1.270', matkapcap: '5.11', disayisi: '20' },
   { olcu: '#5/16"-18', discap: '7.938', hatve: '1.411', matkapcap: '6.55', disayisi: '18' },
-  { olcu: '#3/8"-16', discap: '9.525', hatve: '1.587', matkapcap: '7.95', disayisi: '16' },
+  { olcu: '#3/8"-16', discap: '9.525', hatve: '1.588', matkapcap: '7.95', disayisi: '16' },
   { olcu: '#7/16"-14', discap: '11.112', hatve: '1.814', matkapcap: '9.30', disayisi: '14' },
   { olcu: '#1/2"-13', discap: '12.700', hatve: '1.954', matkapcap: '10.73', disayisi: '13' },
   { olcu: '#9/16"-12', discap: '14.288', hatve: '2.117', matkapcap: '12.15', disayisi: '12' },
@@ -28,8 +28,8 @@ export const unc: readonly KilavuzVeri[] = [
   { olcu: '#3/4"-10', discap: '19.050', hatve: '2.540', matkapcap: '16.46', disayisi: '10' },
   { olcu: '#7/8"-9', discap: '22.225', hatve: '2.822', matkapcap: '19.34', disayisi: '9' },
   { olcu: '#1"-8', discap: '25.400', hatve: '3.175', matkapcap: '22.15', disayisi: '8' },
-  { olcu: '#1 1/8"-7', discap: '28.575', hatve: '3.628', matkapcap: '24.87', disayisi: '7' },
-  { olcu: '#1 1/4"-7', discap: '31.750', hatve: '3.628', matkapcap: '28.85', disayisi: '7' },
+  { olcu: '#1 1/8"-7', discap: '28.575', hatve: '3.629', matkapcap: '24.87', disayisi: '7' },
+  { olcu: '#1 1/4"-7', discap: '31.750', hatve: '3.629', matkapcap: '28.20', disayisi: '7' },
   { olcu: '#1 3/8"-6', discap: '34.925', hatve: '4.233', matkapcap: '30.60', disayisi: '6' },
   { olcu: '#1 1/2"-6', discap: '38.100', hatve: '4.233', matkapcap: '33.70', disayisi: '6' },
   { olcu: '#1 3/4"-5', discap: '44.450', hatve: '5.080', matkapcap: '39.26', disayisi: '5' },

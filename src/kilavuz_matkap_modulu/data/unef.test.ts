@@ -11,10 +11,10 @@ function inches(olcu: string): number {
 }
 
 describe('unified extra-fine table', () => {
-  it('has 24 rows from #1/2-32 to #1 11/16"-18', () => {
+  it('has 24 rows from #12-32 to #1 11/16"-18', () => {
     expect(unef).toHaveLength(24);
     expect(unef[0]).toEqual({
-      olcu: '#1/2-32',
+      olcu: '#12-32',
       discap: '0.216',
       hatve: '0.794',
       matkapcap: '4.80',

@@ -12,10 +12,12 @@ interface Props {
   /** Picture width as a share of the screen width. */
   pictureShare: number;
   label: string;
+  /** Cells of the grid; those past the last tile stay empty. */
+  cells?: number;
 }
 
-/** A grid of twelve picture tiles; a tap opens the tile's screen. */
-export function MenuGrid({ make, pictureShare, label }: Props) {
+/** A grid of picture tiles (twelve cells on a full page); a tap opens the tile's screen. */
+export function MenuGrid({ make, pictureShare, label, cells = 0 }: Props) {
   const [tiles] = useState(make);
   const t = useT();
   const { width, height } = useScreenSize();
@@ -58,6 +60,9 @@ export function MenuGrid({ make, pictureShare, label }: Props) {
             </span>
           </button>
         </li>
+      ))}
+      {Array.from({ length: Math.max(0, cells - tiles.length) }, (_, i) => (
+        <li key={`empty-${i}`} class="menu-cell empty" aria-hidden="true" />
       ))}
     </ul>
   );

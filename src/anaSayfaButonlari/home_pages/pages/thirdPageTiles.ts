@@ -1,0 +1,22 @@
+import { lazyPage } from '../../../platform/lazyPage';
+import type { TKey } from '../../../services/localization';
+import { Buton } from './Buton';
+
+// Each screen is its own chunk, fetched on first use or when the menu idles.
+export const thirdPageScreens = [
+  [
+    lazyPage(() => import('../../../tornalama_modulu/TornalamaIslemleri'), 'TornalamaIslemleri'),
+    'assets/logolar/tornalama.png',
+    'turningcalc',
+  ],
+  [
+    lazyPage(() => import('../../../kilavuz_matkap_hesabi/KilavuzMatkapHesabi'), 'KilavuzMatkapHesabi'),
+    'assets/logolar/kilavuzmatkap.png',
+    'tapdrillcalc',
+  ],
+] as const satisfies readonly (readonly [unknown, string, TKey])[];
+
+/** The tiles of the third menu, in order; the grid keeps its other cells empty for tools to come. */
+export function thirdPageTiles(): Buton[] {
+  return thirdPageScreens.map(([screen, picture, title]) => new Buton(screen, picture, title));
+}

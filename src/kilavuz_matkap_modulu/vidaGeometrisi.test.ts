@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import {
+  insideBand,
+  iso965Td1Grade6,
+  isoMetric6HMinorBand,
+  metricTapDrill,
+  pitchText,
+  roundTo,
+  threadPercent,
+  threadPercentUnified,
+  threadPercentWhitworth,
+  trapezoidal7HMinorBand,
+  unified2BMinorBand,
+  whitworthCore,
+  whitworthMediumMinorBand,
+} from './vidaGeometrisi';
+
+describe('pitch from threads per inch', () => {
+  it.each([
+    [80, '0.318'],
+    [56, '0.454'],
+    [28, '0.907'],
+    [20, '1.270'],
+    [16, '1.588'],
+    [11.5, '2.209'],
+    [7, '3.629'],
+    [4.5, '5.644'],
+    [3.25, '7.815'],
+  ])('%s TPI → %s mm, rounded rather than truncated', (tpi, text) => {
+    expect(pitchText(tpi)).toBe(text);
+  });
+
+  it.each([
+    [1.5875, 3, 1.588],
+    [-1.5875, 3, -1.588],
+    [2.005, 2, 2.01],
+    [0.1234, 2, 0.12],
+  ])('roundTo(%s, %s) = %s', (value, decimals, rounded) => {
+    expect(roundTo(value, decimals)).toBe(rounded);
+  });
+});
+
+// Limits as ISO 965-2 prints them for 6H nuts (three decimals).
+describe('ISO metric 6H minor diameter', () => {
+  it.each([
+    [1.6, 0.35, 1.221, 1.321],
+    [3, 0.5, 2.459, 2.599],
+    [6, 1, 4.917, 5.153],
+    [8, 1.25, 6.647, 6.912],
+    [10, 1.25, 8.647, 8.912],
+    [10, 1.5, 8.376, 8.676],
+    [12, 1.75, 10.106, 10.441],
+    [20, 1.5, 18.376, 18.676],
+    [24, 3, 20.752, 21.252],
+    [64, 6, 57.505, 58.305],
+  ])('M%s×%s: %s … %s', (d, p, min, max) => {
+    const band = isoMetric6HMinorBand(d, p);
+    expect(band.min).toBeCloseTo(min, 3);
+    expect(band.max).toBeCloseTo(max, 3);
+  });
+
+  it('falls back on the grade-6 formula for pitches below the table', () => {
+    expect(iso965Td1Grade6(0.2)).toBeCloseTo(0.0599, 4);
+    expect(iso965Td1Grade6(0.25)).toBeCloseTo(0.0732, 4);
+    expect(iso965Td1Grade6(0.3)).toBe(0.085);
+  });
+
+  it('gives the DIN 336 drill d − P', () => {
+    expect(metricTapDrill(6, 1)).toBe(5);
+    expect(metricTapDrill(10, 1.25)).toBe(8.75);
+    expect(metricTapDrill(2.5, 0.45)).toBe(2.05);
+  });
+});
+
+describe('trapezoidal 7H minor diameter', () => {
+  it.each([
+    [10, 2, 8, 8.236],
+    [20, 4, 16, 16.375],
+    [32, 6, 26, 26.5],
+    [52, 8, 44, 44.63],
+  ])('Tr %s×%s: %s … %s', (d, p, min, max) => {
+    const band = trapezoidal7HMinorBand(d, p);
+    expect(band?.min).toBeCloseTo(min, 6);
+    expect(band?.max).toBeCloseTo(max, 6);
+  });
+
+  it('has no band for a pitch the standard does not list', () => {
+    expect(trapezoidal7HMinorBand(10, 2.5)).toBeUndefined();
+  });
+});
+
+// Limits as ASME B1.1 prints them for class 2B (inches).
+describe('unified 2B minor diameter', () => {
+  it.each([
+    ['#0-80', 0.06, 80, 0.0465, 0.0514],
+    ['#4-40', 0.112, 40, 0.0849, 0.0939],
+    ['#10-32', 0.19, 32, 0.1562, 0.1641],
+    ['#12-24', 0.216, 24, 0.1709, 0.1807],
+    ['1/4-20', 0.25, 20, 0.1959, 0.2074],
+    ['1/4-28', 0.25, 28, 0.2113, 0.2198],
+    ['1/2-13', 0.5, 13, 0.4167, 0.4336],
+    ['2-4 1/2', 2, 4.5, 1.7594, 1.7952],
+  ])('%s: %s … %s', (_size, d, tpi, min, max) => {
+    const band = unified2BMinorBand(d, tpi);
+    expect(band.min).toBeCloseTo(min, 4);
+    expect(band.max).toBeCloseTo(max, 4);
+  });
+});
+
+describe('Whitworth', () => {
+  it.each([
+    [0.25, 20, 0.186],
+    [0.5, 12, 0.3933],
+    [1, 8, 0.8399],
+  ])('core of %s in, %s TPI is %s in', (d, tpi, core) => {
+    expect(whitworthCore(d, tpi)).toBeCloseTo(core, 4);
+  });
+
+  it('medium-class nut band starts at the core diameter', () => {
+    const band = whitworthMediumMinorBand(0.25, 20);
+    expect(band.min).toBeCloseTo(0.186, 4);
+    expect(band.max).toBeCloseTo(0.2, 4);
+  });
+});
+
+describe('percentage of thread', () => {
+  it.each([
+    ['1/4-20 with #7 (0.201)', threadPercentUnified(0.25, 0.201, 20), 75.4],
+    ['1/4-28 with #3 (0.213)', threadPercentUnified(0.25, 0.213, 28), 79.8],
+    ['M6 with 5.0', threadPercent(6, 5, 1), 77.0],
+    ['M10×1.25 with 8.75', threadPercent(10, 8.75, 1.25), 77.0],
+    ['M8 at its basic minor 6.647', threadPercent(8, 8 - 1.082532 * 1.25, 1.25), 83.3],
+    ['W 1/4 at its core', threadPercentWhitworth(0.25, whitworthCore(0.25, 20), 20), 100],
+  ])('%s: %s %', (_case, percent, expected) => {
+    expect(percent).toBeCloseTo(expected, 1);
+  });
+
+  it('is the same figure in millimetres and in inches', () => {
+    expect(threadPercent(6.35, 0.201 * 25.4, 25.4 / 20)).toBeCloseTo(
+      threadPercentUnified(0.25, 0.201, 20),
+      9,
+    );
+  });
+
+  it('falls as the drill grows', () => {
+    const drills = [4.8, 4.9, 5, 5.1, 5.2];
+    const percents = drills.map((drill) => threadPercent(6, drill, 1));
+    for (let i = 1; i < percents.length; i++) expect(percents[i]).toBeLessThan(percents[i - 1]!);
+  });
+});
+
+describe('insideBand', () => {
+  const band = { min: 4.917, max: 5.153 };
+  it.each([
+    [5, true],
+    [4.917, true],
+    [5.153, true],
+    [4.9, false],
+    [5.16, false],
+  ])('%s → %s', (value, inside) => {
+    expect(insideBand(value, band)).toBe(inside);
+  });
+
+  it('allows half a unit of the rounded decimal', () => {
+    expect(insideBand(4.92, { min: 4.9175, max: 5.15 }, 2)).toBe(true);
+    expect(insideBand(4.91, { min: 4.9175, max: 5.15 }, 2)).toBe(false);
+  });
+});

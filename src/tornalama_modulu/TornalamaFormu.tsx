@@ -1,0 +1,158 @@
+import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
+import { VerimKaydirici } from '../kutuphane/KesmeHesabiCercevesi';
+import { MalzemeKutuphanesi } from '../kutuphane/MalzemeKutuphanesi';
+import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
+import { MotorPerformansAlertButon } from '../kutuphane/MotorPerformansAlertButon';
+import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
+import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../kutuphane/useT';
+import { assetUrl } from '../platform/assets';
+import type { TKey } from '../services/localization';
+import type { TornalamaGeriState, TornalamaHesabiState, TornalamaIleriState } from './TornalamaHesabiState';
+import '../kutuphane/kesmeHesabi.css';
+import './tornalama.css';
+
+export interface TornalamaMetinleri {
+  titleKey: TKey;
+  /** Hints: lengths, cutting speed, feed and roughness. */
+  uzunluk: string;
+  hiz: string;
+  ilerleme: string;
+  puruz: string;
+  /** The chosen material's kc in the unit the screen's power formula takes. */
+  kc: (kc: number) => string;
+  /** Units of n, vf, Q, t, Pc, Pm, Mc, Rt, Ra. */
+  sonuclar: readonly [string, string, string, string, string, string, string, string, string];
+  /** Unit of the cutting speed reached. */
+  hizBirimi: string;
+}
+
+const ZEMIN = '#102A2A';
+const SONUC_ANAHTARLARI = [
+  'spindledevri',
+  'feedvelocity',
+  'qmorani',
+  'cuttingtime',
+  'spindlepower',
+  'enginepower',
+  'torque',
+  'profildepth',
+  'roughnessra',
+] as const satisfies readonly TKey[];
+
+function IleriFormu({ s, texts }: { s: TornalamaIleriState; texts: TornalamaMetinleri }) {
+  const t = useT();
+  const field = new TextFieldController();
+  const line = new SonucGosterButonu();
+  const r = s.sonuc;
+  const degerler = r && [r.n, r.vf, r.Q, r.t, r.Pc, r.Pm, r.Mc, r.Rt, r.Ra];
+  return (
+    <HesapBaglami state={s}>
+      <CheckedForm>
+        <div class="ct-frame">
+          <MalzemeSecimKutusu
+            items={new MalzemeKutuphanesi().malzemeAdlariItems()}
+            value={s.kc}
+            onChange={(kc) => s.malzemeSec(kc)}
+            hint={t('materials')}
+            dark
+          />
+          {s.kc !== undefined && (
+            <p class="tr-kc">
+              {t('tornakc')}: <b>{texts.kc(s.kc)}</b>
+            </p>
+          )}
+          <div class="ct-perf">
+            <span class="ct-perf-label">{t('machineperformance')}</span>
+            <button
+              type="button"
+              class="ct-help"
+              aria-label={t('motorperformansinotu')}
+              onClick={() => new MotorPerformansAlertButon().motorperformansitanimi()}
+            >
+              ?
+            </button>
+          </div>
+          <VerimKaydirici value={s.eta} onChange={(v) => s.verimSec(v)} label={t('machineperformance')} />
+          {field.textfieldwidget(s.D, t('tornaD'), texts.uzunluk)}
+          {field.textfieldwidget(s.Vc, t('tornaVc'), texts.hiz)}
+          {field.textfieldwidget(s.fn, t('tornafn'), texts.ilerleme)}
+          {field.textfieldwidget(s.ap, t('tornaap'), texts.uzunluk)}
+          {field.textfieldwidget(s.L, t('tornaL'), texts.uzunluk)}
+          {field.textfieldwidget(s.re, t('tornare'), texts.uzunluk)}
+          <HesaplaButonu onPress={() => s._hesapla()} />
+          <Sonuclar class="ct-results">
+            {SONUC_ANAHTARLARI.map((key, i) =>
+              line.sonucGoster(t(key), degerler?.[i], texts.sonuclar[i] ?? '', '#fff'),
+            )}
+          </Sonuclar>
+        </div>
+      </CheckedForm>
+    </HesapBaglami>
+  );
+}
+
+function GeriFormu({ s, texts }: { s: TornalamaGeriState; texts: TornalamaMetinleri }) {
+  const t = useT();
+  const field = new TextFieldController();
+  const line = new SonucGosterButonu();
+  return (
+    <HesapBaglami state={s}>
+      <CheckedForm>
+        <div class="ct-frame">
+          <p class="tr-help">{t('tornageriaciklama')}</p>
+          {field.textfieldwidget(s.nMax, t('tornanmax'), 'rpm')}
+          {field.textfieldwidget(s.D, t('tornaD'), texts.uzunluk)}
+          {field.textfieldwidget(s.Ra, t('tornaRa'), texts.puruz, undefined, texts.puruz)}
+          {field.textfieldwidget(s.re, t('tornare'), texts.uzunluk)}
+          <HesaplaButonu onPress={() => s._hesapla()} />
+          <Sonuclar class="ct-results">
+            {line.sonucGoster(t('ulasilanhiz'), s.Vc, texts.hizBirimi, '#fff')}
+            {line.sonucGoster(t('enbuyukilerleme'), s.fn, texts.ilerleme, '#fff')}
+          </Sonuclar>
+        </div>
+      </CheckedForm>
+    </HesapBaglami>
+  );
+}
+
+const MODLAR = [
+  ['ileri', 'tornaileri'],
+  ['geri', 'tornageri'],
+] as const;
+
+/** The turning calculator: a drawing, the mode, and the mode's fields and results. */
+export function TornalamaFormu({ state, texts }: { state: TornalamaHesabiState; texts: TornalamaMetinleri }) {
+  const t = useT();
+  return (
+    <ToolScreen titleKey={texts.titleKey} background={ZEMIN} dark>
+      <img
+        class="ct-picture"
+        src={assetUrl('img/torna/tornalama.png')}
+        alt={t('tornacizimi')}
+        width={360}
+        height={180}
+      />
+      <div class="tr-modes" role="group" aria-label={t('tornamodu')}>
+        {MODLAR.map(([mod, key]) => (
+          <button
+            key={mod}
+            type="button"
+            class={state.mod === mod ? 'tr-mode on' : 'tr-mode'}
+            aria-pressed={state.mod === mod}
+            onClick={() => state.modSec(mod)}
+          >
+            {t(key)}
+          </button>
+        ))}
+      </div>
+      {state.mod === 'ileri' ? (
+        <IleriFormu s={state.ileri} texts={texts} />
+      ) : (
+        <GeriFormu s={state.geri} texts={texts} />
+      )}
+    </ToolScreen>
+  );
+}

@@ -1,0 +1,98 @@
+import { KC_INCH_CARPANI } from '../kutuphane/MalzemeKutuphanesi';
+
+/** One turning pass: what the machinist sets and what the insert and the material bring. */
+export interface TornalamaGirdisi {
+  /** Workpiece diameter (mm | in). */
+  D: number;
+  /** Cutting speed (m/min | ft/min). */
+  Vc: number;
+  /** Feed per revolution (mm/rev | in/rev). */
+  fn: number;
+  /** Depth of cut (mm | in). */
+  ap: number;
+  /** Length of cut (mm | in). */
+  L: number;
+  /** Nose radius (mm | in). */
+  re: number;
+  /** Specific cutting force as the material library holds it, N/mm². */
+  kc: number;
+  /** Machine efficiency, percent. */
+  eta: number;
+}
+
+export interface TornalamaSonuclari {
+  /** Spindle speed, rev/min. */
+  n: number;
+  /** Feed rate (mm/min | in/min). */
+  vf: number;
+  /** Metal removal rate (cm³/min | in³/min). */
+  Q: number;
+  /** Cutting time, s. */
+  t: number;
+  /** Net cutting power (kW | hp). */
+  Pc: number;
+  /** Motor power (kW | hp). */
+  Pm: number;
+  /** Spindle torque (Nm | lbf ft). */
+  Mc: number;
+  /** Theoretical profile depth (µm | µin). */
+  Rt: number;
+  /** Arithmetic mean roughness, the usual estimate Rt / 4 (µm | µin). */
+  Ra: number;
+}
+
+/** The constants that tell the metric screen from the inch one. */
+export interface TornalamaBirimleri {
+  /** n = Vc × hiz / (π × D): mm per m, or inches per foot. */
+  readonly hiz: number;
+  /** Q = Vc × ap × fn × hacim: cm³/min from m/min × mm × mm, or in³/min from ft/min × in × in. */
+  readonly hacim: number;
+  /** The library's kc (N/mm²) in the unit of the power formula: N/mm², or lbf/in². */
+  readonly kcCarpani: number;
+  /** Pc = Q × kc / guc: kW from cm³/min × N/mm² (60 000), hp from in³/min × lbf/in² (396 000). */
+  readonly guc: number;
+  /** Mc = Pc × tork / (π × n): Nm from kW (30 000), lbf ft from hp (33 000 ÷ 2). */
+  readonly tork: number;
+  /** Profile depth in µm from mm, or µin from in. */
+  readonly puruz: number;
+}
+
+export const METRIK_TORNALAMA: TornalamaBirimleri = {
+  hiz: 1000,
+  hacim: 1,
+  kcCarpani: 1,
+  guc: 60000,
+  tork: 30000,
+  puruz: 1000,
+};
+
+export const INCH_TORNALAMA: TornalamaBirimleri = {
+  hiz: 12,
+  hacim: 12,
+  kcCarpani: KC_INCH_CARPANI,
+  guc: 396000,
+  tork: 16500,
+  puruz: 1e6,
+};
+
+/** Profile depth of a feed fn left by a nose radius re, in the unit of fn: the chord height fn² / (8 re). */
+export const profilDerinligi = (fn: number, re: number): number => (fn * fn) / (8 * re);
+
+export function tornalamaHesabi(g: TornalamaGirdisi, b: TornalamaBirimleri): TornalamaSonuclari {
+  const n = (g.Vc * b.hiz) / (Math.PI * g.D);
+  const vf = g.fn * n;
+  const Q = g.Vc * g.ap * g.fn * b.hacim;
+  const t = (g.L / vf) * 60;
+  const Pc = (Q * g.kc * b.kcCarpani) / b.guc;
+  const Pm = Pc / (g.eta / 100);
+  const Mc = (Pc * b.tork) / (Math.PI * n);
+  const Rt = profilDerinligi(g.fn, g.re) * b.puruz;
+  return { n, vf, Q, t, Pc, Pm, Mc, Rt, Ra: Rt / 4 };
+}
+
+/** The cutting speed a spindle speed gives on a diameter (m/min | ft/min). */
+export const ulasilanHiz = (n: number, D: number, b: TornalamaBirimleri): number => (Math.PI * D * n) / b.hiz;
+
+/** The largest feed (mm/rev | in/rev) whose Ra ≈ fn² / (32 re) stays at the target Ra (µm | µin). */
+export const enBuyukIlerleme = (Ra: number, re: number, b: TornalamaBirimleri): number =>
+  Math.sqrt((32 * re * Ra) / b.puruz);
