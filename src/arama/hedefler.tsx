@@ -1,3 +1,5 @@
+import { delikDairesiSayfasi } from '../delikDairesi/sayfa';
+import { genelToleranslarSayfasi } from '../genelToleranslar/sayfa';
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
 import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
@@ -45,6 +47,8 @@ const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never
     () => import('../kilavuz_matkap_hesabi/KilavuzMatkapHesabi'),
     'KilavuzMatkapHesabi',
   ),
+  delikDairesi: delikDairesiSayfasi[0],
+  genelTolerans: genelToleranslarSayfasi[0],
 };
 
 const DELIK = lazyPage(() => import('../gecmeToleranslari/DelikToleranslari'), 'DelikToleranslari');

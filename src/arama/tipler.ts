@@ -23,6 +23,8 @@ export const TABLOLAR = [
   'mKod',
   'tornalama',
   'kilavuzMatkap',
+  'delikDairesi',
+  'genelTolerans',
 ] as const;
 
 export type TabloKimligi = (typeof TABLOLAR)[number];
@@ -49,12 +51,16 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   mKod: 'mcodes',
   tornalama: 'aramaarac',
   kilavuzMatkap: 'aramaarac',
+  delikDairesi: 'aramaarac',
+  genelTolerans: 'aramaarac',
 };
 
 /** The tools the search finds by name: a result opens the tool, titled in the current language. */
 export const ARACLAR = {
   tornalama: 'turningcalc',
   kilavuzMatkap: 'tapdrillcalc',
+  delikDairesi: 'delikdairesi',
+  genelTolerans: 'geneltoleranslar',
 } as const satisfies Partial<Record<TabloKimligi, TKey>>;
 
 export type AracKimligi = keyof typeof ARACLAR;
