@@ -92,7 +92,9 @@ test.describe('drilling', () => {
     await shotResults(page, `drill-inch-results-tr-${width(page)}`);
   });
 
-  test('the comma message shows while typing and calculate then changes nothing', async ({ page }) => {
+  test('the comma message shows while typing; calculate then keeps the values, marked stale', async ({
+    page,
+  }) => {
     await openCalculator(page, 'drilling', 'Metric');
     await chooseMaterial(page, 'Aluminum Alloys');
     await fill(page, { Dm: '10', Lm: '30', Vc: '100', fn: '0.2' });
@@ -101,9 +103,13 @@ test.describe('drilling', () => {
     const field = page.getByLabel('Dm', { exact: true });
     await field.fill('');
     await field.pressSequentially('2,5');
-    await expect(page.getByText('virgül yerine nokta kullaniniz')).toBeVisible();
+    await expect(page.getByText('Use a point instead of a comma')).toBeVisible();
+    await expect(page.locator('.results-notice').last()).toHaveText('Inputs changed: press Calculate');
     await calculate(page);
     await expectResults(page, ['3183.0989', '50.0000', '636.6198', '2.8274', '0.2917', '0.4861', '0.8750']);
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.locator('.results-stale')).toHaveCount(1);
   });
 
   test('the slider bubble reads %60.0 and follows the thumb; η counts at the next calculation @both', async ({
@@ -245,10 +251,11 @@ test.describe('threads', () => {
     const M10 = ['9.0257', '8.5000', '0.2165', '8.1597', '9.8376', '10.1624', '0.9201'];
     await expectResults(page, M10, Array(7).fill('mm'));
     await shotResults(page, `thread-metric-results-en-${width(page)}`);
-    // d3 and the tap drill would be negative: the lines keep what they showed
+    // d3 and the tap drill would be negative: no result, and the screen says so
     await fill(page, { 'Nominal diameter (d)': '1' });
     await calculate(page);
-    await expectResults(page, M10);
+    await expectResults(page, Array(7).fill(' '));
+    await expect(page.locator('.results-notice').last()).toHaveText('No result for these values');
   });
 
   test('Whitworth worked example, in Turkish @both', async ({ page }) => {

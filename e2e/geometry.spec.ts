@@ -147,17 +147,19 @@ test.describe('triangle solver', () => {
       await screen(page).getByRole('button', { name: 'Hesapla' }).click();
       expect(await results(page)).toEqual(c.results);
       if (i === 0) {
-        // A comma shows no message here and leaves the results.
+        // A comma shows no message while typing; calculate names it and keeps the results, marked stale.
         await fill(page, [['a', '5,5']]);
-        await screen(page).getByRole('button', { name: 'Hesapla' }).click();
         await expect(screen(page).locator('.num-field-message')).toHaveCount(0);
+        await screen(page).getByRole('button', { name: 'Hesapla' }).click();
+        await expect(screen(page).locator('.num-field-message')).toHaveText('Use a point instead of a comma');
         expect(await results(page)).toEqual(c.results);
+        await expect(screen(page).locator('.results-notice')).toHaveText('Inputs changed: press Calculate');
         await shotOfResults(page, `triangle-case1-en-${width(page)}`);
       }
     });
   }
 
-  test('an impossible triangle leaves the shown results, in Turkish too @both', async ({ page }) => {
+  test('an impossible triangle says so and shows no result, in Turkish too @both', async ({ page }) => {
     await openSecondMenuTile(page, 'Üçgen Hesapları', 'tr');
     await openEntry(page, 'Üç kenar: a, b, c');
     await fill(page, [
@@ -169,11 +171,47 @@ test.describe('triangle solver', () => {
     expect(await results(page)).toEqual(['α 36.8699 °', 'ß 53.1301 °', 'Ɣ 90.0000 °']);
     await fill(page, [['c', '50']]);
     await screen(page).getByRole('button', { name: 'Hesapla' }).click();
-    expect(await results(page)).toEqual(['α 36.8699 °', 'ß 53.1301 °', 'Ɣ 90.0000 °']);
+    expect(await results(page)).toEqual(['α   °', 'ß   °', 'Ɣ   °']);
+    await expect(screen(page).locator('.results-notice')).toHaveText('Üçgen yok');
     await expectNoClippedText(page);
     await shotOfTop(page, `triangle-case1-tr-top-${width(page)}`);
     await shotOfResults(page, `triangle-case1-tr-${width(page)}`);
   });
+
+  for (const language of ['en', 'tr'] as const) {
+    test(`two sides and an angle not between them: both triangles, or none (${language}) @both`, async ({
+      page,
+    }) => {
+      await openSecondMenuTile(page, language === 'en' ? 'Triangle Solver' : 'Üçgen Hesapları', language);
+      await openEntry(page, language === 'en' ? 'Sides a, b and angle β' : 'a, b kenarları ve β açısı');
+      await fill(page, [
+        ['a', '10'],
+        ['b', '8'],
+        ['ß', '40'],
+      ]);
+      await screen(page).getByRole('button', { name: 'Hesapla' }).click();
+      expect(await results(page)).toEqual([
+        'α 53.4641 °',
+        'Ɣ 86.5359 °',
+        'c 12.4230 mm',
+        'α 126.5359 °',
+        'Ɣ 13.4641 °',
+        'c 2.8978 mm',
+      ]);
+      await expect(screen(page).locator('.ug-second')).toHaveText(
+        language === 'en' ? 'Second solution' : 'İkinci çözüm',
+      );
+      await expectNoClippedText(page);
+      await shotOfResults(page, `triangle-case5-two-${language}-${width(page)}`);
+      await fill(page, [['b', '5']]);
+      await screen(page).getByRole('button', { name: 'Hesapla' }).click();
+      expect(await results(page)).toEqual(['α   °', 'Ɣ   °', 'c   mm']);
+      await expect(screen(page).locator('.results-notice')).toHaveText(
+        language === 'en' ? 'No triangle' : 'Üçgen yok',
+      );
+      await expect(screen(page).locator('.ug-second')).toHaveCount(0);
+    });
+  }
 });
 
 test('arc length: worked example and the comma message @both', async ({ page }) => {
@@ -184,7 +222,7 @@ test('arc length: worked example and the comma message @both', async ({ page }) 
     ['Diameter', '100,'],
     ['Centre angle', '90'],
   ]);
-  await expect(screen(page).getByRole('alert')).toHaveText('virgül yerine nokta kullaniniz');
+  await expect(screen(page).getByRole('alert')).toHaveText('Use a point instead of a comma');
   await screen(page).getByRole('button', { name: 'Calculate' }).click();
   expect(await results(page)).toEqual(['Arc length   mm']);
   await fill(page, [['Diameter', '100']]);
@@ -208,9 +246,12 @@ test('slope: worked example, moving picture, Turkish labels @both', async ({ pag
   ]);
   await screen(page).getByRole('button', { name: 'Hesapla' }).click();
   expect(await results(page)).toEqual(['Eğim 5.0000 %', 'Eğim açısı 2.8624 °']);
+  // A vertical line has no slope: X2 says so, and no number shows.
   await fill(page, [['X2', '0']]);
   await screen(page).getByRole('button', { name: 'Hesapla' }).click();
-  expect(await results(page)).toEqual(['Eğim Infinity %', 'Eğim açısı 90.0000 °']);
+  expect(await results(page)).toEqual(['Eğim   %', 'Eğim açısı   °']);
+  await expect(screen(page).getByRole('alert')).toHaveText('X1 ile aynı olamaz');
+  await expect(screen(page).getByLabel('X2', { exact: true })).toBeFocused();
   await expectNoClippedText(page);
   await shotOfTop(page, `slope-tr-top-${width(page)}`);
   await shotOfResults(page, `slope-tr-${width(page)}`);
@@ -231,30 +272,47 @@ test('slope picture stands still, complete, under reduced motion', async ({ page
   expect(point!.y + point!.height / 2 - picture!.y).toBeCloseTo(64 * scale, 0);
 });
 
-test('true position: zeros first, the worked example, Dmax below Dmin @both', async ({ page }) => {
+test('true position: blank first, Dmax below Dmin, the worked example, a hole out of size, no sizes @both', async ({
+  page,
+}) => {
   await openSecondMenuTile(page, 'True Position');
   await expect(screen(page).locator('.title-bar-title')).toHaveText('True Position');
-  const zero = [
-    'True position (TP) 0.0000 mm',
-    'After bonus (TPb) 0.0000 mm',
-    'Bonus tolerance (B) 0.0000 mm',
-  ];
+  const zero = ['True position (TP)   mm', 'After bonus (TPb)   mm', 'Bonus tolerance (B)   mm'];
   expect(await results(page)).toEqual(zero);
   await fill(page, [
     ['Deviation along X', '0.03'],
     ['Deviation along Y', '0.04'],
     ['Maximum hole diameter (Dmax)', '9.9'],
     ['Minimum hole diameter (Dmin)', '10.0'],
-    ['Theoretical hole diameter (Dt)', '10.05'],
+    ['Measured hole diameter (Dt)', '10.05'],
   ]);
   await screen(page).getByRole('button', { name: 'Calculate' }).click();
   expect(await results(page)).toEqual(zero);
+  await expect(screen(page).getByRole('alert')).toHaveText('Cannot be less than Dmin');
   await fill(page, [['Maximum hole diameter (Dmax)', '10.1']]);
   await screen(page).getByRole('button', { name: 'Calculate' }).click();
   expect(await results(page)).toEqual([
     'True position (TP) 0.1000 mm',
     'After bonus (TPb) 0.0500 mm',
     'Bonus tolerance (B) 0.0500 mm',
+  ]);
+  await fill(page, [['Measured hole diameter (Dt)', '9.98']]);
+  await screen(page).getByRole('button', { name: 'Calculate' }).click();
+  expect(await results(page)).toEqual([
+    'True position (TP) 0.1000 mm',
+    'After bonus (TPb) 0.1000 mm',
+    'Bonus tolerance (B) Hole out of size ',
+  ]);
+  await fill(page, [
+    ['Maximum hole diameter (Dmax)', ''],
+    ['Minimum hole diameter (Dmin)', ''],
+    ['Measured hole diameter (Dt)', ''],
+  ]);
+  await screen(page).getByRole('button', { name: 'Calculate' }).click();
+  expect(await results(page)).toEqual([
+    'True position (TP) 0.1000 mm',
+    'After bonus (TPb)   mm',
+    'Bonus tolerance (B)   mm',
   ]);
   await expectNoClippedText(page);
   await shotOfTop(page, `trueposition-en-top-${width(page)}`);

@@ -220,6 +220,10 @@ const EXAMPLES: Example[] = [
   },
 ];
 
+/** The second result line: the same weight in kg with three decimals. */
+const kg = (grams: string) => (Number(grams) / 1000).toFixed(3);
+const grams = (screen: Locator) => screen.locator('.result-value').first();
+
 test.describe('shape screens', () => {
   for (const ex of EXAMPLES) {
     test(`${ex.entry}: ${ex.material}, ${ex.texts.join(' / ')} weighs ${ex.grams} gr`, async ({ page }) => {
@@ -234,14 +238,14 @@ test.describe('shape screens', () => {
         .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
       expect(hints).toEqual(ex.hints);
       await expect(screen.locator('select option:not([disabled])')).toHaveText(MATERIALS);
-      await expect(screen.locator('.result-value')).toHaveText(' ');
+      await expect(screen.locator('.result-value')).toHaveText([' ', ' ']);
 
       await calculate(screen, ex.material, ex.texts);
-      await expect(screen.locator('.result-value')).toHaveText(ex.grams);
-      await expect(screen.locator('.result-unit')).toHaveText('gr');
-      await expect(screen.locator('.result-label')).toHaveText('Weight');
+      await expect(screen.locator('.result-value')).toHaveText([ex.grams, kg(ex.grams)]);
+      await expect(screen.locator('.result-unit')).toHaveText(['gr', 'kg']);
+      await expect(screen.locator('.result-label')).toHaveText(['Weight', 'Weight']);
       await expectTapTargets(screen);
-      await screen.locator('.result-line').scrollIntoViewIfNeeded();
+      await screen.locator('.result-line').last().scrollIntoViewIfNeeded();
       await shot(page, `weight-${ex.picture}-en-390`);
     });
   }
@@ -252,34 +256,43 @@ test('calculate before a material is chosen leaves the weight blank @both', asyn
   await openShape(page, 'Round Bar');
   const screen = top(page);
   await calculate(screen, undefined, ['100', '30', '1']);
-  await expect(screen.locator('.result-value')).toHaveText(' ');
+  await expect(grams(screen)).toHaveText(' ');
+  await expect(screen.locator('.results-notice')).toHaveText('Choose a material');
   await screen.locator('select').selectOption({ label: 'ASTM A36' });
-  await expect(screen.locator('.result-value')).toHaveText(' ');
+  await expect(grams(screen)).toHaveText(' ');
   await screen.getByRole('button', { name: 'Calculate' }).click();
-  await expect(screen.locator('.result-value')).toHaveText('555.2372');
+  await expect(screen.locator('.result-value')).toHaveText(['555.2372', '0.555']);
+  await expect(screen.locator('.results-notice')).toHaveText('');
   await shot(page, `weight-silindir-en-${width(page)}`);
 });
 
-test('a wall of half the diameter, or a comma, keeps the previous weight without a message', async ({
+test('a wall of half the diameter says so and shows no weight; a comma says so and marks the weight stale', async ({
   page,
 }) => {
   await openWeightMenu(page);
   await openShape(page, 'Round Tube');
   const screen = top(page);
   await calculate(screen, 'ASTM A36', ['1000', '50', '5', '1']);
-  await expect(screen.locator('.result-value')).toHaveText('5552.3723');
+  await expect(grams(screen)).toHaveText('5552.3723');
 
   await calculate(screen, undefined, ['1000', '50', '25', '1']);
-  await expect(screen.locator('.result-value')).toHaveText('5552.3723');
+  const wall = screen.locator('.wt-field input').nth(2);
+  await expect(wall).toHaveAttribute('aria-invalid', 'true');
+  await expect(wall).toBeFocused();
+  await expect(screen.getByRole('alert')).toHaveText('Must be less than D/2');
+  await expect(screen.locator('.result-value')).toHaveText([' ', ' ']);
 
-  // The weight fields have no comma check: typing one shows nothing and calculates nothing.
-  await screen.locator('.wt-field input').nth(2).fill('');
-  await screen.locator('.wt-field input').nth(2).pressSequentially('2,5');
-  await expect(screen.locator('.wt-field input').nth(2)).toHaveValue('2,5');
-  await expect(screen.getByText('virgül yerine nokta kullaniniz')).toHaveCount(0);
+  // The weight fields show no message while typing; calculate names the comma.
+  await wall.fill('');
+  await wall.pressSequentially('2,5');
+  await expect(wall).toHaveValue('2,5');
   await expect(screen.getByRole('alert')).toHaveCount(0);
   await screen.getByRole('button', { name: 'Calculate' }).click();
-  await expect(screen.locator('.result-value')).toHaveText('5552.3723');
+  await expect(screen.getByRole('alert')).toHaveText('Use a point instead of a comma');
+  await expect(screen.locator('.result-value')).toHaveText([' ', ' ']);
+  await wall.fill('5');
+  await screen.getByRole('button', { name: 'Calculate' }).click();
+  await expect(screen.locator('.result-value')).toHaveText(['5552.3723', '5.552']);
 });
 
 test('choosing another material does not recalculate', async ({ page }) => {
@@ -287,11 +300,12 @@ test('choosing another material does not recalculate', async ({ page }) => {
   await openShape(page, 'Cube');
   const screen = top(page);
   await calculate(screen, 'Alüminyum', ['10', '2']);
-  await expect(screen.locator('.result-value')).toHaveText('5.4000');
+  await expect(grams(screen)).toHaveText('5.4000');
   await screen.locator('select').selectOption({ label: 'Bakır' });
-  await expect(screen.locator('.result-value')).toHaveText('5.4000');
+  await expect(grams(screen)).toHaveText('5.4000');
+  await expect(screen.locator('.results-notice')).toHaveText('Inputs changed: press Calculate');
   await screen.getByRole('button', { name: 'Calculate' }).click();
-  await expect(screen.locator('.result-value')).toHaveText('17.8660');
+  await expect(screen.locator('.result-value')).toHaveText(['17.8660', '0.018']);
 });
 
 test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
@@ -310,10 +324,10 @@ test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
   const inputs = screen.locator('.wt-field input');
   for (const [i, text] of ['40', '60', '3', '1000', '1'].entries()) await inputs.nth(i).fill(text);
   await screen.getByRole('button', { name: 'Hesapla' }).click();
-  await expect(screen.locator('.result-value')).toHaveText('4430.2200');
-  await expect(screen.locator('.result-label')).toHaveText('Ağırlık');
+  await expect(screen.locator('.result-value')).toHaveText(['4430.2200', '4.430']);
+  await expect(screen.locator('.result-label')).toHaveText(['Ağırlık', 'Ağırlık']);
   await shot(page, `weight-dikdortgen-profil-tr-${width(page)}`);
-  await screen.locator('.result-line').scrollIntoViewIfNeeded();
+  await screen.locator('.result-line').last().scrollIntoViewIfNeeded();
   await shot(page, `weight-dikdortgen-profil-tr-result-${width(page)}`);
 });
 
@@ -335,7 +349,7 @@ test.describe('SFM converter', () => {
     await expect(screen.locator('.num-field label')).toHaveText(['Tool diameter', 'rev']);
     expect(
       await fields(screen).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)),
-    ).toEqual([' ', 'rpm']);
+    ).toEqual(['in', 'rpm']);
     await expect(screen.locator('select option:not([disabled])')).toHaveText(['Metric', 'Inch']);
     await expect(screen.locator('.result-label')).toHaveText('SFM');
 
@@ -343,6 +357,9 @@ test.describe('SFM converter', () => {
     await fields(screen).nth(1).fill('1000');
     await screen.getByRole('button', { name: 'Calculate' }).click();
     await expect(screen.locator('.result-value')).toHaveText(' ');
+    await expect(screen.locator('.results-notice')).toHaveText('Choose a unit');
+    // The diameter is in inches in both units, and says so once typed.
+    await expect(screen.locator('.field-unit')).toHaveText(['in', 'rpm']);
 
     await screen.locator('select').selectOption({ label: 'Inch' });
     await screen.getByRole('button', { name: 'Calculate' }).click();
@@ -350,15 +367,18 @@ test.describe('SFM converter', () => {
 
     await screen.locator('select').selectOption({ label: 'Metric' });
     await expect(screen.locator('.result-value')).toHaveText('523.5988');
+    await expect(screen.locator('.results-notice')).toHaveText('Inputs changed: press Calculate');
     await screen.getByRole('button', { name: 'Calculate' }).click();
     await expect(screen.locator('.result-value')).toHaveText('159.5929');
     await expectTapTargets(screen);
     await shot(page, `sfm-en-${width(page)}`);
-    await screen.locator('.result-line').scrollIntoViewIfNeeded();
+    await screen.locator('.result-line').last().scrollIntoViewIfNeeded();
     await shot(page, `sfm-en-result-${width(page)}`);
   });
 
-  test('a comma shows no message and changes nothing', async ({ page }) => {
+  test('a comma shows no message while typing; calculate names it and marks the result stale', async ({
+    page,
+  }) => {
     const screen = await openSfm(page);
     await screen.locator('select').selectOption({ label: 'Inch' });
     await fields(screen).nth(0).fill('0.5');
@@ -367,9 +387,11 @@ test.describe('SFM converter', () => {
     await expect(screen.locator('.result-value')).toHaveText('314.1593');
     await fields(screen).nth(0).fill('');
     await fields(screen).nth(0).pressSequentially('0,5');
-    await expect(screen.getByText('virgül yerine nokta kullaniniz')).toHaveCount(0);
+    await expect(screen.getByRole('alert')).toHaveCount(0);
     await screen.getByRole('button', { name: 'Calculate' }).click();
+    await expect(screen.getByRole('alert')).toHaveText('Use a point instead of a comma');
     await expect(screen.locator('.result-value')).toHaveText('314.1593');
+    await expect(screen.locator('.results-stale')).toHaveCount(1);
   });
 
   test('Turkish screen', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { TextFieldController } from '../kutuphane/TextFieldController';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { Sonuclar } from '../kutuphane/HesapBaglami';
 import { assetUrl } from '../platform/assets';
 import { LengthIcon, SpeedIcon } from '../platform/icons';
 import type { TextController } from '../platform/screenState';
@@ -24,11 +25,12 @@ export class SFMHesabi {
           <img src={assetUrl('img/sfm/sfm.png')} alt={pictureAlt} width={340} height={200} decoding="async" />
         </div>
         <form class="sf-form" onSubmit={(e) => e.preventDefault()} noValidate>
-          {field.textfieldwidget(diameter, diameterLabel, ' ', <LengthIcon />)}
+          {/* The diameter is in inches in both units: the hint and the suffix say so. */}
+          {field.textfieldwidget(diameter, diameterLabel, 'in', <LengthIcon />)}
           {field.textfieldwidget(speed, 'rev', 'rpm', <SpeedIcon />)}
         </form>
         <HesaplaButonu onPress={calculate} />
-        {new SonucGosterButonu().sonucGoster('SFM', result, ' ', '#fff')}
+        <Sonuclar>{new SonucGosterButonu().sonucGoster('SFM', result, ' ', '#fff')}</Sonuclar>
       </section>
     );
   }

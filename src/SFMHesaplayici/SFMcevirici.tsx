@@ -1,5 +1,6 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
+import { HesapBaglami } from '../kutuphane/HesapBaglami';
 import { useT } from '../kutuphane/useT';
 import { FitText } from '../platform/FitText';
 import { useScreenState } from '../platform/useScreenState';
@@ -13,26 +14,28 @@ export function SFMcevirici() {
   const s = useScreenState(() => new _SFMceviriciState());
   return (
     <ToolScreen titleKey="sfmcalculator" background="#37474f" dark>
-      <div class="sf-definition">
-        <FitText text={t('sfmdef')} max={16} min={11} maxLines={6} />
-      </div>
-      <div class="sf-unit">
-        <MalzemeSecimKutusu
-          items={new InchesofMetric().metrikorinches()}
-          value={s.factor}
-          onChange={(f) => s.birimSec(f)}
-          hint={t('birim')}
-          dark
-        />
-      </div>
-      {new SFMHesabi().sfmHesabiwidget(
-        s.D,
-        t('tooldiameter'),
-        s.n,
-        () => s.sfmOgren(),
-        s.result,
-        t('sfmresim'),
-      )}
+      <HesapBaglami state={s}>
+        <div class="sf-definition">
+          <FitText text={t('sfmdef')} max={16} min={11} maxLines={6} />
+        </div>
+        <div class="sf-unit">
+          <MalzemeSecimKutusu
+            items={new InchesofMetric().metrikorinches()}
+            value={s.factor}
+            onChange={(f) => s.birimSec(f)}
+            hint={t('birim')}
+            dark
+          />
+        </div>
+        {new SFMHesabi().sfmHesabiwidget(
+          s.D,
+          t('tooldiameter'),
+          s.n,
+          () => s.sfmOgren(),
+          s.result,
+          t('sfmresim'),
+        )}
+      </HesapBaglami>
     </ToolScreen>
   );
 }

@@ -37,8 +37,6 @@ describe('sfmOgren', () => {
     ['0', '2400', INCH, '0.0000'],
     ['2', '0', METRIC, '0.0000'],
     [' 5e-1 ', '+2400', INCH, '314.1593'],
-    ['-2', '1000', INCH, '-523.5988'],
-    ['1e300', '1e300', INCH, 'Infinity'],
   ])('D %j, n %j, factor %s gives %s', (D, n, factor, shown) => {
     const { s, seen } = screen(D, n, factor);
     s.sfmOgren();
@@ -51,18 +49,35 @@ describe('sfmOgren', () => {
     expect([s.D.text, s.n.text, s.factor, s.result]).toEqual(['', '', undefined, undefined]);
   });
 
-  it('without a unit leaves the result blank', () => {
-    const { s, seen } = screen('2', '1000', null);
+  it('without a unit leaves the result blank and asks for one', () => {
+    const { s } = screen('2', '1000', null);
     s.sfmOgren();
     expect(s.result).toBeUndefined();
-    expect(seen.redraws).toBe(0);
+    expect(s.notice).toBe('chooseUnit');
   });
+
+  it.each([
+    ['-2', '1000', 'D', { kind: 'range', reason: 'nonNegative' }, undefined],
+    ['2', '-1000', 'n', { kind: 'range', reason: 'nonNegative' }, undefined],
+    ['1e300', '1e300', 'D', undefined, 'noResult'],
+  ] as const)(
+    'D %j, n %j gives no speed: a negative one or one too large to show',
+    (D, n, key, problem, notice) => {
+      const { s } = screen(D, n, INCH);
+      s.sfmOgren();
+      expect(s.result).toBeUndefined();
+      expect(s.resultsView).toBe('hidden');
+      expect(s.problemOf(s[key])).toEqual(problem);
+      expect(s.notice).toBe(notice);
+    },
+  );
 
   it('switching the unit keeps the result until calculate is pressed again', () => {
     const { s } = screen('2', '1000', INCH);
     s.sfmOgren();
     s.birimSec(METRIC);
     expect(fixed4(s.result!)).toBe('523.5988');
+    expect(s.resultsView).toBe('stale');
     s.sfmOgren();
     expect(fixed4(s.result!)).toBe('159.5929');
   });
@@ -75,17 +90,18 @@ describe('sfmOgren', () => {
     ['abc', '1000'],
     ['2', '1000 rpm'],
     [' ', ' '],
-  ])('D %j, n %j keeps the previous result', (D, n) => {
-    const { s, seen } = screen('2', '1000', INCH);
+  ])('D %j, n %j keeps the previous result, marked stale', (D, n) => {
+    const { s } = screen('2', '1000', INCH);
     s.sfmOgren();
     s.D.text = D;
     s.n.text = n;
     s.sfmOgren();
     expect(fixed4(s.result!)).toBe('523.5988');
-    expect(seen.redraws).toBe(1);
+    expect(s.resultsView).toBe('stale');
+    expect(s.focusField).toBeDefined();
   });
 
-  it('for any field texts gives the formula or changes nothing', () => {
+  it('for any field texts gives the formula on values that serve, or changes nothing', () => {
     const text = fc.oneof(
       fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
       fc.integer({ min: 0, max: 20000 }).map(String),
@@ -104,12 +120,19 @@ describe('sfmOgren', () => {
           s.sfmOgren();
           const d = readDecimal(D);
           const rpm = readDecimal(n);
-          if (d === undefined || rpm === undefined || factor === null) {
-            expect(s.result).toBe(previous);
-            expect(seen.redraws).toBe(0);
-          } else {
-            expect(Object.is(s.result, rpm * 3.141592653589793 * (1 / 12) * d * factor)).toBe(true);
-          }
+          const want =
+            d === undefined ||
+            rpm === undefined ||
+            factor === null ||
+            d < 0 ||
+            rpm < 0 ||
+            [D, n].some((t) => t.trim().length > 32)
+              ? NaN
+              : rpm * 3.141592653589793 * (1 / 12) * d * factor;
+          // One redraw either way: the speed, or the message that says why not.
+          expect(seen.redraws).toBe(1);
+          if (!Number.isFinite(want)) expect(s.result).toBe(previous);
+          else expect(Object.is(s.result, want)).toBe(true);
         },
       ),
     );

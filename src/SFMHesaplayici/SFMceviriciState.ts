@@ -1,26 +1,30 @@
-import { ScreenState, TextController } from '../platform/screenState';
-import { readDecimal } from '../kutuphane/decimal';
+import { nonNegative } from '../kutuphane/alanOkuma';
+import { HesapState } from '../kutuphane/HesapState';
 
 /** Surface speed from tool diameter D (inch) and spindle speed n (rev/min). */
-export class _SFMceviriciState extends ScreenState {
-  readonly D = new TextController();
-  readonly n = new TextController();
+export class _SFMceviriciState extends HesapState {
+  readonly D = this.field();
+  readonly n = this.field();
   /** 1.0 gives feet per minute, 0.3048 metres per minute; absent until a unit is chosen. */
   factor: number | undefined;
   result: number | undefined;
 
+  protected override choices(): readonly unknown[] {
+    return [this.factor];
+  }
+
   birimSec(factor: number): void {
-    this.setState(() => (this.factor = factor));
+    this.choiceChanged(() => (this.factor = factor));
   }
 
   sfmOgren(): void {
-    const D = readDecimal(this.D.text);
-    if (D === undefined) return;
-    const n = readDecimal(this.n.text);
-    if (n === undefined) return;
+    const v = this.read([this.D, nonNegative], [this.n, nonNegative]);
+    if (v === undefined) return;
+    const [D, n] = v;
     const factor = this.factor;
-    if (factor === undefined) return;
+    if (factor === undefined) return this.stopWith('chooseUnit');
     // 0.08333… = 1/12, inches to feet.
-    this.setState(() => (this.result = n * Math.PI * 0.08333333333333333 * D * factor));
+    const sfm = n * Math.PI * 0.08333333333333333 * D * factor;
+    this.commit([sfm], () => (this.result = sfm));
   }
 }

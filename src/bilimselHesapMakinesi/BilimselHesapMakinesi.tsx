@@ -66,6 +66,11 @@ export function BilimselHesapMakinesi() {
       <main class="bh-body">
         <div class="bh-free" />
         <div class="bh-display" aria-live="polite" data-mode={s.scientific ? 'scientific' : 'simple'}>
+          {/* Which keys work (√ only in SCI) and that angles are radians. */}
+          <p class="bh-mode" lang="en">
+            <span>{s.scientific ? 'SCI' : 'BASIC'}</span>
+            <span>RAD</span>
+          </p>
           {s.lines.map((l, i) =>
             l.isResult && /^-?(\d|Infinity)/.test(l.text) ? (
               <button

@@ -26,6 +26,12 @@ export function integerForm(text: string): string {
   return String(n);
 }
 
+/** A whole-number result without its ".0", however large ("1e+21" and the like stay as they are). */
+export function wholeForm(text: string): string {
+  const digits = text.split('.0').join('');
+  return /^-?\d+$/.test(digits) ? String(BigInt(digits)) : text;
+}
+
 /** An operand ending in ".0" in its integer form; one that cannot take it keeps its decimal text. */
 function operandForm(text: string): string {
   if (!text.endsWith('.0')) return text;
@@ -171,9 +177,9 @@ export class _BilimselHesapMakinesiState extends ScreenState {
   }
 
   #simpleOperator(key: string): void {
-    // Only an untouched "0" waits for a sign; a "0" chained from a result is a real operand.
-    if (display.operators === '' && display.firstOperand === '0') {
-      if (key === '-') display.firstOperand = '-';
+    // A "−" on the starting "0" begins a negative number; ×, ÷ and + take the 0 as their first operand.
+    if (display.operators === '' && display.firstOperand === '0' && key === '-') {
+      display.firstOperand = '-';
     } else if (display.secondOperand === '') {
       display.operators = key;
     } else {
@@ -217,8 +223,8 @@ export class _BilimselHesapMakinesiState extends ScreenState {
     });
   }
 
-  /** A whole-number result in its integer form; throws when it does not fit 64 bits. */
+  /** A whole-number result in its integer form, also beyond 64 bits. */
   _isIntResult(): void {
-    if (display.result.endsWith('.0')) display.result = integerForm(display.result);
+    if (display.result.endsWith('.0')) display.result = wholeForm(display.result);
   }
 }

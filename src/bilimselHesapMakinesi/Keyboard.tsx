@@ -38,7 +38,7 @@ export function KeyboardButtons({ buttonText, onPressed, scientific }: Press & {
       data-key={buttonText}
       onClick={() => onPressed(buttonText)}
     >
-      <FitText text={buttonText} max={_fontSize(buttonText)} min={12} />
+      <FitText text={modeKey ? t('modtusu') : buttonText} max={_fontSize(buttonText)} min={12} />
     </button>
   );
 }

@@ -5,7 +5,9 @@ import { lazyPage } from '../platform/lazyPage';
 import { navigator, push } from '../platform/navigation';
 import { useScreenState } from '../platform/useScreenState';
 import { useT } from '../kutuphane/useT';
-import { UNITS, _BirimCeviriciState, type Unit } from './BirimCeviriciState';
+import { problemText } from '../kutuphane/alanMesaji';
+import type { TKey } from '../services/localization';
+import { UNITS, _BirimCeviriciState, type Message, type Unit } from './BirimCeviriciState';
 import './converter.css';
 
 const HomePageDeneme = lazyPage(() => import('../hompage_deneme/HomePageDeneme'), 'HomePageDeneme');
@@ -65,12 +67,20 @@ function UnitList({
   );
 }
 
+const MESSAGE_KEYS: Record<Exclude<Message['kind'], 'converted'>, TKey> = {
+  inconvertible: 'cevirilemedi',
+  chooseUnit: 'birimsecin',
+  tooLarge: 'alancokbuyuk',
+};
+
 export function BirimCevirici() {
   const t = useT();
+  const id = useId();
   const s = useScreenState(() => new _BirimCeviriciState());
   useFrameTitle(t('unitconverter'));
-  const message =
-    s.message === undefined ? '' : s.message.kind === 'inconvertible' ? t('cevirilemedi') : s.message.text;
+  const m = s.message;
+  const message = m === undefined ? '' : m.kind === 'converted' ? m.text : t(MESSAGE_KEYS[m.kind]);
+  const fieldMessage = s.problem && problemText(t, s.problem);
   return (
     <>
       <header class="title-bar">
@@ -100,8 +110,15 @@ export function BirimCevirici() {
           aria-label={t('degergir')}
           placeholder={t('degergir')}
           value={s.field.text}
+          aria-invalid={fieldMessage ? 'true' : undefined}
+          aria-describedby={fieldMessage ? `${id}-msg` : undefined}
           onInput={(e) => s.onText(e.currentTarget.value)}
         />
+        {fieldMessage && (
+          <p id={`${id}-msg`} class="bc-field-message" role="alert">
+            {fieldMessage}
+          </p>
+        )}
         <div class="bc-gap" />
         <div class="bc-units">
           <UnitList value={s.source} hint={t('birim')} onChange={(u) => s.chooseSource(u)} />

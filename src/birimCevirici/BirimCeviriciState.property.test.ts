@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { fieldTexts } from '../kutuphane/fieldTexts';
 import { readDecimal } from '../kutuphane/decimal';
+import { readField, type FieldProblem } from '../kutuphane/alanOkuma';
 import { shortestText } from '../kutuphane/format';
 import { UNITS, _BirimCeviriciState, type Message, type Unit } from './BirimCeviriciState';
 
@@ -35,6 +36,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
 /** The message for a value converted from one unit to another; a pair is inconvertible by its factor. */
 function expected(value: number, source: Unit, target: Unit): Message {
   const factor = TABLE[source][ORDER.indexOf(target)]!;
+  if (factor !== 0 && !Number.isFinite(value * factor)) return { kind: 'tooLarge' };
   return factor === 0
     ? { kind: 'inconvertible' }
     : {
@@ -44,11 +46,11 @@ function expected(value: number, source: Unit, target: Unit): Message {
 }
 
 describe('unit converter under random edits, choices and presses', () => {
-  it('converts any readable value that is not 0 by the table, for every pair of units', () => {
+  it('converts any readable value by the table, for every pair of units', () => {
     fc.assert(
       fc.property(fieldText, (text) => {
         const value = readDecimal(text);
-        fc.pre(value !== undefined && value !== 0);
+        fc.pre(value !== undefined && Number.isFinite(value));
         for (const source of UNITS) {
           for (const target of UNITS) {
             const s = new _BirimCeviriciState();
@@ -64,47 +66,74 @@ describe('unit converter under random edits, choices and presses', () => {
     );
   });
 
-  it('keeps the last readable value and converts it by the table only when both units are chosen and it is not 0', () => {
+  it('after the first conversion the message follows the inputs; a field that does not read shows why and no message', () => {
     const seen = { converted: 0, inconvertible: 0 };
     fc.assert(
       fc.property(fc.array(step, { maxLength: 30 }), (steps) => {
         const s = new _BirimCeviriciState();
         let redraws = 0;
         s.subscribe(() => redraws++);
-        const model: { value: number; source?: Unit; target?: Unit; message?: Message; redraws: number } = {
-          value: 0,
-          redraws: 0,
+        const model: {
+          text: string;
+          value: number;
+          source?: Unit;
+          target?: Unit;
+          message?: Message | undefined;
+          problem?: FieldProblem | undefined;
+          live: boolean;
+        } = { text: '', value: 0, live: false };
+        const follow = () => {
+          const { problem, source, target, value } = model;
+          model.message =
+            problem || source === undefined || target === undefined
+              ? undefined
+              : expected(value, source, target);
         };
         for (const st of steps) {
           if (st === 'convert') {
             s.cevir();
-            const { value, source, target } = model;
-            if (source !== undefined && target !== undefined && value !== 0) {
-              model.message = expected(value, source, target);
-              model.redraws++;
-              seen[model.message.kind]++;
+            const r = readField(model.text);
+            if (!r.ok) {
+              model.problem = r.problem;
+              model.message = undefined;
+            } else if (model.source === undefined || model.target === undefined) {
+              model.message = { kind: 'chooseUnit' };
+            } else {
+              model.live = true;
+              model.message = expected(r.value, model.source, model.target);
             }
           } else if ('type' in st) {
             s.onText(st.type);
             expect(s.field.text).toBe(st.type);
-            const v = readDecimal(st.type);
-            if (v !== undefined) {
-              model.value = v;
-              model.redraws++;
-            }
+            model.text = st.type;
+            const r = readField(st.type);
+            if (r.ok) model.value = r.value;
+            model.problem = r.ok || (!model.live && st.type.trim() === '') ? undefined : r.problem;
+            if (model.live) follow();
+            else if (model.problem) model.message = undefined;
           } else if ('source' in st) {
             s.chooseSource(st.source);
             model.source = st.source;
-            model.redraws++;
+            if (model.live) follow();
           } else {
             s.chooseTarget(st.target);
             model.target = st.target;
-            model.redraws++;
+            if (model.live) follow();
+          }
+          if (model.message?.kind === 'converted' || model.message?.kind === 'inconvertible') {
+            seen[model.message.kind]++;
           }
           expect(s.value).toBe(model.value);
-          expect([s.source, s.target, s.message]).toEqual([model.source, model.target, model.message]);
-          expect(redraws).toBe(model.redraws);
+          expect([s.source, s.target, s.message, s.problem]).toEqual([
+            model.source,
+            model.target,
+            model.message,
+            model.problem,
+          ]);
+          // No message is ever a number next to a field that does not read.
+          if (s.problem) expect(s.message).toBeUndefined();
         }
+        expect(redraws).toBe(steps.length);
       }),
       { numRuns: 500 },
     );

@@ -58,43 +58,74 @@ describe('convert button', () => {
   it.each<[string, string, Unit | undefined, Unit | undefined]>([
     ['no source unit', '5', undefined, 'feet'],
     ['no target unit', '5', 'meter', undefined],
-    ['the value 0', '0', 'meter', 'feet'],
-  ])('does nothing with %s', (_, text, source, target) => {
-    const s = converted('2', 'kg', 'pound');
-    const before = s.message;
+  ])('asks for the unit with %s', (_, text, source, target) => {
+    const s = new _BirimCeviriciState();
     s.onText(text);
     s.source = source;
     s.target = target;
     s.cevir();
-    expect(s.message).toBe(before);
+    expect(s.message).toEqual({ kind: 'chooseUnit' });
   });
 
-  it('starts with value 0, no units and no message, so that an untouched field converts nothing', () => {
+  it('converts 0 as any other value', () => {
+    expect(converted('0', 'meter', 'feet').message).toEqual({
+      kind: 'converted',
+      text: '0.0 meter = 0.0 feet',
+    });
+  });
+
+  it('starts with value 0, no units, no message and no field message', () => {
     const s = new _BirimCeviriciState();
-    expect([s.value, s.source, s.target, s.message]).toEqual([0, undefined, undefined, undefined]);
+    expect([s.value, s.source, s.target, s.message, s.problem]).toEqual([
+      0,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     s.chooseSource('meter');
     s.chooseTarget('feet');
-    s.cevir();
     expect(s.message).toBeUndefined();
+    // An untouched field converts nothing: it says a number is wanted.
+    s.cevir();
+    expect([s.message, s.problem]).toEqual([undefined, { kind: 'empty' }]);
   });
 
-  it.each(['', '-', '1,5', 'abc', '.'])('keeps the last good value when the field reads %j', (text) => {
-    const s = new _BirimCeviriciState();
-    s.onText('12');
+  it.each<[string, object]>([
+    ['', { kind: 'empty' }],
+    ['-', { kind: 'notNumber' }],
+    ['1,5', { kind: 'comma' }],
+    ['12,5', { kind: 'comma' }],
+    ['abc', { kind: 'notNumber' }],
+    ['.', { kind: 'notNumber' }],
+    ['1e309', { kind: 'range', reason: 'tooLarge' }],
+  ])('a field that reads %j says why and shows no result', (text, problem) => {
+    const s = converted('12', 'meter', 'feet');
+    expect(s.message).toEqual({ kind: 'converted', text: '12.0 meter = 39.37008 feet' });
     s.onText(text);
     expect(s.field.text).toBe(text);
-    s.chooseSource('meter');
-    s.chooseTarget('km');
+    expect(s.problem).toEqual(problem);
+    expect(s.message).toBeUndefined();
     s.cevir();
-    expect(s.message).toEqual({ kind: 'converted', text: '12.0 meter = 0.012 km' });
+    expect(s.message).toBeUndefined();
+    s.onText('12.5');
+    expect([s.problem, s.message]).toEqual([
+      undefined,
+      { kind: 'converted', text: '12.5 meter = 41.0105 feet' },
+    ]);
   });
 
-  it('leaves the message until the next conversion', () => {
+  it('after the first conversion, the message follows every change of the value and the units', () => {
     const s = converted('5', 'meter', 'feet');
     s.onText('7');
+    expect(s.message).toEqual({ kind: 'converted', text: '7.0 meter = 22.96588 feet' });
     s.chooseTarget('km');
-    expect(s.message).toEqual({ kind: 'converted', text: '5.0 meter = 16.4042 feet' });
-    s.cevir();
     expect(s.message).toEqual({ kind: 'converted', text: '7.0 meter = 0.007 km' });
+    s.chooseTarget('kg');
+    expect(s.message).toEqual({ kind: 'inconvertible' });
+  });
+
+  it('never shows an infinite product', () => {
+    expect(converted('1e306', 'mil', 'meter').message).toEqual({ kind: 'tooLarge' });
   });
 });

@@ -1,5 +1,5 @@
 import { ScreenState, TextController } from '../platform/screenState';
-import { readDecimal } from '../kutuphane/decimal';
+import { readField, type FieldProblem } from '../kutuphane/alanOkuma';
 import { shortestText } from '../kutuphane/format';
 
 /** Unit names, in list order; fixed texts in both languages ("mil" is the statute mile). */
@@ -29,50 +29,89 @@ export const FACTORS: Readonly<Record<string, readonly number[]>> = {
   '7': [0, 0, 28.3495, 0.0283495, 0, 0, 0.0625, 1],
 };
 
-export type Message = { kind: 'converted'; text: string } | { kind: 'inconvertible' };
+export type Message =
+  | { kind: 'converted'; text: string }
+  | { kind: 'inconvertible' }
+  | { kind: 'chooseUnit' }
+  | { kind: 'tooLarge' };
 
+/**
+ * The converter. After its first conversion the message follows every change of the value or a
+ * unit, so that it never stands beside inputs it was not made from; a field that does not read
+ * shows why under it and no message.
+ */
 export class _BirimCeviriciState extends ScreenState {
   readonly field = new TextController();
+  /** The last value that read. */
   value = 0;
   source: Unit | undefined;
   target: Unit | undefined;
   message: Message | undefined;
+  /** Why the field's text gives no value; undefined while it reads (or is still untouched). */
+  problem: FieldProblem | undefined;
+  /** A conversion has been shown: from now on the message follows the inputs. */
+  live = false;
 
-  /** Every edit: a text that reads as a number becomes the value; any other keeps the last one. */
+  /** Every edit: a text that reads becomes the value; any other keeps the last one and says why. */
   onText(text: string): void {
     this.field.text = text;
-    const v = readDecimal(text);
-    if (v !== undefined) this.setState(() => (this.value = v));
+    const r = readField(text);
+    this.setState(() => {
+      if (r.ok) this.value = r.value;
+      this.problem = r.ok || (!this.live && text.trim() === '') ? undefined : r.problem;
+      if (this.live) this.#follow();
+      else if (this.problem) this.message = undefined;
+    });
   }
 
   chooseSource(unit: Unit): void {
-    this.setState(() => (this.source = unit));
+    this.setState(() => {
+      this.source = unit;
+      if (this.live) this.#follow();
+    });
   }
 
   chooseTarget(unit: Unit): void {
-    this.setState(() => (this.target = unit));
+    this.setState(() => {
+      this.target = unit;
+      if (this.live) this.#follow();
+    });
   }
 
   /** The convert button. */
   cevir(): void {
-    if (this.source === undefined || this.target === undefined) return;
-    if (this.value === 0) return;
-    this.convert(this.value, this.source, this.target);
+    const r = readField(this.field.text);
+    if (!r.ok) {
+      this.setState(() => {
+        this.problem = r.problem;
+        this.message = undefined;
+      });
+      return;
+    }
+    if (this.source === undefined || this.target === undefined) {
+      this.setState(() => (this.message = { kind: 'chooseUnit' }));
+      return;
+    }
+    this.live = true;
+    this.convert(r.value, this.source, this.target);
+  }
+
+  #follow(): void {
+    if (this.problem || this.source === undefined || this.target === undefined) this.message = undefined;
+    else this.message = this.#messageFor(this.value, this.source, this.target);
   }
 
   convert(value: number, source: Unit, target: Unit): void {
+    this.setState(() => (this.message = this.#messageFor(value, source, target)));
+  }
+
+  #messageFor(value: number, source: Unit, target: Unit): Message {
     const factor = FACTORS[String(UNIT_INDEX[source])]?.[UNIT_INDEX[target]] ?? 0;
     const product = value * factor;
     // The factor, not the product, marks the pair: a tiny value may round to 0 on its own.
-    this.setState(
-      () =>
-        (this.message =
-          factor === 0
-            ? { kind: 'inconvertible' }
-            : {
-                kind: 'converted',
-                text: `${shortestText(value)} ${source} = ${shortestText(product)} ${target}`,
-              }),
-    );
+    if (factor !== 0 && !Number.isFinite(product)) return { kind: 'tooLarge' };
+    return factor === 0
+      ? { kind: 'inconvertible' }
+      : { kind: 'converted', text: `${shortestText(value)} ${source} = ${shortestText(product)} ${target}` };
   }
 }

@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { Sonuclar } from '../kutuphane/HesapBaglami';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { TextFieldController } from '../kutuphane/TextFieldController';
 import type { TextController } from '../platform/screenState';
@@ -28,8 +29,10 @@ export class EgimHesabiWidget {
         <EgimResmi />
         {alanlar.map((c, i) => field.textfieldwidget(c, labels[i]!, ' ', <CizgiIkonu />))}
         <HesaplaButonu onPress={hesapla} label="Hesapla" />
-        {line.sonucGoster(egim.label, egim.value, '%', '#fff')}
-        {line.sonucGoster(aci.label, aci.value, '°', '#fff')}
+        <Sonuclar>
+          {line.sonucGoster(egim.label, egim.value, '%', '#fff')}
+          {line.sonucGoster(aci.label, aci.value, '°', '#fff')}
+        </Sonuclar>
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
+import { HesapBaglami } from '../kutuphane/HesapBaglami';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../kutuphane/useT';
 import { useScreenState } from '../platform/useScreenState';
@@ -11,12 +12,14 @@ export function EgimHesaplama() {
   const s = useScreenState(() => new _EgimHesaplamaState());
   return (
     <ToolScreen titleKey="slopetitle" background="#263238" dark>
-      {new EgimHesabiWidget().egimHesabiwidget(
-        [s.x1, s.x2, s.y1, s.y2],
-        () => s.egimOgren(),
-        { label: t('slope'), value: s.egim },
-        { label: t('slopedegree'), value: s.aci },
-      )}
+      <HesapBaglami state={s}>
+        {new EgimHesabiWidget().egimHesabiwidget(
+          [s.x1, s.x2, s.y1, s.y2],
+          () => s.egimOgren(),
+          { label: t('slope'), value: s.egim },
+          { label: t('slopedegree'), value: s.aci },
+        )}
+      </HesapBaglami>
       <ReklamKarti model={MACHINES.universalFreze} />
     </ToolScreen>
   );

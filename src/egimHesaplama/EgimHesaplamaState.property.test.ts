@@ -14,7 +14,7 @@ const fieldText = fieldTexts(
 const previous = fc.option(fc.double(), { nil: undefined });
 
 describe('slope under random field texts', () => {
-  it('stores m × 100 and arctan(m) in degrees when all four read, otherwise changes nothing', () => {
+  it('stores m × 100 and arctan(m) in degrees when all four read and give a finite slope, otherwise changes nothing', () => {
     const seen = { stored: 0, refused: 0 };
     fc.assert(
       fc.property(
@@ -25,21 +25,22 @@ describe('slope under random field texts', () => {
           const s = new _EgimHesaplamaState();
           s.egim = egim;
           s.aci = aci;
+          [s.x1.text, s.x2.text, s.y1.text, s.y2.text] = texts;
           let redraws = 0;
           s.subscribe(() => redraws++);
-          [s.x1.text, s.x2.text, s.y1.text, s.y2.text] = texts;
           s.egimOgren();
 
           const [x1, x2, y1, y2] = texts.map(readDecimal);
-          if (x1 === undefined || x2 === undefined || y1 === undefined || y2 === undefined) {
+          const read = [x1, x2, y1, y2].every((v) => v !== undefined && Number.isFinite(v));
+          const m = read ? (y2! - y1!) / (x2! - x1!) : NaN;
+          // One redraw either way: the results, or the message that says why not.
+          expect(redraws).toBe(1);
+          if (!Number.isFinite(m * 100)) {
             expect([s.egim, s.aci]).toEqual([egim, aci]);
-            expect(redraws).toBe(0);
             seen.refused++;
           } else {
-            const m = (y2 - y1) / (x2 - x1);
             expect(s.egim).toBe(m * 100);
             expect(s.aci).toBe((Math.atan(m) * 180) / PI);
-            expect(redraws).toBe(1);
             seen.stored++;
           }
         },

@@ -1,29 +1,29 @@
-import { readDecimal } from '../kutuphane/decimal';
-import { ScreenState, TextController } from '../platform/screenState';
+import { differs } from '../kutuphane/alanOkuma';
+import { HesapState } from '../kutuphane/HesapState';
 
-export class _EgimHesaplamaState extends ScreenState {
-  readonly x1 = new TextController();
-  readonly x2 = new TextController();
-  readonly y1 = new TextController();
-  readonly y2 = new TextController();
+export class _EgimHesaplamaState extends HesapState {
+  readonly x1 = this.field();
+  readonly x2 = this.field();
+  readonly y1 = this.field();
+  readonly y2 = this.field();
   /** Slope in percent. */
   egim: number | undefined;
   /** Angle in degrees, between −90 and 90. */
   aci: number | undefined;
 
   egimOgren(): void {
-    const x1 = readDecimal(this.x1.text);
-    if (x1 === undefined) return;
-    const x2 = readDecimal(this.x2.text);
-    if (x2 === undefined) return;
-    const y1 = readDecimal(this.y1.text);
-    if (y1 === undefined) return;
-    const y2 = readDecimal(this.y2.text);
-    if (y2 === undefined) return;
+    const v = this.read(this.x1, this.x2, this.y1, this.y2);
+    if (v === undefined) return;
+    const [x1, x2, y1, y2] = v;
+    // A vertical line has no slope to give.
+    const vertical = differs(x1, 'X1')(x2);
+    if (vertical) return this.stopAt(this.x2, vertical);
     const m = (y2 - y1) / (x2 - x1);
-    this.setState(() => {
-      this.egim = m * 100;
-      this.aci = (Math.atan(m) * 180) / 3.141592653589793;
+    const egim = m * 100;
+    const aci = (Math.atan(m) * 180) / 3.141592653589793;
+    this.commit([egim, aci], () => {
+      this.egim = egim;
+      this.aci = aci;
     });
   }
 }

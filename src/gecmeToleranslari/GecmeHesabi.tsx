@@ -1,7 +1,7 @@
 import { useId } from 'preact/hooks';
 import { CopyValue } from '../kutuphane/CopyValue';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
-import { TextFieldController } from '../kutuphane/TextFieldController';
+import { SayiAlani } from '../kutuphane/SayiAlani';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../kutuphane/useT';
 import { ChevronDownIcon } from '../platform/icons';
@@ -115,9 +115,16 @@ export function GecmeHesabi() {
   const t = useT();
   const s = useScreenState(() => new _GecmeHesabiState());
   const fit = s.fit;
+  const messageId = useId();
   return (
     <ToolScreen titleKey="gecmehesabi" background="#263238" dark>
-      {new TextFieldController().textfieldwidget(s.fitText, t('ghgecmeyaz'), '40 H7/g6')}
+      <SayiAlani
+        controller={s.fitText}
+        label={t('ghgecmeyaz')}
+        hint="40 H7/g6"
+        describedBy={messageId}
+        invalid={s.fitProblem}
+      />
       <div class="gh-choices">
         <ClassPicker
           label={t('ghdeliksinifi')}
@@ -136,8 +143,16 @@ export function GecmeHesabi() {
           onGrade={(g) => s.chooseShaftGrade(g)}
         />
       </div>
-      {new TextFieldController().textfieldwidget(s.size, t('ghanmaolcusu'), '0 … 3150')}
-      <p class="gh-message" role="status">
+      {/* The size is read on every change: the message below stands for the field's own. */}
+      <SayiAlani
+        controller={s.size}
+        label={t('ghanmaolcusu')}
+        hint="0 … 3150"
+        unit="mm"
+        describedBy={messageId}
+        invalid={s.problem !== undefined || s.missing !== undefined}
+      />
+      <p id={messageId} class="gh-message" role="status">
         {s.fitProblem
           ? t('ghgecmeokunamadi')
           : s.problem

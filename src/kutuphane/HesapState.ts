@@ -17,7 +17,7 @@ import {
 export type ResultsView = 'none' | 'current' | 'stale' | 'hidden';
 
 /** A reason a calculation stopped that belongs to no field. */
-export type Notice = 'chooseMaterial' | 'chooseUnit' | 'noResult';
+export type Notice = 'chooseMaterial' | 'chooseUnit' | 'noResult' | 'noTriangle';
 
 /**
  * Base of a calculator state with a calculate button. It keeps the results tied to their inputs:
@@ -104,7 +104,7 @@ export abstract class HesapState extends ScreenState {
   protected stopWith(notice: Notice): void {
     this.setState(() => {
       this.notice = notice;
-      if (notice === 'noResult') this.#hidden = true;
+      if (notice === 'noResult' || notice === 'noTriangle') this.#hidden = true;
     });
   }
 

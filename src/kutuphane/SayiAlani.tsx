@@ -26,6 +26,9 @@ export interface SayiAlaniProps {
   narrow?: boolean;
   /** The unit shown inside the field once it holds text; by default the unit the hint names. */
   unit?: string;
+  /** A message drawn by the screen itself (a screen that recalculates on every change): its id, and whether it reports a fault. */
+  describedBy?: string;
+  invalid?: boolean;
 }
 
 const CLASSES: Record<FieldVariant, { root: string; icon: string; box: string | undefined }> = {
@@ -56,7 +59,10 @@ export function SayiAlani(p: SayiAlaniProps) {
   const unit = p.unit ?? unitOfHint(hint);
   const showUnit = unit !== undefined && text.trim() !== '';
   const c = CLASSES[variant];
-  const described = [message ? `${id}-msg` : '', showUnit ? `${id}-unit` : ''].filter(Boolean).join(' ');
+  const described = [p.describedBy ?? '', message ? `${id}-msg` : '', showUnit ? `${id}-unit` : '']
+    .filter(Boolean)
+    .join(' ');
+  const invalid = message !== undefined || p.invalid === true;
 
   const field = (
     <>
@@ -72,7 +78,7 @@ export function SayiAlani(p: SayiAlaniProps) {
           placeholder={hint}
           value={text}
           aria-label={label === undefined ? name : undefined}
-          aria-invalid={message ? 'true' : undefined}
+          aria-invalid={invalid ? 'true' : undefined}
           aria-describedby={described || undefined}
           style={showUnit ? { paddingRight: `${unit.length * 0.6 + 0.6}em` } : undefined}
           onInput={(e) => (controller.text = e.currentTarget.value)}
@@ -90,7 +96,7 @@ export function SayiAlani(p: SayiAlaniProps) {
       )}
     </>
   );
-  const cls = `${c.root}${narrow ? ' narrow' : ''}${message ? ' has-error' : ''}`;
+  const cls = `${c.root}${narrow ? ' narrow' : ''}${invalid ? ' has-error' : ''}`;
   return (
     <div class={cls}>
       {icon !== undefined && <span class={c.icon}>{icon}</span>}

@@ -8,6 +8,8 @@ const RANGE: Record<RangeReason, TKey> = {
   atLeastOne: 'alanenaz1',
   notAbove: 'alanasamaz',
   lessThan: 'alankucukolmali',
+  notBelow: 'alanaltinda',
+  differs: 'alanayniolamaz',
   aboveAbsoluteZero: 'alanmutlaksifir',
   angle: 'alanaci',
   tooLarge: 'alancokbuyuk',
@@ -17,6 +19,7 @@ const NOTICE: Record<Notice, TKey> = {
   chooseMaterial: 'malzemesecin',
   chooseUnit: 'birimsecin',
   noResult: 'sonucyok',
+  noTriangle: 'ucgenyok',
 };
 
 /** The message under a field, in the current language. */

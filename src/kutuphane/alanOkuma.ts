@@ -11,6 +11,8 @@ export type RangeReason =
   | 'atLeastOne'
   | 'notAbove'
   | 'lessThan'
+  | 'notBelow'
+  | 'differs'
   | 'aboveAbsoluteZero'
   | 'angle'
   | 'tooLarge';
@@ -48,6 +50,17 @@ export const notAbove =
   (limit: number, other: string): Rule =>
   (v) =>
     v <= limit ? undefined : range('notAbove', other);
+
+/** A value that must not be below another field's value, named `other` in the message. */
+export const notBelow =
+  (limit: number, other: string): Rule =>
+  (v) =>
+    v >= limit ? undefined : range('notBelow', other);
+/** A value that must differ from another field's value, named `other` in the message. */
+export const differs =
+  (other: number, name: string): Rule =>
+  (v) =>
+    v !== other ? undefined : range('differs', name);
 
 /** A value that must stay below another value, named `other` in the message. */
 export const lessThan =

@@ -1,4 +1,5 @@
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
@@ -15,36 +16,45 @@ export function TruePositionCalc() {
   const line = new SonucGosterButonu();
   return (
     <ToolScreen titleKey="truepositioncalculator" background="#263238" dark>
-      <CheckedForm>
-        <div class="tp-column">
-          <img
-            class="tp-drawing"
-            src={assetUrl('img/geometri/dogrukonum.png')}
-            alt={t('konumresmi')}
-            width={375}
-            height={350}
-            decoding="async"
-          />
-          <p class="tp-definition">{t('truepositiondef')}</p>
-          <img
-            class="tp-example"
-            src={assetUrl('assets/dogrukonumornek.png')}
-            alt={t('konumornekresmi')}
-            width={375}
-            height={250}
-            decoding="async"
-          />
-          {field.textfieldwidget(s.x, t('xaxisdeviation'), 'mm')}
-          {field.textfieldwidget(s.y, t('yaxisdeviation'), 'mm')}
-          {field.textfieldwidget(s.dmax, t('maxdiameterofhole'), 'mm')}
-          {field.textfieldwidget(s.dmin, t('mindiameterofhole'), 'mm')}
-          {field.textfieldwidget(s.dt, t('theoricaldiameterofhole'), 'mm')}
-          <HesaplaButonu onPress={() => s._hesapla()} />
-          {line.sonucGoster(t('truepositionresult'), s.tp, 'mm', '#fff')}
-          {line.sonucGoster(t('truepositionresult2'), s.tpb, 'mm', '#fff')}
-          {line.sonucGoster(t('bonustolerans'), s.bonus, 'mm', '#fff')}
-        </div>
-      </CheckedForm>
+      <HesapBaglami state={s}>
+        <CheckedForm>
+          <div class="tp-column">
+            <img
+              class="tp-drawing"
+              src={assetUrl('img/geometri/dogrukonum.png')}
+              alt={t('konumresmi')}
+              width={375}
+              height={350}
+              decoding="async"
+            />
+            <p class="tp-definition">{t('truepositiondef')}</p>
+            <img
+              class="tp-example"
+              src={assetUrl('assets/dogrukonumornek.png')}
+              alt={t('konumornekresmi')}
+              width={375}
+              height={250}
+              decoding="async"
+            />
+            {field.textfieldwidget(s.x, t('xaxisdeviation'), 'mm')}
+            {field.textfieldwidget(s.y, t('yaxisdeviation'), 'mm')}
+            {field.textfieldwidget(s.dmax, t('maxdiameterofhole'), 'mm')}
+            {field.textfieldwidget(s.dmin, t('mindiameterofhole'), 'mm')}
+            {field.textfieldwidget(s.dt, t('theoricaldiameterofhole'), 'mm')}
+            <HesaplaButonu onPress={() => s._hesapla()} />
+            <Sonuclar>
+              {line.sonucGoster(t('truepositionresult'), s.tp, 'mm', '#fff')}
+              {line.sonucGoster(t('truepositionresult2'), s.tpb, 'mm', '#fff')}
+              {line.sonucGoster(
+                t('bonustolerans'),
+                s.outOfSize ? t('delikolcudisi') : s.bonus,
+                s.outOfSize ? '' : 'mm',
+                '#fff',
+              )}
+            </Sonuclar>
+          </div>
+        </CheckedForm>
+      </HesapBaglami>
     </ToolScreen>
   );
 }

@@ -11,7 +11,7 @@ const fieldText = fieldTexts(
 );
 
 describe('true position under random field texts', () => {
-  it('stores TP, TPb and B by the formulas when all five read and Dmax ≥ Dmin, otherwise changes nothing', () => {
+  it('stores TP, TPb and B by the formulas when all five read and serve, otherwise changes nothing', () => {
     const seen = { stored: 0, refused: 0 };
     fc.assert(
       fc.property(
@@ -20,30 +20,31 @@ describe('true position under random field texts', () => {
         (texts, previous) => {
           const s = new _TruePositionCalcState();
           [s.tp, s.tpb, s.bonus] = previous;
+          [s.x.text, s.y.text, s.dmax.text, s.dmin.text, s.dt.text] = texts;
           let redraws = 0;
           s.subscribe(() => redraws++);
-          [s.x.text, s.y.text, s.dmax.text, s.dmin.text, s.dt.text] = texts;
           s._hesapla();
+          // One redraw either way: the results, or the message that says why not.
+          expect(redraws).toBe(1);
 
           const [x, y, dmax, dmin, dt] = texts.map(readDecimal);
-          if (
-            x === undefined ||
-            y === undefined ||
-            dmax === undefined ||
-            dmin === undefined ||
-            dt === undefined ||
-            dmax < dmin
-          ) {
+          const finite = (v: number | undefined): v is number => v !== undefined && Number.isFinite(v);
+          const noSizes = texts.slice(2).every((t) => t.trim() === '');
+          const tp = finite(x) && finite(y) ? 2 * Math.sqrt(x * x + y * y) : NaN;
+          if (!Number.isFinite(tp)) {
             expect([s.tp, s.tpb, s.bonus]).toEqual(previous);
-            expect(redraws).toBe(0);
             seen.refused++;
+          } else if (noSizes) {
+            expect([s.tp, s.tpb, s.bonus]).toEqual([tp, undefined, undefined]);
+            seen.stored++;
+          } else if (![dmax, dmin, dt].every((v) => finite(v) && v > 0) || dmax! < dmin!) {
+            expect([s.tp, s.tpb, s.bonus]).toEqual(previous);
+            seen.refused++;
+          } else if (dt! < dmin! || dt! > dmax!) {
+            expect([s.tp, s.tpb, s.bonus, s.outOfSize]).toEqual([tp, tp, undefined, true]);
+            seen.stored++;
           } else {
-            const tp = 2 * Math.sqrt(x * x + y * y);
-            const afterBonus = tp - (dt - dmin);
-            expect(s.tp).toBe(tp);
-            expect(s.tpb).toBe(afterBonus > tp ? tp : afterBonus);
-            expect(s.bonus).toBe(dt - dmin >= 0 ? dt - dmin : 0);
-            expect(redraws).toBe(1);
+            expect([s.tp, s.tpb, s.bonus, s.outOfSize]).toEqual([tp, tp - (dt! - dmin!), dt! - dmin!, false]);
             seen.stored++;
           }
         },

@@ -1,40 +1,51 @@
-import { readDecimal } from '../kutuphane/decimal';
-import { ScreenState, TextController } from '../platform/screenState';
+import { notBelow, positive } from '../kutuphane/alanOkuma';
+import { HesapState } from '../kutuphane/HesapState';
 
-export class _TruePositionCalcState extends ScreenState {
-  readonly x = new TextController();
-  readonly y = new TextController();
-  readonly dmax = new TextController();
-  readonly dmin = new TextController();
-  readonly dt = new TextController();
+export class _TruePositionCalcState extends HesapState {
+  readonly x = this.field();
+  readonly y = this.field();
+  readonly dmax = this.field();
+  readonly dmin = this.field();
+  readonly dt = this.field();
   /** True position deviation (diametral). */
-  tp = 0;
-  /** Deviation left after the bonus. */
-  tpb = 0;
-  /** Bonus tolerance. */
-  bonus = 0;
+  tp: number | undefined;
+  /** Deviation left after the bonus (TP itself for a hole out of size); blank without hole sizes. */
+  tpb: number | undefined;
+  /** Bonus tolerance; blank without hole sizes or with a hole out of size. */
+  bonus: number | undefined;
+  /** The measured hole lies outside its size limits, so it earns no bonus. */
+  outOfSize = false;
 
   _hesapla(): void {
-    const x = readDecimal(this.x.text);
-    if (x === undefined) return;
-    const y = readDecimal(this.y.text);
-    if (y === undefined) return;
-    const dmax = readDecimal(this.dmax.text);
-    if (dmax === undefined) return;
-    const dmin = readDecimal(this.dmin.text);
-    if (dmin === undefined) return;
-    const dt = readDecimal(this.dt.text);
-    if (dt === undefined) return;
-    if (dmax < dmin) return;
+    const sizes = [this.dmax, this.dmin, this.dt];
+    // Without hole sizes the deviation from X and Y alone is still worth knowing.
+    if (sizes.every((f) => f.text.trim() === '')) {
+      const v = this.read(this.x, this.y);
+      if (v === undefined) return;
+      const [x, y] = v;
+      const tp = 2 * Math.sqrt(x * x + y * y);
+      this.commit([tp], () => this.#store(tp, undefined, false));
+      return;
+    }
+    const v = this.read(this.x, this.y, [this.dmax, positive], [this.dmin, positive], [this.dt, positive]);
+    if (v === undefined) return;
+    const [x, y, dmax, dmin, dt] = v;
+    const limits = notBelow(dmin, 'Dmin')(dmax);
+    if (limits) return this.stopAt(this.dmax, limits);
 
     const tp = 2 * Math.sqrt(x * x + y * y);
-    const fark = dt - dmin;
-    const tpb = tp - fark;
-    this.setState(() => {
-      this.tp = tp;
-      // A hole below its smallest size earns no bonus, and no malus either.
-      this.tpb = tpb > tp ? tp : tpb;
-      this.bonus = fark >= 0 ? fark : 0;
-    });
+    if (dt < dmin || dt > dmax) {
+      this.commit([tp], () => this.#store(tp, undefined, true));
+      return;
+    }
+    const bonus = dt - dmin;
+    this.commit([tp, bonus], () => this.#store(tp, bonus, false));
+  }
+
+  #store(tp: number, bonus: number | undefined, outOfSize: boolean): void {
+    this.tp = tp;
+    this.bonus = bonus;
+    this.tpb = outOfSize ? tp : bonus === undefined ? undefined : tp - bonus;
+    this.outOfSize = outOfSize;
   }
 }

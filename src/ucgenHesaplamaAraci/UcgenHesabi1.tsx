@@ -8,7 +8,7 @@ export function UcgenHesabi1() {
   const s = useScreenState(() => new _UcgenHesabi1State());
   const r = s.sonuclar;
   return (
-    <UcgenEkrani>
+    <UcgenEkrani state={s}>
       {new UcgenHesabiWidget().ucgenHesabiwidget(
         [
           { controller: s.alan1, label: 'a', hint: 'mm' },
@@ -21,6 +21,7 @@ export function UcgenHesabi1() {
           { label: 'ß', value: r?.[1], unit: '°' },
           { label: 'Ɣ', value: r?.[2], unit: '°' },
         ],
+        s.ikinci,
       )}
     </UcgenEkrani>
   );

@@ -8,7 +8,7 @@ export function UcgenHesabi2() {
   const s = useScreenState(() => new _UcgenHesabi2State());
   const r = s.sonuclar;
   return (
-    <UcgenEkrani>
+    <UcgenEkrani state={s}>
       {new UcgenHesabiWidget().ucgenHesabiwidget(
         [
           { controller: s.alan1, label: 'a', hint: 'mm' },
@@ -21,6 +21,7 @@ export function UcgenHesabi2() {
           { label: 'Ɣ', value: r?.[1], unit: '°' },
           { label: 'B', value: r?.[2], unit: 'mm' },
         ],
+        s.ikinci,
       )}
     </UcgenEkrani>
   );

@@ -8,7 +8,7 @@ export function UcgenHesabi4() {
   const s = useScreenState(() => new _UcgenHesabi4State());
   const r = s.sonuclar;
   return (
-    <UcgenEkrani>
+    <UcgenEkrani state={s}>
       {new UcgenHesabiWidget().ucgenHesabiwidget(
         [
           { controller: s.alan1, label: 'α', hint: '°' },
@@ -21,6 +21,7 @@ export function UcgenHesabi4() {
           { label: 'a', value: r?.[1], unit: 'mm' },
           { label: 'b', value: r?.[2], unit: 'mm' },
         ],
+        s.ikinci,
       )}
     </UcgenEkrani>
   );

@@ -22,7 +22,7 @@ const fieldText = fieldTexts(
   fc.double({ min: 0, max: 100, noNaN: true }).map((x) => ` ${x.toFixed(3)} `),
 );
 
-type Form = Pick<_UcgenHesabi1State, 'alan1' | 'alan2' | 'alan3' | 'sonuclar' | 'subscribe'>;
+type Form = Pick<_UcgenHesabi1State, 'alan1' | 'alan2' | 'alan3' | 'sonuclar' | 'ikinci' | 'subscribe'>;
 type Given = 'side' | 'angle';
 type Three = [number, number, number];
 
@@ -114,23 +114,26 @@ describe('triangle cases under random field texts', () => {
           (texts, previous) => {
             const { s, run } = c.make();
             s.sonuclar = previous;
+            [s.alan1.text, s.alan2.text, s.alan3.text] = texts;
             let redraws = 0;
             s.subscribe(() => redraws++);
-            [s.alan1.text, s.alan2.text, s.alan3.text] = texts;
             run();
+            // One redraw either way: the triangle, or the message that says why not.
+            expect(redraws).toBe(1);
 
             const values = texts.map(readDecimal);
             const read = values.every((v) => v !== undefined) ? (values as Three) : undefined;
             const results =
               read && read.every((v, i) => possible(c.givens[i]!, v)) ? c.formula(...read) : undefined;
-            if (results?.every((r) => r > 0)) {
+            if (results?.every((r) => r > 0 && Number.isFinite(r))) {
               seen.stored++;
               expect(s.sonuclar).toEqual(results);
-              expect(redraws).toBe(1);
+              // A second triangle, where one is shown, closes too.
+              expect(s.ikinci?.every((r) => r > 0 && Number.isFinite(r)) ?? true).toBe(true);
             } else {
+              // The obtuse triangle closes only where the acute one does.
               seen.refused++;
               expect(s.sonuclar).toBe(previous);
-              expect(redraws).toBe(0);
             }
           },
         ),

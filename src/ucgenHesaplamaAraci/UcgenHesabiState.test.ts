@@ -37,10 +37,12 @@ function caseState(n: Case) {
   s.s.subscribe(() => redraws++);
   const enter = (texts: readonly [string, string, string]) => {
     [s.s.alan1.text, s.s.alan2.text, s.s.alan3.text] = texts;
+    redraws = 0;
     s.run();
   };
   const shown = () => s.s.sonuclar?.map(fixed4);
-  return { enter, shown, redraws: () => redraws };
+  const second = () => s.s.ikinci?.map(fixed4);
+  return { s: s.s, enter, shown, second, redraws: () => redraws };
 }
 
 describe('triangle cases', () => {
@@ -60,30 +62,33 @@ describe('triangle cases', () => {
     expect(t.redraws()).toBe(1);
   });
 
-  it.each<[Case, string, [string, string, string]]>([
-    [1, 'sides that form no triangle', ['1', '2', '5']],
-    [1, 'a flat triangle (α = 0)', ['1', '2', '3']],
-    [2, 'β = 180 (γ = 0)', ['7', '8', '180']],
-    [3, 'a × sin γ above c', ['9', '2', '60']],
-    [4, 'α + β = 180', ['100', '80', '10']],
-    [4, 'α + β above 180', ['120', '70', '10']],
-    [5, 'a × sin β above b', ['7', '2', '60']],
-    [1, 'an empty field', ['5', '', '7']],
-    [2, 'a comma', ['7', '8', '60,5']],
-    [3, 'text', ['7', 'abc', '60']],
+  // Why each stops: "no triangle", or the field that cannot hold its value.
+  it.each<[Case, string, [string, string, string], string]>([
+    [1, 'sides that form no triangle', ['1', '2', '5'], 'noTriangle'],
+    [1, 'a flat triangle (α = 0)', ['1', '2', '3'], 'noTriangle'],
+    [2, 'β = 180 (γ = 0)', ['7', '8', '180'], 'alan3'],
+    [3, 'a × sin γ above c', ['9', '2', '60'], 'noTriangle'],
+    [4, 'α + β = 180', ['100', '80', '10'], 'noTriangle'],
+    [4, 'α + β above 180', ['120', '70', '10'], 'noTriangle'],
+    [5, 'a × sin β above b', ['7', '2', '60'], 'noTriangle'],
+    [1, 'an empty field', ['5', '', '7'], 'alan2'],
+    [2, 'a comma', ['7', '8', '60,5'], 'alan3'],
+    [3, 'text', ['7', 'abc', '60'], 'alan2'],
     // Each of these gives three positive results, yet no triangle has such parts.
-    [1, 'negative sides', ['-5', '-6', '-7']],
-    [1, 'one negative side', ['-5', '6', '7']],
-    [2, 'a negative side', ['-7', '8', '60']],
-    [2, 'β beyond 180', ['7', '8', '300']],
-    [3, 'a negative γ', ['7', '8', '-300']],
-    [4, 'negative angles', ['-10', '-20', '10']],
-    [5, 'a negative β', ['7', '8', '-300']],
-  ])('case %i: %s changes nothing, and the earlier results stay', (n, _why, givens) => {
+    [1, 'negative sides', ['-5', '-6', '-7'], 'alan1'],
+    [1, 'one negative side', ['-5', '6', '7'], 'alan1'],
+    [2, 'a negative side', ['-7', '8', '60'], 'alan1'],
+    [2, 'β beyond 180', ['7', '8', '300'], 'alan3'],
+    [3, 'a negative γ', ['7', '8', '-300'], 'alan3'],
+    [4, 'negative angles', ['-10', '-20', '10'], 'alan1'],
+    [5, 'a negative β', ['7', '8', '-300'], 'alan3'],
+  ])('case %i: %s changes nothing, and the earlier results stay', (n, _why, givens, why) => {
     const t = caseState(n);
     t.enter(givens);
     expect(t.shown()).toBeUndefined();
-    expect(t.redraws()).toBe(0);
+    expect(t.redraws()).toBe(1);
+    if (why === 'noTriangle') expect(t.s.notice).toBe('noTriangle');
+    else expect(t.s.focusField).toBe(t.s[why as 'alan1' | 'alan2' | 'alan3']);
 
     const good: Record<Case, [string, string, string]> = {
       1: ['5', '6', '7'],
@@ -99,10 +104,27 @@ describe('triangle cases', () => {
     expect(t.redraws()).toBe(1);
   });
 
-  it('case 3 offers only the acute solution of an ambiguous triangle', () => {
-    // a = 10, c = 8, γ = 40: α is 53.46° or 126.54°; only the first is given.
-    const t = caseState(3);
-    t.enter(['10', '8', '40']);
-    expect(t.shown()).toEqual(['53.4641', '86.5359', '12.4230']);
+  it.each<[Case, [string, string, string], string[], string[]]>([
+    // a = 10, c = 8, γ = 40: α is 53.46° or 126.54°, and both triangles close.
+    [3, ['10', '8', '40'], ['53.4641', '86.5359', '12.4230'], ['126.5359', '13.4641', '2.8978']],
+    // a = 10, b = 8, β = 40: the same pair, named by case 5's letters.
+    [5, ['10', '8', '40'], ['53.4641', '86.5359', '12.4230'], ['126.5359', '13.4641', '2.8978']],
+  ])('case %i with %j has two triangles: %j and %j', (n, givens, first, second) => {
+    const t = caseState(n);
+    t.enter(givens);
+    expect(t.shown()).toEqual(first);
+    expect(t.second()).toEqual(second);
+  });
+
+  it.each<[Case, [string, string, string]]>([
+    [3, ['7', '8', '60']],
+    [5, ['7', '8', '60']],
+    [3, ['8', '8', '60']],
+    [5, ['3', '6', '30']],
+  ])('case %i with %j has one triangle only', (n, givens) => {
+    const t = caseState(n);
+    t.enter(givens);
+    expect(t.shown()).toBeDefined();
+    expect(t.second()).toBeUndefined();
   });
 });

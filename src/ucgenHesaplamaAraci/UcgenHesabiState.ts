@@ -1,5 +1,5 @@
-import { readDecimal } from '../kutuphane/decimal';
-import { ScreenState, TextController } from '../platform/screenState';
+import { positive, triangleAngle, type Rule } from '../kutuphane/alanOkuma';
+import { HesapState } from '../kutuphane/HesapState';
 
 export type UcSonuc = readonly [number, number, number];
 
@@ -10,32 +10,44 @@ const derece = (radyan: number) => (radyan * 180) / PI;
 type Verilen = 'kenar' | 'aci';
 
 /** A side is longer than zero; an angle of a triangle lies strictly between 0° and 180°. */
-const olabilir = (tur: Verilen, v: number) => v > 0 && (tur === 'kenar' || v < 180);
+const KURAL: Record<Verilen, Rule> = { kenar: positive, aci: triangleAngle };
+
+const uygun = (r: UcSonuc) => r.every((v) => v > 0 && Number.isFinite(v));
 
 /** Three givens, three results; only a triangle whose three results are all positive is shown. */
-abstract class UcgenHesabiState extends ScreenState {
-  readonly alan1 = new TextController();
-  readonly alan2 = new TextController();
-  readonly alan3 = new TextController();
+abstract class UcgenHesabiState extends HesapState {
+  readonly alan1 = this.field();
+  readonly alan2 = this.field();
+  readonly alan3 = this.field();
   sonuclar: UcSonuc | undefined;
+  /** The second triangle where two fit the givens (two sides and an angle not between them). */
+  ikinci: UcSonuc | undefined;
 
+  /** `formul` gives every candidate triangle; those with three positive results are shown. */
   protected hesapla(
     turler: readonly [Verilen, Verilen, Verilen],
-    formul: (x: number, y: number, z: number) => UcSonuc,
+    formul: (x: number, y: number, z: number) => readonly UcSonuc[],
   ): void {
-    const x = readDecimal(this.alan1.text);
-    if (x === undefined) return;
-    const y = readDecimal(this.alan2.text);
-    if (y === undefined) return;
-    const z = readDecimal(this.alan3.text);
-    if (z === undefined) return;
-    // Without this, negative sides or angles beyond 0…180 can still give three positive results.
-    if (![x, y, z].every((v, i) => olabilir(turler[i]!, v))) return;
-    const sonuc = formul(x, y, z);
-    // NaN fails the comparison as well: no such triangle.
-    if (!sonuc.every((v) => v > 0)) return;
-    this.setState(() => (this.sonuclar = sonuc));
+    const v = this.read(
+      [this.alan1, KURAL[turler[0]]],
+      [this.alan2, KURAL[turler[1]]],
+      [this.alan3, KURAL[turler[2]]],
+    );
+    if (v === undefined) return;
+    // NaN fails the test as well: no such triangle.
+    const [ilk, ikinci] = formul(...v).filter(uygun);
+    if (ilk === undefined) return this.stopWith('noTriangle');
+    this.commit([...ilk, ...(ikinci ?? [])], () => {
+      this.sonuclar = ilk;
+      this.ikinci = ikinci;
+    });
   }
+}
+
+/** The angle whose sine is `sinus`, acute and obtuse; one angle when both are 90°. */
+function ikiAci(sinus: number): number[] {
+  const dar = derece(Math.asin(sinus));
+  return Math.abs(180 - dar - dar) < 1e-9 ? [dar] : [dar, 180 - dar];
 }
 
 /** a, b, c → α, β, γ */
@@ -45,7 +57,7 @@ export class _UcgenHesabi1State extends UcgenHesabiState {
       const gama = derece(Math.acos((a * a + b * b - c * c) / (2 * a * b)));
       const alfa = derece(Math.acos((b * b + c * c - a * a) / (2 * b * c)));
       const beta = derece(Math.acos((a * a + c * c - b * b) / (2 * a * c)));
-      return [alfa, beta, gama];
+      return [[alfa, beta, gama]];
     });
   }
 }
@@ -57,20 +69,21 @@ export class _UcgenHesabi2State extends UcgenHesabiState {
       const b = Math.sqrt(a * a + c * c - 2 * a * c * Math.cos(radyan(beta)));
       const gama = derece(Math.acos((a * a + b * b - c * c) / (2 * a * b)));
       const alfa = derece(Math.acos((b * b + c * c - a * a) / (2 * b * c)));
-      return [alfa, gama, b];
+      return [[alfa, gama, b]];
     });
   }
 }
 
-/** a, c, γ → α, β, b (the acute α only) */
+/** a, c, γ → α, β, b; both triangles where α may be acute or obtuse */
 export class _UcgenHesabi3State extends UcgenHesabiState {
   acgamaOgren(): void {
-    this.hesapla(['kenar', 'kenar', 'aci'], (a, c, gama) => {
-      const alfa = derece(Math.asin((a * Math.sin(radyan(gama))) / c));
-      const beta = 180 - (gama + alfa);
-      const b = (a * Math.sin(radyan(beta))) / Math.sin(radyan(alfa));
-      return [alfa, beta, b];
-    });
+    this.hesapla(['kenar', 'kenar', 'aci'], (a, c, gama) =>
+      ikiAci((a * Math.sin(radyan(gama))) / c).map((alfa) => {
+        const beta = 180 - (gama + alfa);
+        const b = (a * Math.sin(radyan(beta))) / Math.sin(radyan(alfa));
+        return [alfa, beta, b] as const;
+      }),
+    );
   }
 }
 
@@ -81,19 +94,20 @@ export class _UcgenHesabi4State extends UcgenHesabiState {
       const gama = 180 - (alfa + beta);
       const a = c * (Math.sin(radyan(alfa)) / Math.sin(radyan(gama)));
       const b = a * (Math.sin(radyan(beta)) / Math.sin(radyan(alfa)));
-      return [gama, a, b];
+      return [[gama, a, b]];
     });
   }
 }
 
-/** a, b, β → α, γ, c (the acute α only) */
+/** a, b, β → α, γ, c; both triangles where α may be acute or obtuse */
 export class _UcgenHesabi5State extends UcgenHesabiState {
   abbetaOgren(): void {
-    this.hesapla(['kenar', 'kenar', 'aci'], (a, b, beta) => {
-      const alfa = derece(Math.asin((a * Math.sin(radyan(beta))) / b));
-      const gama = 180 - (alfa + beta);
-      const c = b * (Math.sin(radyan(gama)) / Math.sin(radyan(beta)));
-      return [alfa, gama, c];
-    });
+    this.hesapla(['kenar', 'kenar', 'aci'], (a, b, beta) =>
+      ikiAci((a * Math.sin(radyan(beta))) / b).map((alfa) => {
+        const gama = 180 - (alfa + beta);
+        const c = b * (Math.sin(radyan(gama)) / Math.sin(radyan(beta)));
+        return [alfa, gama, c] as const;
+      }),
+    );
   }
 }

@@ -1,5 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { Sonuclar, useHesap } from '../kutuphane/HesapBaglami';
+import { useT } from '../kutuphane/useT';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { TextFieldController } from '../kutuphane/TextFieldController';
 import type { TextController } from '../platform/screenState';
@@ -24,19 +26,47 @@ export class UcgenHesabiWidget {
     alanlar: readonly [UcgenAlani, UcgenAlani, UcgenAlani],
     hesapla: () => void,
     sonuclar: readonly [UcgenSonucu, UcgenSonucu & { unit: string }, UcgenSonucu & { unit: string }],
+    /** The values of the second triangle, where two fit the givens. */
+    ikinciCozum?: readonly [number, number, number],
   ): ComponentChild {
-    const field = new TextFieldController();
-    const line = new SonucGosterButonu();
-    const [birinci, ikinci, ucuncu] = sonuclar;
-    return (
-      <div class="ug-form">
-        <UcgenResmi />
-        {alanlar.map((a) => field.textfieldwidget(a.controller, a.label, a.hint, <CizgiIkonu />))}
-        <HesaplaButonu onPress={hesapla} label="Hesapla" />
+    return <UcgenFormu alanlar={alanlar} hesapla={hesapla} sonuclar={sonuclar} ikinciCozum={ikinciCozum} />;
+  }
+}
+
+function UcgenFormu({
+  alanlar,
+  hesapla,
+  sonuclar,
+  ikinciCozum,
+}: {
+  alanlar: readonly [UcgenAlani, UcgenAlani, UcgenAlani];
+  hesapla: () => void;
+  sonuclar: readonly [UcgenSonucu, UcgenSonucu & { unit: string }, UcgenSonucu & { unit: string }];
+  ikinciCozum: readonly [number, number, number] | undefined;
+}) {
+  const t = useT();
+  // A second triangle belongs to the shown givens only while the results are shown.
+  const hidden = useHesap().state?.resultsView === 'hidden';
+  const field = new TextFieldController();
+  const line = new SonucGosterButonu();
+  const [birinci, ikinci, ucuncu] = sonuclar;
+  const units = ['°', ikinci.unit, ucuncu.unit] as const;
+  return (
+    <div class="ug-form">
+      <UcgenResmi />
+      {alanlar.map((a) => field.textfieldwidget(a.controller, a.label, a.hint, <CizgiIkonu />))}
+      <HesaplaButonu onPress={hesapla} label="Hesapla" />
+      <Sonuclar>
         {line.sonucGoster(birinci.label, birinci.value, '°', '#fff')}
         {line.sonucGoster(ikinci.label, ikinci.value, ikinci.unit, '#fff')}
         {line.sonucGoster(ucuncu.label, ucuncu.value, ucuncu.unit, '#fff')}
-      </div>
-    );
-  }
+        {ikinciCozum && !hidden && (
+          <>
+            <h2 class="ug-second">{t('ikincicozum')}</h2>
+            {ikinciCozum.map((v, i) => line.sonucGoster(sonuclar[i]!.label, v, units[i]!, '#fff'))}
+          </>
+        )}
+      </Sonuclar>
+    </div>
+  );
 }

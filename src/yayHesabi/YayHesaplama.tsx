@@ -1,4 +1,5 @@
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
+import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
@@ -16,22 +17,26 @@ export function YayHesaplama() {
   const field = new TextFieldController();
   return (
     <ToolScreen titleKey="arclengthcalc" background="#263238" dark>
-      <CheckedForm>
-        <div class="yay-column">
-          <img
-            class="yay-picture"
-            src={assetUrl('img/geometri/yay.png')}
-            alt={t('yayresmi')}
-            width={375}
-            height={150}
-            decoding="async"
-          />
-          {field.textfieldwidget(s.diameter, t('diameter'), 'mm')}
-          {field.textfieldwidget(s.angle, t('centerdegree'), '°')}
-          <HesaplaButonu onPress={() => s._hesapla()} />
-          {new SonucGosterButonu().sonucGoster(t('arclength'), s.arcLength, 'mm', '#fff')}
-        </div>
-      </CheckedForm>
+      <HesapBaglami state={s}>
+        <CheckedForm>
+          <div class="yay-column">
+            <img
+              class="yay-picture"
+              src={assetUrl('img/geometri/yay.png')}
+              alt={t('yayresmi')}
+              width={375}
+              height={150}
+              decoding="async"
+            />
+            {field.textfieldwidget(s.diameter, t('diameter'), 'mm')}
+            {field.textfieldwidget(s.angle, t('centerdegree'), '°')}
+            <HesaplaButonu onPress={() => s._hesapla()} />
+            <Sonuclar>
+              {new SonucGosterButonu().sonucGoster(t('arclength'), s.arcLength, 'mm', '#fff')}
+            </Sonuclar>
+          </div>
+        </CheckedForm>
+      </HesapBaglami>
       <ReklamKarti model={MACHINES.universalTorna} />
     </ToolScreen>
   );

@@ -13,7 +13,7 @@ const fieldText = fieldTexts(
 );
 
 describe('arc length under random field texts', () => {
-  it('stores π × D × (θ / 360) when both fields read, otherwise keeps the result and does not redraw', () => {
+  it('stores π × D × (θ / 360) when both fields read and D is not negative, otherwise keeps the result', () => {
     const seen = { stored: 0, refused: 0 };
     fc.assert(
       fc.property(
@@ -23,21 +23,22 @@ describe('arc length under random field texts', () => {
         (dText, thetaText, previous) => {
           const s = new _YayHesaplamaState();
           s.arcLength = previous;
-          let redraws = 0;
-          s.subscribe(() => redraws++);
           s.diameter.text = dText;
           s.angle.text = thetaText;
+          let redraws = 0;
+          s.subscribe(() => redraws++);
           s._hesapla();
 
           const d = readDecimal(dText);
           const theta = readDecimal(thetaText);
-          if (d === undefined || theta === undefined) {
+          const want = d === undefined || theta === undefined || d < 0 ? NaN : PI * d * (theta / 360);
+          // One redraw either way: the new length, or the message that says why not.
+          expect(redraws).toBe(1);
+          if (!Number.isFinite(want)) {
             expect(s.arcLength).toBe(previous);
-            expect(redraws).toBe(0);
             seen.refused++;
           } else {
-            expect(s.arcLength).toBe(PI * d * (theta / 360));
-            expect(redraws).toBe(1);
+            expect(s.arcLength).toBe(want);
             seen.stored++;
           }
         },

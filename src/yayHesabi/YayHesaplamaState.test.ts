@@ -27,23 +27,29 @@ describe('arc length', () => {
   });
 
   it.each([
-    ['', '90'],
-    ['100', ''],
-    ['100,5', '90'],
-    ['100', '9O'],
-  ])('D %j, θ %j keeps the earlier result and does not redraw', (d, theta) => {
-    const s = arc('100', '90');
-    let redraws = 0;
-    s.subscribe(() => redraws++);
-    arc(d, theta, s);
-    expect(fixed4(s.arcLength!)).toBe('78.5398');
-    expect(redraws).toBe(0);
-  });
+    ['', '90', 'stale', 'diameter', { kind: 'empty' }],
+    ['100', '', 'stale', 'angle', { kind: 'empty' }],
+    ['100,5', '90', 'stale', 'diameter', { kind: 'comma' }],
+    ['100', '9O', 'stale', 'angle', { kind: 'notNumber' }],
+    ['100', '22,5', 'stale', 'angle', { kind: 'comma' }],
+    ['-100', '90', 'hidden', 'diameter', { kind: 'range', reason: 'nonNegative' }],
+  ] as const)(
+    'D %j, θ %j keeps the earlier result, shown %s, and names the field',
+    (d, theta, view, key, problem) => {
+      const s = arc('100', '90');
+      arc(d, theta, s);
+      expect(fixed4(s.arcLength!)).toBe('78.5398');
+      expect(s.resultsView).toBe(view);
+      expect(s.problemOf(s[key])).toEqual(problem);
+      expect(s.focusField).toBe(s[key]);
+    },
+  );
 
-  it('editing the fields changes nothing until the next calculation', () => {
+  it('editing the fields changes nothing but the stale mark until the next calculation', () => {
     const s = arc('100', '90');
     s.diameter.text = '50';
     expect(fixed4(s.arcLength!)).toBe('78.5398');
+    expect(s.resultsView).toBe('stale');
     s._hesapla();
     expect(fixed4(s.arcLength!)).toBe('39.2699');
   });

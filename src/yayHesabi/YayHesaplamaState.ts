@@ -1,17 +1,17 @@
-import { readDecimal } from '../kutuphane/decimal';
-import { ScreenState, TextController } from '../platform/screenState';
+import { nonNegative } from '../kutuphane/alanOkuma';
+import { HesapState } from '../kutuphane/HesapState';
 
-export class _YayHesaplamaState extends ScreenState {
-  readonly diameter = new TextController();
-  readonly angle = new TextController();
+export class _YayHesaplamaState extends HesapState {
+  readonly diameter = this.field();
+  readonly angle = this.field();
   arcLength: number | undefined;
 
-  /** Arc length from the diameter and the centre angle in degrees; no range check. */
+  /** Arc length from the diameter and the centre angle in degrees; any angle, a diameter of 0 or more. */
   _hesapla(): void {
-    const d = readDecimal(this.diameter.text);
-    if (d === undefined) return;
-    const theta = readDecimal(this.angle.text);
-    if (theta === undefined) return;
-    this.setState(() => (this.arcLength = 3.141592653589793 * d * (theta / 360)));
+    const v = this.read([this.diameter, nonNegative], this.angle);
+    if (v === undefined) return;
+    const [d, theta] = v;
+    const arc = 3.141592653589793 * d * (theta / 360);
+    this.commit([arc], () => (this.arcLength = arc));
   }
 }
