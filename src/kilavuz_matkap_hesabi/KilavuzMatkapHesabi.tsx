@@ -82,23 +82,28 @@ function Secim<T extends string>(p: {
   );
 }
 
-/** The drill's diameter in the units the thread is measured in: mm, or inches with mm. */
+/** The drill's diameter beside its name: in inches and mm for inch threads, nothing more for a metric drill. */
 function capMetni(v: Vida, s: MatkapSatiri): string {
-  return METRIK_SISTEMLER.has(v.sistem)
-    ? `${mm(s.matkap.mm)} mm`
+  if (METRIK_SISTEMLER.has(v.sistem)) return s.matkap.ad.endsWith(' mm') ? 'mm' : `${mm(s.matkap.mm)} mm`;
+  return s.matkap.ad.endsWith(' mm')
+    ? `${inch(s.matkap.inch)} in`
     : `${inch(s.matkap.inch)} in · ${mm(s.matkap.mm)} mm`;
 }
 
+/** A drill's name without the unit its column already gives. */
+const matkapAdi = (s: MatkapSatiri) => s.matkap.ad.replace(/ mm$/, '');
+
 function StokTablosu({ v, satirlar }: { v: Vida; satirlar: readonly MatkapSatiri[] }) {
   const t = useT();
+  const metrik = METRIK_SISTEMLER.has(v.sistem);
   return (
     <table class="td-stock">
       <caption>{t('tdstok')}</caption>
       <thead>
         <tr>
-          <th scope="col">{t('tdmatkap')}</th>
-          <th scope="col">mm</th>
-          {!METRIK_SISTEMLER.has(v.sistem) && <th scope="col">in</th>}
+          <th scope="col">{metrik ? `${t('tdmatkap')} (mm)` : t('tdmatkap')}</th>
+          {!metrik && <th scope="col">in</th>}
+          {!metrik && <th scope="col">mm</th>}
           <th scope="col">{t('tdyuzde')}</th>
           <th scope="col">{t('tddurum')}</th>
         </tr>
@@ -112,10 +117,10 @@ function StokTablosu({ v, satirlar }: { v: Vida; satirlar: readonly MatkapSatiri
                   ★{' '}
                 </span>
               )}
-              {s.matkap.ad.replace(/ mm$/, '')}
+              {matkapAdi(s)}
             </th>
-            <td>{mm(s.matkap.mm)}</td>
-            {!METRIK_SISTEMLER.has(v.sistem) && <td>{inch(s.matkap.inch)}</td>}
+            {!metrik && <td>{inch(s.matkap.inch)}</td>}
+            {!metrik && <td>{mm(s.matkap.mm)}</td>}
             <td>{yuzdeMetni(s.yuzde)} %</td>
             <td>{s.uygun ? `✓ ${t('tdicinde')}` : `✗ ${t('tddisinda')}`}</td>
           </tr>
@@ -209,7 +214,7 @@ export function KilavuzMatkapHesabi() {
                   : `D ${inch(v.D)} in · ${v.tpi} TPI · P ${mm(25.4 / (v.tpi ?? 1))} mm`}
               </span>
             </h2>
-            {line.sonucGoster(t('tdonerilen'), r.onerilen.matkap.ad, capMetni(v, r.onerilen), '#fff')}
+            {line.sonucGoster(t('tdonerilen'), matkapAdi(r.onerilen), capMetni(v, r.onerilen), '#fff')}
             {line.sonucGoster(t('tdyuzde'), `${yuzdeMetni(r.onerilen.yuzde)} %`, '', '#fff')}
             {line.sonucGoster(t('tdbant'), `${mm(r.bantMm.min)} – ${mm(r.bantMm.max)}`, 'mm', '#fff')}
             {!METRIK_SISTEMLER.has(v.sistem) &&
@@ -235,7 +240,11 @@ export function KilavuzMatkapHesabi() {
             />
             {s.benim && (
               <p class={s.benim.uygun ? 'td-mine in' : 'td-mine out'} role="status">
-                <b>{s.benim.matkap.ad}</b> ({capMetni(v, s.benim)}): {benimMetni}
+                <b>{s.benim.matkap.ad}</b>
+                {s.benim.matkap.ad.endsWith(' mm') && METRIK_SISTEMLER.has(v.sistem)
+                  ? ''
+                  : ` (${capMetni(v, s.benim)})`}
+                : {benimMetni}
               </p>
             )}
           </>
