@@ -101,6 +101,7 @@ export function GenelToleranslar() {
           {t(SIZE_PROBLEM[s.sizeProblem])}
         </p>
       )}
+      {c?.envelope && <p class="iso2768-envelope">{t('gtzarf')}</p>}
       {s.results ? (
         <ul class="iso2768-results">
           {s.results.map((r) => (

@@ -67,6 +67,13 @@ describe('general tolerance state', () => {
     expect(s.results).toBeUndefined();
   });
 
+  it('keeps the envelope mark when a class is picked', () => {
+    const s = fill('ISO 2768-mK-E', '10');
+    s.chooseGeometric('H');
+    expect(s.note.text).toBe('ISO 2768-mH-E');
+    expect(s.classes?.envelope).toBe(true);
+  });
+
   it('replaces an unreadable note when a class is picked', () => {
     const s = fill('rubbish', '10');
     s.chooseGeometric('L');

@@ -109,21 +109,35 @@ describe('drawing notes', () => {
     ['ISO 2768-1 f', { linear: 'f', geometric: undefined }],
     ['ISO 2768-2 H', { linear: undefined, geometric: 'H' }],
     ['K', { linear: undefined, geometric: 'K' }],
+    ['ISO 2768-mK-E', { linear: 'm', geometric: 'K', envelope: true }],
+    ['ISO 2768-fHE', { linear: 'f', geometric: 'H', envelope: true }],
   ])('reads %j', (text, classes) => {
     expect(parseNote(text)).toEqual(classes);
   });
 
-  it.each(['', 'ISO 2768', 'ISO 2768-', 'Km', 'mKH', 'x', 'ISO 2768-mX', 'ISO 286-mK', 'mK7', '<b>m</b>'])(
-    'refuses %j',
-    (text) => {
-      expect(parseNote(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'ISO 2768',
+    'ISO 2768-',
+    'E',
+    'ISO 2768-E',
+    'mKEE',
+    'Km',
+    'mKH',
+    'x',
+    'ISO 2768-mX',
+    'ISO 286-mK',
+    'mK7',
+    '<b>m</b>',
+  ])('refuses %j', (text) => {
+    expect(parseNote(text)).toBeUndefined();
+  });
 
   it.each([
     [{ linear: 'm', geometric: 'K' } as const, 'ISO 2768-mK'],
     [{ linear: 'f' } as const, 'ISO 2768-f'],
     [{ geometric: 'L' } as const, 'ISO 2768-L'],
+    [{ linear: 'c', geometric: 'L', envelope: true } as const, 'ISO 2768-cL-E'],
     [{}, ''],
   ])('writes %j as %j, which reads back', (classes, text) => {
     expect(noteText(classes)).toBe(text);

@@ -32,11 +32,14 @@ export const TABLES = {
 export interface Classes {
   readonly linear?: LinearClass | undefined;
   readonly geometric?: GeometricClass | undefined;
+  /** "-E": the envelope requirement applies to the features of size. */
+  readonly envelope?: boolean | undefined;
 }
 
 /**
- * Reads "ISO 2768-mK", "DIN ISO 2768 m-K", "2768-1 f", "mK", "K": a class of part 1 (f, m, c, v),
- * one of part 2 (H, K, L), or both in that order. Letters are read in either case, as they cannot be mistaken.
+ * Reads "ISO 2768-mK", "DIN ISO 2768 m-K", "2768-1 f", "mK", "K", "ISO 2768-mK-E": a class of part 1
+ * (f, m, c, v), one of part 2 (H, K, L), or both in that order, and the envelope mark E after them.
+ * Letters are read in either case, as they cannot be mistaken.
  */
 export function parseNote(text: string): Classes | undefined {
   const rest = text
@@ -44,17 +47,17 @@ export function parseNote(text: string): Classes | undefined {
     .replace(/^(?:DIN\s*)?(?:EN\s*)?(?:ISO\s*)?/i, '')
     .replace(/^2768(?:\s*-\s*[12](?![\d]))?/, '')
     .replace(/[\s\-–/]+/g, '');
-  const m = /^([fmcv])?([hkl])?$/i.exec(rest);
+  const m = /^([fmcv])?([hkl])?(e)?$/i.exec(rest);
   if (!m || (!m[1] && !m[2])) return undefined;
   const linear = m[1]?.toLowerCase() as LinearClass | undefined;
   const geometric = m[2]?.toUpperCase() as GeometricClass | undefined;
-  return { linear, geometric };
+  return m[3] ? { linear, geometric, envelope: true } : { linear, geometric };
 }
 
-/** "ISO 2768-mK", "ISO 2768-m", "ISO 2768-K"; empty for no class. */
+/** "ISO 2768-mK", "ISO 2768-m", "ISO 2768-K", "ISO 2768-mK-E"; empty for no class. */
 export function noteText(c: Classes): string {
   const classes = `${c.linear ?? ''}${c.geometric ?? ''}`;
-  return classes ? `ISO 2768-${classes}` : '';
+  return classes ? `ISO 2768-${classes}${c.envelope ? '-E' : ''}` : '';
 }
 
 export function rowHolds(r: SizeRow, size: number): boolean {
