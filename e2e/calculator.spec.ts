@@ -40,6 +40,33 @@ test.describe('scientific calculator', () => {
     await shot(page, `calculator-simple-en-${width(page)}`);
   });
 
+  for (const language of ['en', 'tr'] as const) {
+    test(`the mode key is labelled and the display names the mode and RAD (${language}) @both`, async ({
+      page,
+    }) => {
+      await openHome(page, language);
+      await openTile(page, language === 'en' ? 'Scientific Calculator' : 'Bilimsel Hesap Makinesi');
+      const modeKey = page.locator('.bh-key[data-key=" "]');
+      await expect(modeKey).toHaveText(language === 'en' ? 'MODE' : 'MOD');
+      await expect(page.locator('.bh-mode')).toHaveText('BASICRAD');
+      // The starting 0 is a real first operand for ×, ÷ and +.
+      await press(page, '0 × 5 =');
+      await expect(lines(page)).toHaveText(['0', '×', '5', '0']);
+      await press(page, 'AC 0 ÷ 5 =');
+      await expect(lines(page)).toHaveText(['0', '÷', '5', '0']);
+      await press(page, 'AC 0 + 5 =');
+      await expect(lines(page)).toHaveText(['0', '+', '5', '5']);
+      await press(page, 'AC - 5 =');
+      await expect(lines(page)).toHaveText(['-5', '-5']);
+      // A whole number beyond 2^63 is a number, not "Error".
+      await press(page, 'AC 5 0 0 0 0 0 0 0 0 0 × 2 0 0 0 0 0 0 0 0 0 =');
+      await expect(lines(page).last()).toHaveText('10000000000000000000');
+      await press(page, 'MODE');
+      await expect(page.locator('.bh-mode')).toHaveText('SCIRAD');
+      await shot(page, `calculator-mode-${language}-${width(page)}`);
+    });
+  }
+
   test('scientific mode evaluates functions, in Turkish @both', async ({ page }) => {
     await openHome(page, 'tr');
     await openTile(page, 'Bilimsel Hesap Makinesi');
@@ -113,9 +140,19 @@ test.describe('unit converter', () => {
     await expect(page.locator('.bc-convert')).toHaveCSS('background-color', 'rgb(96, 125, 139)');
     await convert(page, '5', 'meter', 'feet');
     await expect(page.locator('.bc-message')).toHaveText('5.0 meter = 16.4042 feet');
+    // From now on the sentence follows the field and the units; a field that does not read says why.
     await page.locator('.bc-field').fill('');
+    await expect(page.locator('.bc-message')).toHaveText('');
+    await expect(page.getByRole('alert')).toHaveText('Enter a number');
+    await expect(page.locator('.bc-field')).toHaveAttribute('aria-invalid', 'true');
     await page.locator('.bc-unit select').last().selectOption('km');
-    await expect(page.locator('.bc-message')).toHaveText('5.0 meter = 16.4042 feet');
+    await expect(page.locator('.bc-message')).toHaveText('');
+    await page.locator('.bc-field').fill('12,5');
+    await expect(page.getByRole('alert')).toHaveText('Use a point instead of a comma');
+    await expect(page.locator('.bc-message')).toHaveText('');
+    await page.locator('.bc-field').fill('5');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('.bc-message')).toHaveText('5.0 meter = 0.005 km');
     await page.locator('.bc-convert').click();
     await expect(page.locator('.bc-message')).toHaveText('5.0 meter = 0.005 km');
     await shot(page, `converter-en-${width(page)}`);
