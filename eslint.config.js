@@ -40,10 +40,12 @@ const ENTRIES = {
   arama: ['AramaButonu'],
   bilimselHesapMakinesi: ['BilimselHesapMakinesi'],
   birimCevirici: ['BirimCevirici'],
+  delikDairesi: ['sayfa'],
   delik_delme_islemleri_modulu: ['DelikDelmeIslemleri'],
   egimHesaplama: ['EgimHesaplama'],
   freze_modulu: ['FrezelemeIslemleri'],
   gecmeToleranslari: ['tablolar'],
+  genelToleranslar: ['sayfa'],
   kamakanalıModulu: ['tablolar'],
   kilavuz_cekme_hesap_modulu: ['KilavuzCekmeHesaplari'],
   // The one thread geometry is shared with the tap drill calculator.

@@ -12,6 +12,9 @@ const TEXTS = {
     hole: 'Hole class',
     shaft: 'Shaft class',
     size: 'Nominal size, mm',
+    letter: 'letter',
+    grade: 'grade',
+    typed: 'Fit, typed (optional)',
   },
   tr: {
     menu: 'Geçme Toleransları',
@@ -19,14 +22,18 @@ const TEXTS = {
     hole: 'Delik toleransı',
     shaft: 'Mil toleransı',
     size: 'Anma ölçüsü, mm',
+    letter: 'harf',
+    grade: 'kalite',
+    typed: 'Geçme, yazarak (isteğe bağlı)',
   },
 } as const;
 
 /** "18 < D ≤ 30", as the table writes a size range, with narrow no-break spaces. */
 const step = (over: number, upTo: number) => [over, '<', 'D', '≤', upTo].join('\u202f');
 
-const HOLES = 'E9 F7 F8 G6 G7 H6 H7 H8 H9 H11 JS6 JS7 K6 K7 M6 M7 N6 N7 P6 P7 R7 S7 U7'.split(' ');
-const SHAFTS = 'd9 e8 f7 g6 h6 h7 h8 h9 h11 js6 js7 k6 m6 n6 p6 r6 s6 u6'.split(' ');
+const SHAFT_LETTERS = 'a b c cd d e ef f fg g h js j k m n p r s t u v x y z za zb zc'.split(' ');
+const HOLE_LETTERS = SHAFT_LETTERS.map((l) => l.toUpperCase());
+const GRADES = ['01', '0', ...Array.from({ length: 18 }, (_, i) => String(i + 1))];
 
 /** From the fits sub-menu (already open) to the calculator. */
 async function pushCalculator(page: Page, language: 'en' | 'tr') {
@@ -45,8 +52,23 @@ async function openCalculator(page: Page, language: 'en' | 'tr') {
 }
 
 const field = (page: Page, language: 'en' | 'tr') => top(page).getByLabel(TEXTS[language].size);
-const holeSelect = (page: Page, language: 'en' | 'tr') => top(page).getByLabel(TEXTS[language].hole);
-const shaftSelect = (page: Page, language: 'en' | 'tr') => top(page).getByLabel(TEXTS[language].shaft);
+/** A class's two pickers, letter and grade; `selectOption("k6")` picks both. */
+function classPicker(page: Page, language: 'en' | 'tr', which: 'hole' | 'shaft') {
+  const label = TEXTS[language][which];
+  const letter = top(page).getByLabel(`${label}: ${TEXTS[language].letter}`);
+  const grade = top(page).getByLabel(`${label}: ${TEXTS[language].grade}`);
+  return {
+    letter,
+    grade,
+    async selectOption(designation: string) {
+      const [, l = '', g = ''] = /^(\D+)(\d+)$/.exec(designation) ?? [];
+      await letter.selectOption(l);
+      await grade.selectOption(g);
+    },
+  };
+}
+const holeSelect = (page: Page, language: 'en' | 'tr') => classPicker(page, language, 'hole');
+const shaftSelect = (page: Page, language: 'en' | 'tr') => classPicker(page, language, 'shaft');
 const message = (page: Page) => top(page).locator('.gh-message');
 
 /** The table's values row by row, hole then shaft. */
@@ -76,10 +98,13 @@ test.describe('ISO fit calculator', () => {
     await shot(page, `fit-menu-en-${width(page)}`);
     await pushCalculator(page, 'en');
 
-    await expect(holeSelect(page, 'en')).toHaveValue('H7');
-    await expect(shaftSelect(page, 'en')).toHaveValue('g6');
-    expect(await holeSelect(page, 'en').locator('option').allTextContents()).toEqual(HOLES);
-    expect(await shaftSelect(page, 'en').locator('option').allTextContents()).toEqual(SHAFTS);
+    await expect(holeSelect(page, 'en').letter).toHaveValue('H');
+    await expect(holeSelect(page, 'en').grade).toHaveValue('7');
+    await expect(shaftSelect(page, 'en').letter).toHaveValue('g');
+    await expect(shaftSelect(page, 'en').grade).toHaveValue('6');
+    expect(await holeSelect(page, 'en').letter.locator('option').allTextContents()).toEqual(HOLE_LETTERS);
+    expect(await shaftSelect(page, 'en').letter.locator('option').allTextContents()).toEqual(SHAFT_LETTERS);
+    expect(await shaftSelect(page, 'en').grade.locator('option').allTextContents()).toEqual(GRADES);
     await expectBlank(page);
     await expect(message(page)).toHaveText('');
     await shot(page, `fit-empty-en-${width(page)}`);
@@ -120,8 +145,10 @@ test.describe('ISO fit calculator', () => {
     await input.fill('25');
     await expect(lines(page)).toHaveText(['+41', '+7', 'Clearance fit']);
     for (const [text, shown] of [
-      ['2', 'Size out of range: 3 to 400 mm'],
-      ['401', 'Size out of range: 3 to 400 mm'],
+      ['0', 'Size out of range: over 0 up to 3150 mm'],
+      ['3151', 'Size out of range: over 0 up to 3150 mm'],
+      ['-5', 'Size out of range: over 0 up to 3150 mm'],
+      ['1e999', 'Size out of range: over 0 up to 3150 mm'],
       ['2,5', 'Use a point, not a comma: 2.5'],
       ['25 mm', 'Not a number: type it like 25.4'],
     ] as const) {
@@ -130,7 +157,7 @@ test.describe('ISO fit calculator', () => {
       await expectBlank(page);
       const box = (await message(page).boundingBox())!;
       expect(box.height, `${text}: one line`).toBeLessThan(24);
-      if (text === '401') await shot(page, `fit-401-en-${width(page)}`);
+      if (text === '3151') await shot(page, `fit-3151-en-${width(page)}`);
     }
     await input.fill('');
     await expect(message(page)).toHaveText('');
@@ -188,8 +215,8 @@ test.describe('ISO fit calculator', () => {
     await expect(lines(page).nth(2)).toHaveText('Sıkı geçme');
 
     for (const [text, shown] of [
-      ['2', 'Ölçü aralık dışında: 3 ile 400 mm'],
-      ['401', 'Ölçü aralık dışında: 3 ile 400 mm'],
+      ['0', "Ölçü aralık dışında: 0'dan büyük, en çok 3150 mm"],
+      ['3151', "Ölçü aralık dışında: 0'dan büyük, en çok 3150 mm"],
       ['2,5', 'Virgül yerine nokta kullanın: 2.5'],
     ] as const) {
       await field(page, 'tr').fill(text);
@@ -199,12 +226,44 @@ test.describe('ISO fit calculator', () => {
     await shot(page, `fit-comma-tr-${width(page)}`);
   });
 
+  test('any class from 2 to 3150 mm, typed or picked; says what the standard leaves undefined @both', async ({
+    page,
+  }) => {
+    await openCalculator(page, 'en');
+    const typed = top(page).getByLabel(TEXTS.en.typed);
+    await typed.fill('600 H7/g6');
+    await expect(field(page, 'en')).toHaveValue('600');
+    await expect(top(page).locator('.gh-caption')).toHaveText('Ø600 H7/g6');
+    expect((await table(page))[4]).toEqual([step(500, 630), step(500, 630)]);
+    await expect(lines(page)).toHaveText(['+136', '+22', 'Clearance fit']);
+
+    await shaftSelect(page, 'en').selectOption('a11');
+    await field(page, 'en').fill('2');
+    expect((await table(page)).slice(0, 2)).toEqual([
+      ['+10', '−270'],
+      ['0', '−330'],
+    ]);
+    await field(page, 'en').fill('1');
+    await expect(message(page)).toHaveText('ISO 286 defines no deviation for a11 at 1 mm');
+    await expectBlank(page);
+    await shot(page, `fit-undefined-en-${width(page)}`);
+
+    await typed.fill('12 ZC8/h8');
+    await expect(message(page)).toHaveText('');
+    await expect(lines(page)).toHaveText(['−103', '−157', 'Interference fit']);
+    await typed.fill('H7-g6');
+    await expect(message(page)).toHaveText('Not a fit: write it like H7/g6 or 40 H7/g6');
+    await expectBlank(page);
+    await shot(page, `fit-typed-en-${width(page)}`);
+  });
+
   for (const language of ['en', 'tr'] as const) {
     test(`no text is clipped with a result shown, ${language} @both`, async ({ page }) => {
       await openCalculator(page, language);
       await holeSelect(page, language).selectOption('JS6');
       await shaftSelect(page, language).selectOption('js6');
       await field(page, language).fill('249.5');
+      await expect(holeSelect(page, language).letter).toHaveValue('JS');
       await expect(lines(page).nth(0)).toHaveText('+29');
       expect((await table(page)).slice(0, 4)).toEqual([
         ['+14.5', '+14.5'],
@@ -213,7 +272,7 @@ test.describe('ISO fit calculator', () => {
         ['249.4855', '249.4855'],
       ]);
       const clipped = await top(page)
-        .locator('.gh-table th, .gh-table td, .gh-line > *, .gh-caption, .gh-label, .gh-note')
+        .locator('.gh-table th, .gh-table td, .gh-line > *, .gh-caption, .gh-label, .gh-note, .gh-message')
         .evaluateAll((els) =>
           els
             .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)

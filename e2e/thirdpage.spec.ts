@@ -8,8 +8,8 @@ const bottom = (page: Page, i: number) => page.locator('.bottom-item').nth(i);
 const top = (page: Page) => page.locator('.nav-page').last();
 
 const TILES = {
-  en: ['Turning', 'Tap Drill Calculator'],
-  tr: ['Tornalama', 'Kılavuz Matkabı Hesabı'],
+  en: ['Turning', 'Tap Drill Calculator', 'Bolt Hole Circle', 'General Tolerances ISO 2768'],
+  tr: ['Tornalama', 'Kılavuz Matkabı Hesabı', 'Delik Dairesi', 'Genel Toleranslar ISO 2768'],
 } as const;
 
 async function thirdPage(page: Page, lang: Lang = 'en') {
@@ -38,7 +38,7 @@ test.describe('third menu page', () => {
       await expect(third).toHaveAttribute('aria-label', lang === 'en' ? 'Third menu' : 'Üçüncü menü');
       await expect(third.locator('.menu-label')).toHaveText([...TILES[lang]]);
       await expect(third.locator('.menu-cell')).toHaveCount(12);
-      await expect(third.locator('.menu-cell.empty')).toHaveCount(10);
+      await expect(third.locator('.menu-cell.empty')).toHaveCount(8);
       const loaded = () =>
         third
           .locator('.menu-picture')
@@ -50,6 +50,8 @@ test.describe('third menu page', () => {
         .toEqual([
           expect.stringContaining('logolar/tornalama.png'),
           expect.stringContaining('logolar/kilavuzmatkap.png'),
+          expect.stringContaining('logolar/delikdairesi.png'),
+          expect.stringContaining('logolar/geneltolerans.png'),
         ]);
       // Same tile size as the first page's.
       const [a, b] = await Promise.all([
@@ -86,6 +88,28 @@ test.describe('third menu page', () => {
     await expect(first).toContainText('Kılavuz Matkabı Hesabı');
     await first.click();
     await expect(top(page).locator('.title-bar-title')).toHaveText('Kılavuz Matkabı');
+  });
+
+  test('the search finds the bolt hole circle and the general tolerances by name and opens them', async ({
+    page,
+  }) => {
+    await openHome(page, 'en');
+    for (const [query, title] of [
+      ['bolt circle', 'Bolt Hole Circle'],
+      ['ISO 2768', 'General Tolerances ISO 2768'],
+    ] as const) {
+      await page.getByRole('button', { name: 'Search the references' }).click();
+      await page.getByLabel('Size, class, grade or code').fill(query);
+      const first = page.locator('.ar-sonuc').first();
+      await expect(first).toContainText(title);
+      await first.click();
+      await expect(top(page).locator('.title-bar-title')).toHaveText(title);
+      await page.clock.fastForward(500);
+      await settled(page);
+      await page.goBack();
+      await page.goBack();
+      await expect(page.locator('.home')).toBeVisible();
+    }
   });
 });
 

@@ -185,6 +185,12 @@ describe('tools by name, in both languages', () => {
     ['Tap Drill', 'kilavuzMatkap'],
     ['kılavuz matkabı', 'kilavuzMatkap'],
     ['KILAVUZ MATKABI', 'kilavuzMatkap'],
+    ['bolt hole circle', 'delikDairesi'],
+    ['Delik dairesi', 'delikDairesi'],
+    ['PCD', 'delikDairesi'],
+    ['ISO 2768', 'genelTolerans'],
+    ['genel toleranslar', 'genelTolerans'],
+    ['general tolerance', 'genelTolerans'],
   ])('%s finds the %s tool first', (sorgu, arac) => {
     expect(dizin.ara(sorgu).sonuclar[0]?.tablo).toBe(arac);
   });

@@ -139,6 +139,8 @@ function kodGirdileri(): Girdi[] {
 const ARAC_SOZCUKLERI: Readonly<Record<AracKimligi, readonly string[]>> = {
   tornalama: ['lathe', 'torna', 'turning speed', 'kesme hızı', 'surface finish', 'Ra'],
   kilavuzMatkap: ['tap drill', 'tapping drill', 'kılavuz', 'matkap', 'thread percentage', 'diş oranı'],
+  delikDairesi: ['bolt circle', 'pitch circle', 'PCD', 'hole pattern', 'flanş', 'bölüm dairesi'],
+  genelTolerans: ['ISO 2768', 'general tolerance', 'genel tolerans', 'title block', 'antet', 'mK'],
 };
 
 function aracGirdileri(): Girdi[] {

@@ -7,6 +7,8 @@ import { SAE_AISI } from '../AISItanimlari/tablolar';
 import { G_KODLARI_TABLOSU, M_KODLARI_TABLOSU, SERTLIK } from '../anaSayfaButonlari/tablolar';
 import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablolar';
 import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
+import { delikDairesiSayfasi } from '../delikDairesi/sayfa';
+import { genelToleranslarSayfasi } from '../genelToleranslar/sayfa';
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
 import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
@@ -32,6 +34,8 @@ const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never
     () => import('../kilavuz_matkap_hesabi/KilavuzMatkapHesabi'),
     'KilavuzMatkapHesabi',
   ),
+  delikDairesi: delikDairesiSayfasi[0],
+  genelTolerans: genelToleranslarSayfasi[0],
 };
 
 /** Opens the result's table with its row highlighted (a tolerance class: unfolded). */

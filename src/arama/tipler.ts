@@ -17,7 +17,9 @@ export type TabloKimligi =
   | 'gKod'
   | 'mKod'
   | 'tornalama'
-  | 'kilavuzMatkap';
+  | 'kilavuzMatkap'
+  | 'delikDairesi'
+  | 'genelTolerans';
 
 /** The title key of each table's screen. */
 export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
@@ -34,12 +36,16 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   mKod: M_KODLARI_TABLOSU.baslik,
   tornalama: 'aramaarac',
   kilavuzMatkap: 'aramaarac',
+  delikDairesi: 'aramaarac',
+  genelTolerans: 'aramaarac',
 };
 
 /** The tools the search finds by name: a result opens the tool, titled in the current language. */
 export const ARACLAR = {
   tornalama: 'turningcalc',
   kilavuzMatkap: 'tapdrillcalc',
+  delikDairesi: 'delikdairesi',
+  genelTolerans: 'geneltoleranslar',
 } as const satisfies Partial<Record<TabloKimligi, TKey>>;
 
 export type AracKimligi = keyof typeof ARACLAR;

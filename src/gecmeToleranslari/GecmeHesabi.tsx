@@ -32,27 +32,60 @@ const KIND: Record<FitKind, TKey> = {
   interference: 'ghsiki',
 };
 
-function ClassSelect(props: {
+function Picker(props: {
   label: string;
-  classes: readonly string[];
+  options: readonly string[];
   value: string;
-  onChange: (designation: string) => void;
+  onChange: (v: string) => void;
+}) {
+  return (
+    <div class="material-box dark">
+      <select
+        aria-label={props.label}
+        value={props.value}
+        onChange={(e) => props.onChange(e.currentTarget.value)}
+      >
+        {props.options.map((c) => (
+          <option key={c} value={c}>
+            {c}
+          </option>
+        ))}
+      </select>
+      <ChevronDownIcon class="material-box-chevron" />
+    </div>
+  );
+}
+
+/** A class as a letter and a grade, each its own picker. */
+function ClassPicker(props: {
+  label: string;
+  letters: readonly string[];
+  grades: readonly string[];
+  value: string;
+  onLetter: (letter: string) => void;
+  onGrade: (grade: string) => void;
 }) {
   const id = useId();
+  const t = useT();
+  const [, letter = '', grade = ''] = /^(\D+)(\d+)$/.exec(props.value) ?? [];
   return (
-    <div class="gh-choice">
-      <label class="gh-label" for={id}>
+    <div class="gh-choice" role="group" aria-labelledby={id}>
+      <span class="gh-label" id={id}>
         {props.label}
-      </label>
-      <div class="material-box dark">
-        <select id={id} value={props.value} onChange={(e) => props.onChange(e.currentTarget.value)}>
-          {props.classes.map((c) => (
-            <option key={c} value={c}>
-              {c}
-            </option>
-          ))}
-        </select>
-        <ChevronDownIcon class="material-box-chevron" />
+      </span>
+      <div class="gh-pickers">
+        <Picker
+          label={`${props.label}: ${t('ghharf')}`}
+          options={props.letters}
+          value={letter}
+          onChange={props.onLetter}
+        />
+        <Picker
+          label={`${props.label}: ${t('ghkalite')}`}
+          options={props.grades}
+          value={grade}
+          onChange={props.onGrade}
+        />
       </div>
     </div>
   );
@@ -85,31 +118,48 @@ export function GecmeHesabi() {
   const messageId = useId();
   return (
     <ToolScreen titleKey="gecmehesabi" background="#263238" dark>
+      <SayiAlani
+        controller={s.fitText}
+        label={t('ghgecmeyaz')}
+        hint="40 H7/g6"
+        describedBy={messageId}
+        invalid={s.fitProblem}
+      />
       <div class="gh-choices">
-        <ClassSelect
+        <ClassPicker
           label={t('ghdeliksinifi')}
-          classes={s.holes}
+          letters={s.holeLetters}
+          grades={s.grades}
           value={s.hole}
-          onChange={(d) => s.chooseHole(d)}
+          onLetter={(l) => s.chooseHoleLetter(l)}
+          onGrade={(g) => s.chooseHoleGrade(g)}
         />
-        <ClassSelect
+        <ClassPicker
           label={t('ghmilsinifi')}
-          classes={s.shafts}
+          letters={s.shaftLetters}
+          grades={s.grades}
           value={s.shaft}
-          onChange={(d) => s.chooseShaft(d)}
+          onLetter={(l) => s.chooseShaftLetter(l)}
+          onGrade={(g) => s.chooseShaftGrade(g)}
         />
       </div>
       {/* The size is read on every change: the message below stands for the field's own. */}
       <SayiAlani
         controller={s.size}
         label={t('ghanmaolcusu')}
-        hint="3 … 400"
+        hint="0 … 3150"
         unit="mm"
         describedBy={messageId}
-        invalid={s.problem !== undefined}
+        invalid={s.problem !== undefined || s.missing !== undefined}
       />
       <p id={messageId} class="gh-message" role="status">
-        {s.problem ? t(PROBLEM[s.problem]) : ''}
+        {s.fitProblem
+          ? t('ghgecmeokunamadi')
+          : s.problem
+            ? t(PROBLEM[s.problem])
+            : s.missing
+              ? t('ghtanimsiz').replace('{0}', s.missing.join(', ')).replace('{1}', s.size.text.trim())
+              : ''}
       </p>
       <table class="gh-table">
         <caption class="gh-caption">

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   copyText,
+  findFit,
   fitAt,
   fitKind,
   HOLE_CLASSES,
   limitSizeText,
   micronText,
+  parseFit,
   readSize,
   SHAFT_CLASSES,
   stepText,
@@ -116,7 +118,7 @@ describe('sizes on a step boundary belong to the lower step', () => {
 });
 
 describe('the calculator agrees with the collections', () => {
-  it('offers the classes of both collections, in their order', () => {
+  it('knows the classes of both collections, in their order', () => {
     expect(HOLE_CLASSES).toEqual(holeDocuments().map((d) => d.id));
     expect(SHAFT_CLASSES).toEqual(shaftDocuments().map((d) => d.id));
     expect(HOLE_CLASSES).toContain('H7');
@@ -152,6 +154,59 @@ describe('the calculator agrees with the collections', () => {
   });
 });
 
+describe('fits beyond the collections', () => {
+  it.each([
+    ['H7/g6', 600, [70, 0], [-22, -66], 136, 22],
+    ['H7/g6', 1000, [90, 0], [-26, -82], 172, 26],
+    ['H7/g6', 2, [10, 0], [-2, -8], 18, 2],
+    ['H11/c11', 45, [160, 0], [-130, -290], 450, 130],
+    ['H11/a11', 90, [220, 0], [-380, -600], 820, 380],
+    ['H8/zc8', 12, [27, 0], [157, 130], -103, -157],
+    ['ZC8/h8', 12, [-130, -157], [0, -27], -103, -157],
+    ['K7/h6', 1000, [0, -90], [0, -56], 56, -90],
+  ] as const)('%s at %d mm', (pair, size, hole, shaft, max, min) => {
+    const f = fit(pair, size);
+    expect([f.hole.upper, f.hole.lower]).toEqual(hole);
+    expect([f.shaft.upper, f.shaft.lower]).toEqual(shaft);
+    expect([f.maxClearance, f.minClearance]).toEqual([max, min]);
+  });
+
+  it('names the classes the standard leaves undefined, and fitAt refuses them', () => {
+    expect(findFit('H7', 'a11', 1)).toEqual({ missing: ['a11'] });
+    expect(findFit('ZC7', 'zc6', 1000)).toEqual({ missing: ['ZC7', 'zc6'] });
+    expect(findFit('H7', 'g6', 1000).fit?.kind).toBe('clearance');
+    expect(() => fitAt('H7', 'a11', 1)).toThrow(RangeError);
+  });
+});
+
+describe('typed fits', () => {
+  it.each([
+    ['H7/g6', { hole: 'H7', shaft: 'g6' }],
+    [' 40 H7/g6 ', { hole: 'H7', shaft: 'g6', sizeText: '40' }],
+    ['Ø25.4 H8/f7', { hole: 'H8', shaft: 'f7', sizeText: '25.4' }],
+    ['40H7 g6', { hole: 'H7', shaft: 'g6', sizeText: '40' }],
+    ['ZC11/zc11', { hole: 'ZC11', shaft: 'zc11' }],
+    ['JS01/js0', { hole: 'JS01', shaft: 'js0' }],
+  ])('reads %j', (text, typed) => {
+    expect(parseFit(text)).toEqual(typed);
+  });
+
+  it.each([
+    '',
+    'H7',
+    'g6/H7',
+    'H7/G6',
+    'W7/g6',
+    'H7/g19',
+    '40,5 H7/g6',
+    '-40 H7/g6',
+    'H7/g6 40',
+    '1e3 H7/g6',
+  ])('refuses %j', (text) => {
+    expect(parseFit(text)).toBeUndefined();
+  });
+});
+
 describe('the kind of fit', () => {
   it.each([
     [10, 0, 'clearance'],
@@ -172,6 +227,10 @@ describe('reading the nominal size', () => {
     ['4e2', 400],
     ['400', 400],
     ['30.0001', 30.0001],
+    ['2', 2],
+    ['0.001', 0.001],
+    ['401', 401],
+    ['3150', 3150],
   ])('reads %j', (text, size) => {
     expect(readSize(text)).toEqual({ size });
   });
@@ -185,10 +244,8 @@ describe('reading the nominal size', () => {
     ['25mm', 'notNumber'],
     ['1/2', 'notNumber'],
     ['\u221225', 'notNumber'],
-    ['2', 'outOfRange'],
-    ['2.999', 'outOfRange'],
-    ['400.001', 'outOfRange'],
-    ['401', 'outOfRange'],
+    ['3150.001', 'outOfRange'],
+    ['3151', 'outOfRange'],
     ['0', 'outOfRange'],
     ['-25', 'outOfRange'],
     ['1e999', 'outOfRange'],

@@ -1,10 +1,16 @@
 // The fit between a hole class and a shaft class at a nominal size, from the same ISO 286 generator as the collections.
 import { readDecimal } from '../kutuphane/decimal';
-import { deviationText, holeDocuments, SIZE_RANGES, shaftDocuments } from './iso286/fitCollections';
-import { limitDeviations, parseToleranceClass, rangeLimits } from './iso286/iso286';
+import { deviationText, holeDocuments, shaftDocuments } from './iso286/fitCollections';
+import {
+  designation,
+  findLimits,
+  MAX_SIZE,
+  parseToleranceClass,
+  stepAround,
+  type ToleranceClass,
+} from './iso286/iso286';
 
-export const MIN_SIZE = 3;
-export const MAX_SIZE = 400;
+export { MAX_SIZE };
 
 /** The classes of the two collections, in their order. */
 export const HOLE_CLASSES: readonly string[] = holeDocuments().map((d) => d.id);
@@ -36,24 +42,29 @@ export interface Fit {
   readonly kind: FitKind;
 }
 
-/** Main steps from 0 to 400 mm; "up to 3" is the step of 3 mm itself. */
-const MAIN_STEPS: readonly (readonly [number, number])[] = [[0, 3], ...SIZE_RANGES];
+function classOf(text: string): ToleranceClass {
+  const cls = parseToleranceClass(text);
+  if (!cls) throw new RangeError(`not a tolerance class: ${text}`);
+  return cls;
+}
 
-function classAt(designation: string, size: number): ClassAtSize {
-  const cls = parseToleranceClass(designation);
-  if (!cls) throw new RangeError(`not a tolerance class: ${designation}`);
-  const { upper, lower } = limitDeviations(cls, size);
-  const main = MAIN_STEPS.find(([over, upTo]) => size > over && size <= upTo);
-  if (!main) throw new RangeError(`nominal size ${size} mm is outside 0 < D ≤ ${MAX_SIZE}`);
-  const step = rangeLimits(cls, main[0], main[1]).find((p) => size > p.over && size <= p.upTo)!;
+/** A class at a size; undefined where ISO 286 defines no deviation for its letter and grade there. */
+function classAt(text: string, size: number): ClassAtSize | undefined {
+  if (!(size > 0 && size <= MAX_SIZE))
+    throw new RangeError(`nominal size ${size} mm is outside 0 < D ≤ ${MAX_SIZE}`);
+  const cls = classOf(text);
+  const limits = findLimits(cls, size);
+  const step = stepAround(cls, size);
+  if (!limits || !step) return undefined;
+  const { upper, lower } = limits;
   return {
-    designation,
+    designation: designation(cls),
     upper,
     lower,
     max: size + upper / 1000,
     min: size + lower / 1000,
-    over: step.over,
-    upTo: step.upTo,
+    over: step[0],
+    upTo: step[1],
   };
 }
 
@@ -64,9 +75,31 @@ export function fitKind(maxClearance: number, minClearance: number): FitKind {
   return 'transition';
 }
 
+export type FitLookup =
+  | { readonly fit: Fit; readonly missing?: undefined }
+  /** The classes for which the standard defines no deviation at this size. */
+  | { readonly fit?: undefined; readonly missing: readonly string[] };
+
+/** The fit of two classes at a size, or the classes the standard leaves undefined there. */
+export function findFit(holeClass: string, shaftClass: string, size: number): FitLookup {
+  const hole = classAt(holeClass, size);
+  const shaft = classAt(shaftClass, size);
+  if (!hole || !shaft) {
+    return {
+      missing: [hole ? undefined : holeClass, shaft ? undefined : shaftClass].filter((c) => c !== undefined),
+    };
+  }
+  const maxClearance = hole.upper - shaft.lower;
+  const minClearance = hole.lower - shaft.upper;
+  return {
+    fit: { size, hole, shaft, maxClearance, minClearance, kind: fitKind(maxClearance, minClearance) },
+  };
+}
+
 export function fitAt(holeClass: string, shaftClass: string, size: number): Fit {
   const hole = classAt(holeClass, size);
   const shaft = classAt(shaftClass, size);
+  if (!hole || !shaft) throw new RangeError(`ISO 286 defines no ${holeClass}/${shaftClass} at ${size} mm`);
   const maxClearance = hole.upper - shaft.lower;
   const minClearance = hole.lower - shaft.upper;
   return { size, hole, shaft, maxClearance, minClearance, kind: fitKind(maxClearance, minClearance) };
@@ -83,8 +116,27 @@ export function readSize(text: string): SizeReading {
   if (text.trim() === '') return { problem: undefined };
   const size = readDecimal(text);
   if (size === undefined) return { problem: text.includes(',') ? 'comma' : 'notNumber' };
-  if (!(size >= MIN_SIZE && size <= MAX_SIZE)) return { problem: 'outOfRange' };
+  if (!(size > 0 && size <= MAX_SIZE)) return { problem: 'outOfRange' };
   return { size };
+}
+
+export interface FitDesignation {
+  readonly hole: string;
+  readonly shaft: string;
+  /** The size typed before the classes, as typed. */
+  readonly sizeText?: string;
+}
+
+/** Reads a typed fit: "H7/g6", "40 H7/g6", "Ø40 H7/g6", "40H7 g6"; the hole first, in capitals. */
+export function parseFit(text: string): FitDesignation | undefined {
+  const m = /^[Ø⌀]?\s*(\d+(?:\.\d*)?|\.\d+)?\s*([A-Z]{1,2}\d{1,2})\s*(?:\/|\s)\s*([a-z]{1,2}\d{1,2})$/.exec(
+    text.trim(),
+  );
+  if (!m) return undefined;
+  const [, sizeText, hole = '', shaft = ''] = m;
+  if (parseToleranceClass(hole)?.kind !== 'hole' || parseToleranceClass(shaft)?.kind !== 'shaft')
+    return undefined;
+  return sizeText === undefined ? { hole, shaft } : { hole, shaft, sizeText };
 }
 
 /** A limit size in mm: three decimals, a fourth where the value has one (half-micron js/JS limits). */

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { limitDeviations, parseToleranceClass, rangeLimits, standardTolerance } from './iso286';
+import {
+  findLimits,
+  HOLE_LETTERS,
+  limitDeviations,
+  parseToleranceClass,
+  rangeLimits,
+  SHAFT_LETTERS,
+  standardTolerance,
+  stepAround,
+} from './iso286';
 
 function limits(designation: string, size: number): [number, number] {
   const cls = parseToleranceClass(designation);
@@ -71,6 +80,58 @@ const PUBLISHED: [string, string, number, number, number][] = [
   ['s6', 'up to 3', 3, 20, 14],
   ['u6', 'over 18 up to 24', 24, 54, 41],
   ['u6', 'over 24 up to 30', 25, 61, 48],
+  // Beyond the workshop classes and beyond 500 mm.
+  ['H7', 'over 500 up to 630', 600, 70, 0],
+  ['g6', 'over 500 up to 630', 600, -22, -66],
+  ['H7', 'over 800 up to 1000', 1000, 90, 0],
+  ['f7', 'over 800 up to 1000', 1000, -86, -176],
+  ['s6', 'over 900 up to 1000', 1000, 526, 470],
+  ['r6', 'over 500 up to 560', 520, 194, 150],
+  ['K7', 'over 800 up to 1000', 1000, 0, -90],
+  ['M7', 'over 800 up to 1000', 1000, -34, -124],
+  ['N7', 'over 800 up to 1000', 1000, -56, -146],
+  ['P7', 'over 800 up to 1000', 1000, -100, -190],
+  ['K7', 'over 500 up to 630', 600, 0, -70],
+  ['M6', 'over 500 up to 630', 600, -26, -70],
+  ['N7', 'over 500 up to 630', 600, -44, -114],
+  ['R7', 'over 500 up to 560', 520, -150, -220],
+  ['u6', 'over 2800 up to 3150', 3150, 3335, 3200],
+  ['H13', 'over 2500 up to 3150', 3000, 3300, 0],
+  ['d11', 'over 1600 up to 2000', 1800, -430, -1350],
+  ['H7', 'up to 3', 2, 10, 0],
+  ['c11', 'up to 3', 2, -60, -120],
+  ['c11', 'over 6 up to 10', 8, -80, -170],
+  ['c11', 'over 40 up to 50', 45, -130, -290],
+  ['a11', 'up to 3', 2, -270, -330],
+  ['a11', 'over 80 up to 100', 90, -380, -600],
+  ['a11', 'over 280 up to 315', 300, -1050, -1370],
+  ['b11', 'over 18 up to 30', 20, -160, -290],
+  ['A11', 'over 18 up to 30', 20, 430, 300],
+  ['C11', 'over 6 up to 10', 8, 170, 80],
+  ['D10', 'over 18 up to 30', 25, 149, 65],
+  ['cd8', 'over 3 up to 6', 5, -46, -64],
+  ['EF8', 'up to 3', 2, 24, 10],
+  ['fg6', 'over 6 up to 10', 8, -8, -17],
+  ['j6', 'over 18 up to 30', 25, 9, -4],
+  ['j5', 'over 3 up to 6', 5, 3, -2],
+  ['j8', 'up to 3', 2, 8, -6],
+  ['J7', 'over 18 up to 30', 25, 12, -9],
+  ['J6', 'over 18 up to 30', 25, 8, -5],
+  ['J8', 'over 18 up to 30', 25, 20, -13],
+  ['K8', 'over 18 up to 30', 25, 10, -23],
+  ['M8', 'over 18 up to 30', 25, 4, -29],
+  ['N9', 'over 6 up to 10', 8, 0, -36],
+  ['N9', 'up to 3', 2, -4, -29],
+  ['t6', 'over 24 up to 30', 25, 54, 41],
+  ['T7', 'over 30 up to 40', 35, -39, -64],
+  ['x6', 'over 18 up to 24', 20, 67, 54],
+  ['z6', 'over 3 up to 6', 5, 43, 35],
+  ['zc8', 'over 10 up to 14', 12, 157, 130],
+  ['zc9', 'up to 3', 2, 85, 60],
+  ['ZC8', 'over 10 up to 14', 12, -130, -157],
+  ['ZC7', 'over 10 up to 14', 12, -123, -141],
+  ['ZC9', 'up to 3', 2, -60, -85],
+  ['ZC11', 'over 450 up to 500', 480, -2600, -3000],
 ];
 
 describe('ISO 286 limit deviations', () => {
@@ -85,7 +146,7 @@ describe('ISO 286 limit deviations', () => {
     expect(limits('u6', 24.5)).toEqual([61, 48]);
   });
 
-  it.each([0, -1, 500.5, Number.NaN])('refuses the size %d', (size) => {
+  it.each([0, -1, 3150.5, Number.NaN])('refuses the size %d', (size) => {
     expect(() => limits('H7', size)).toThrow(RangeError);
   });
 
@@ -96,12 +157,65 @@ describe('ISO 286 limit deviations', () => {
     expect(limits('js6', 8)).toEqual([4.5, -4.5]);
   });
 
+  it.each([
+    ['a11', 1, 'a and A only over 1 mm'],
+    ['A11', 0.5, 'a and A only over 1 mm'],
+    ['b11', 1, 'b only over 1 mm'],
+    ['N9', 1, 'N above IT8 only over 1 mm'],
+    ['h14', 1, 'IT14 … IT18 only over 1 mm'],
+    ['t6', 20, 't begins over 24 mm'],
+    ['v6', 12, 'v begins over 14 mm'],
+    ['y6', 16, 'y begins over 18 mm'],
+    ['cd8', 12, 'cd, ef, fg end at 10 mm'],
+    ['FG6', 12, 'cd, ef, fg end at 10 mm'],
+    ['j6', 600, 'j and J end at 500 mm'],
+    ['J7', 600, 'j and J end at 500 mm'],
+    ['J5', 25, 'J only in IT6, IT7, IT8'],
+    ['j9', 25, 'j only in IT5 … IT8'],
+    ['j8', 5, 'j8 only up to 3 mm'],
+    ['K9', 25, 'K above IT8 only up to 3 mm'],
+    ['K9', 600, 'K, M, N above 500 mm only up to IT8'],
+    ['M9', 600, 'K, M, N above 500 mm only up to IT8'],
+    ['P2', 25, 'no Δ below IT3'],
+    ['a11', 600, 'a, b, c end at 500 mm'],
+    ['C11', 600, 'a, b, c end at 500 mm'],
+    ['zc8', 600, 'v … zc end at 500 mm'],
+    ['X7', 600, 'v … zc end at 500 mm'],
+    ['H01', 600, 'IT01 and IT0 end at 500 mm'],
+    ['h0', 501, 'IT01 and IT0 end at 500 mm'],
+  ])('defines no %s at %d mm (%s)', (designation, size) => {
+    const cls = parseToleranceClass(designation)!;
+    expect(findLimits(cls, size)).toBeUndefined();
+    expect(() => limitDeviations(cls, size)).toThrow(RangeError);
+  });
+
+  it('gives every letter but cd, ef, fg a value at 400 mm, and only d … u (D … U) at 2000 mm', () => {
+    const defined = (letters: readonly string[], size: number) =>
+      letters.filter((l) => findLimits(parseToleranceClass(`${l}7`)!, size));
+    expect(SHAFT_LETTERS.filter((l) => !defined([l], 400).length)).toEqual(['cd', 'ef', 'fg']);
+    expect(defined(SHAFT_LETTERS, 2000)).toEqual('d e f g h js k m n p r s t u'.split(' '));
+    expect(defined(HOLE_LETTERS, 2000)).toEqual('D E F G H JS K M N P R S T U'.split(' '));
+  });
+
+  it.each([
+    [-1, 2, 0.3],
+    [0, 450, 6],
+    [1, 3000, 26],
+    [5, 700, 36],
+    [12, 1100, 1050],
+    [18, 2000, 23000],
+  ])('IT%d at %d mm is %d µm', (grade, size, it) => {
+    expect(standardTolerance(grade, size)).toBe(it);
+  });
+
   // Over 3 mm the Δ rule makes a shaft-basis fit equal its hole-basis twin: P7/h6 ≡ H7/p6.
   const sizes = [
-    5, 8, 12, 16, 20, 28, 35, 45, 60, 70, 90, 110, 130, 150, 170, 190, 210, 240, 260, 300, 330, 380,
+    5, 8, 12, 16, 20, 28, 35, 45, 60, 70, 90, 110, 130, 150, 170, 190, 210, 240, 260, 300, 330, 380, 420, 480,
   ];
-  it.each(['k', 'm', 'n', 'p', 'r', 's', 'u'])('makes %s fits the same in both systems', (letter) => {
+  const letters = ['k', 'm', 'n', 'p', 'r', 's', 't', 'u', 'v', 'x', 'y', 'z', 'za', 'zb', 'zc'];
+  it.each(letters)('makes %s fits the same in both systems', (letter) => {
     for (const size of sizes) {
+      if (!findLimits(parseToleranceClass(`${letter}6`)!, size)) continue;
       const [hu, hl] = limits('H7', size);
       const [su, sl] = limits(`${letter}6`, size);
       const [Hu, Hl] = limits(`${letter.toUpperCase()}7`, size);
@@ -121,7 +235,38 @@ describe('tolerance class designations', () => {
     expect(parseToleranceClass(text)).toEqual(cls);
   });
 
-  it.each(['Js6', 'x7', 'Z7', 'H3', 'H12', 'H', '7', 'H7a', ''])('refuses %j', (text) => {
+  it.each([
+    ['x7', { kind: 'shaft', letter: 'x', grade: 7 }],
+    ['Z7', { kind: 'hole', letter: 'Z', grade: 7 }],
+    ['H3', { kind: 'hole', letter: 'H', grade: 3 }],
+    ['H12', { kind: 'hole', letter: 'H', grade: 12 }],
+    ['zc10', { kind: 'shaft', letter: 'zc', grade: 10 }],
+    ['CD8', { kind: 'hole', letter: 'CD', grade: 8 }],
+    ['h01', { kind: 'shaft', letter: 'h', grade: -1 }],
+    ['H0', { kind: 'hole', letter: 'H', grade: 0 }],
+    ['a18', { kind: 'shaft', letter: 'a', grade: 18 }],
+  ])('reads every letter and grade of the standard: %s', (text, cls) => {
+    expect(parseToleranceClass(text)).toEqual(cls);
+  });
+
+  it.each([
+    'Js6',
+    'Zc7',
+    'w7',
+    'I7',
+    'L7',
+    'O7',
+    'Q7',
+    'W7',
+    'ab7',
+    'H19',
+    'H00',
+    'H07',
+    'H',
+    '7',
+    'H7a',
+    '',
+  ])('refuses %j', (text) => {
     expect(parseToleranceClass(text)).toBeUndefined();
   });
 });
@@ -147,5 +292,24 @@ describe('limits over a range', () => {
       [140, 160],
       [160, 180],
     ]);
+  });
+
+  it('leaves out the steps where a class is undefined, and splits above 500 mm too', () => {
+    expect(rangeLimits(cls('t6'), 18, 30)).toEqual([
+      { over: 24, upTo: 30, limits: { upper: 54, lower: 41 } },
+    ]);
+    expect(rangeLimits(cls('s6'), 800, 1000).map((p) => [p.over, p.upTo])).toEqual([
+      [800, 900],
+      [900, 1000],
+    ]);
+  });
+
+  it.each([
+    ['H7', 25, [18, 30]],
+    ['s6', 950, [900, 1000]],
+    ['t6', 26, [24, 30]],
+    ['H7', 0.5, [0, 3]],
+  ] as const)('names the step of %s at %d mm', (d, size, step) => {
+    expect(stepAround(cls(d), size)).toEqual(step);
   });
 });

@@ -1,12 +1,15 @@
-// ISO 286-1:2010: standard tolerance grades and fundamental deviations, nominal sizes over 0 up to 500 mm.
-// All deviations in micrometres.
+// ISO 286-1:2010: standard tolerance grades IT01 … IT18 and the fundamental deviations of every letter,
+// nominal sizes over 0 up to 3150 mm. All deviations in micrometres.
+import { IT, MAIN, STEPS } from './itGrades';
+import { HOLE_J, SHAFT_EI_MAIN, SHAFT_EI_STEP, SHAFT_ES_MAIN, SHAFT_ES_STEP, SHAFT_J } from './deviations';
 
 export type Kind = 'hole' | 'shaft';
 
 export interface ToleranceClass {
   readonly kind: Kind;
-  /** Lower case for shafts ("js"), upper case for holes ("JS"). */
+  /** Lower case for shafts ("js", "zc"), upper case for holes ("JS", "ZC"). */
   readonly letter: string;
+  /** The tolerance grade: 1 … 18, with 0 for IT0 and −1 for IT01. */
   readonly grade: number;
 }
 
@@ -22,180 +25,232 @@ export interface RangeLimits {
   readonly limits: Limits;
 }
 
-/** Upper bounds of the main size steps, which the standard tolerances follow. */
-const MAIN = [3, 6, 10, 18, 30, 50, 80, 120, 180, 250, 315, 400, 500] as const;
+export const MAX_SIZE = 3150;
 
-/** Upper bounds of the intermediate steps, where the deviations r, s, u (and R, S, U) change. */
-const STEPS = [
-  3, 6, 10, 14, 18, 24, 30, 40, 50, 65, 80, 100, 120, 140, 160, 180, 200, 225, 250, 280, 315, 355, 400, 450,
-  500,
+/** Sizes up to this one have Δ values and the K, M, N special cases; above it the table gives plain values. */
+const DELTA_LIMIT = 500;
+
+/** Every shaft letter, in the order of the standard. */
+export const SHAFT_LETTERS = [
+  'a',
+  'b',
+  'c',
+  'cd',
+  'd',
+  'e',
+  'ef',
+  'f',
+  'fg',
+  'g',
+  'h',
+  'js',
+  'j',
+  'k',
+  'm',
+  'n',
+  'p',
+  'r',
+  's',
+  't',
+  'u',
+  'v',
+  'x',
+  'y',
+  'z',
+  'za',
+  'zb',
+  'zc',
 ] as const;
 
-export const MAX_SIZE = 500;
+export const HOLE_LETTERS = SHAFT_LETTERS.map((l) => l.toUpperCase());
 
-/** Standard tolerances IT3 … IT11 by main step. */
-const IT: Readonly<Record<number, readonly number[]>> = {
-  3: [2, 2.5, 2.5, 3, 4, 4, 5, 6, 8, 10, 12, 13, 15],
-  4: [3, 4, 4, 5, 6, 7, 8, 10, 12, 14, 16, 18, 20],
-  5: [4, 5, 6, 8, 9, 11, 13, 15, 18, 20, 23, 25, 27],
-  6: [6, 8, 9, 11, 13, 16, 19, 22, 25, 29, 32, 36, 40],
-  7: [10, 12, 15, 18, 21, 25, 30, 35, 40, 46, 52, 57, 63],
-  8: [14, 18, 22, 27, 33, 39, 46, 54, 63, 72, 81, 89, 97],
-  9: [25, 30, 36, 43, 52, 62, 74, 87, 100, 115, 130, 140, 155],
-  10: [40, 48, 58, 70, 84, 100, 120, 140, 160, 185, 210, 230, 250],
-  11: [60, 75, 90, 110, 130, 160, 190, 220, 250, 290, 320, 360, 400],
-};
+/** Grades in the order of the standard, as designations write them. */
+export const GRADES = [-1, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18] as const;
 
-/** Upper deviation es of shafts d … g, by main step. */
-const SHAFT_ES: Readonly<Record<string, readonly number[]>> = {
-  d: [-20, -30, -40, -50, -65, -80, -100, -120, -145, -170, -190, -210, -230],
-  e: [-14, -20, -25, -32, -40, -50, -60, -72, -85, -100, -110, -125, -135],
-  f: [-6, -10, -13, -16, -20, -25, -30, -36, -43, -50, -56, -62, -68],
-  g: [-2, -4, -5, -6, -7, -9, -10, -12, -14, -15, -17, -18, -20],
-  h: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-};
+export function gradeText(grade: number): string {
+  return grade === -1 ? '01' : String(grade);
+}
 
-/** Lower deviation ei of shafts k (grades 4 to 7) … p, by main step. */
-const SHAFT_EI_MAIN: Readonly<Record<string, readonly number[]>> = {
-  k: [0, 1, 1, 1, 2, 2, 2, 3, 3, 4, 4, 4, 5],
-  m: [2, 4, 6, 7, 8, 9, 11, 13, 15, 17, 20, 21, 23],
-  n: [4, 8, 10, 12, 15, 17, 20, 23, 27, 31, 34, 37, 40],
-  p: [6, 12, 15, 18, 22, 26, 32, 37, 43, 50, 56, 62, 68],
-};
-
-/** Lower deviation ei of shafts r, s, u, by intermediate step. */
-const SHAFT_EI_STEP: Readonly<Record<string, readonly number[]>> = {
-  r: [10, 15, 19, 23, 23, 28, 28, 34, 34, 41, 43, 51, 54, 63, 65, 68, 77, 80, 84, 94, 98, 108, 114, 126, 132],
-  s: [
-    14, 19, 23, 28, 28, 35, 35, 43, 43, 53, 59, 71, 79, 92, 100, 108, 122, 130, 140, 158, 170, 190, 208, 232,
-    252,
-  ],
-  u: [
-    18, 23, 28, 33, 33, 41, 48, 60, 70, 87, 102, 124, 144, 170, 190, 210, 236, 258, 284, 315, 350, 390, 435,
-    490, 540,
-  ],
-};
-
-const SHAFT_LETTERS = ['d', 'e', 'f', 'g', 'h', 'js', 'k', 'm', 'n', 'p', 'r', 's', 'u'] as const;
+export function designation(cls: ToleranceClass): string {
+  return cls.letter + gradeText(cls.grade);
+}
 
 /** Negation without −0. */
 const neg = (x: number): number => 0 - x;
 
+function inRange(size: number): boolean {
+  return size > 0 && size <= MAX_SIZE;
+}
+
 function stepIndex(bounds: readonly number[], size: number): number {
-  if (!(size > 0 && size <= MAX_SIZE)) throw new RangeError(`nominal size ${size} mm is outside 0 < D ≤ 500`);
+  if (!inRange(size)) throw new RangeError(`nominal size ${size} mm is outside 0 < D ≤ ${MAX_SIZE}`);
   return bounds.findIndex((b) => size <= b);
 }
 
-function at(table: readonly number[] | undefined, i: number, what: string): number {
-  const v = table?.[i];
-  if (v === undefined) throw new RangeError(`no value for ${what}`);
-  return v;
+const cell = (table: readonly (number | null)[] | undefined, i: number): number | undefined =>
+  table?.[i] ?? undefined;
+
+/** The main size step that holds a size: over `over` up to `upTo`, mm. */
+export function mainStep(size: number): readonly [number, number] {
+  const i = stepIndex(MAIN, size);
+  return [i === 0 ? 0 : MAIN[i - 1]!, MAIN[i]!];
 }
 
-/** Standard tolerance ITn for a nominal size in mm. */
-export function standardTolerance(grade: number, size: number): number {
-  return at(IT[grade], stepIndex(MAIN, size), `IT${grade}`);
+/** Standard tolerance ITn for a nominal size in mm; undefined where the standard gives none. */
+export function standardTolerance(grade: number, size: number): number | undefined {
+  if (grade >= 14 && size <= 1) return undefined;
+  return cell(IT[grade], stepIndex(MAIN, size));
 }
 
-/** Δ = ITn − IT(n−1), added to the hole deviations K … U of the finer grades; none up to 3 mm. */
-export function delta(grade: number, size: number): number {
+/** Δ = ITn − IT(n−1), added to the hole deviations K … ZC of the finer grades; none up to 3 mm. */
+export function delta(grade: number, size: number): number | undefined {
+  if (grade < 3) return undefined;
   if (size <= 3) return 0;
-  return standardTolerance(grade, size) - standardTolerance(grade - 1, size);
+  const a = standardTolerance(grade, size);
+  const b = standardTolerance(grade - 1, size);
+  return a === undefined || b === undefined ? undefined : a - b;
 }
 
 /** Half the tolerance of js/JS; odd IT7 … IT11 values are taken down to the even number below. */
-function halfTolerance(grade: number, size: number): number {
-  const it = standardTolerance(grade, size);
+function halfTolerance(it: number, grade: number): number {
   return (grade >= 7 && grade <= 11 && it % 2 === 1 ? it - 1 : it) / 2;
 }
 
-/** Fundamental deviation of a shaft: es for d … h, ei for k … u. */
-function shaftDeviation(letter: string, grade: number, size: number): number {
-  const es = SHAFT_ES[letter];
-  if (es) return at(es, stepIndex(MAIN, size), letter);
+/** The es of a shaft a … h, or undefined. */
+function shaftUpper(letter: string, size: number): number | undefined {
+  const main = SHAFT_ES_MAIN[letter];
+  if (main) return cell(main, stepIndex(MAIN, size));
+  return cell(SHAFT_ES_STEP[letter], stepIndex(STEPS, size));
+}
+
+/** The ei of a shaft j … zc, or undefined. */
+function shaftLower(letter: string, grade: number, size: number): number | undefined {
+  if (letter === 'j') {
+    const column = grade === 5 || grade === 6 ? '5' : String(grade);
+    return cell(SHAFT_J[column], stepIndex(MAIN, size));
+  }
   if (letter === 'k' && (grade < 4 || grade > 7)) return 0;
   const main = SHAFT_EI_MAIN[letter];
-  if (main) return at(main, stepIndex(MAIN, size), letter);
-  return at(SHAFT_EI_STEP[letter], stepIndex(STEPS, size), letter);
+  if (main) return cell(main, stepIndex(MAIN, size));
+  return cell(SHAFT_EI_STEP[letter], stepIndex(STEPS, size));
 }
 
-function shaftLimits(letter: string, grade: number, size: number): Limits {
-  const it = standardTolerance(grade, size);
+const isUpperLetter = (l: string) => l in SHAFT_ES_MAIN || l in SHAFT_ES_STEP;
+
+function shaftLimits(letter: string, grade: number, size: number, it: number): Limits | undefined {
   if (letter === 'js') {
-    const half = halfTolerance(grade, size);
+    const half = halfTolerance(it, grade);
     return { upper: half, lower: neg(half) };
   }
-  const d = shaftDeviation(letter, grade, size);
-  return SHAFT_ES[letter] ? { upper: d, lower: d - it } : { upper: d + it, lower: d };
+  if ((letter === 'a' || letter === 'b') && size <= 1) return undefined;
+  if (isUpperLetter(letter)) {
+    const es = shaftUpper(letter, size);
+    return es === undefined ? undefined : { upper: es, lower: es - it };
+  }
+  const ei = shaftLower(letter, grade, size);
+  return ei === undefined ? undefined : { upper: ei + it, lower: ei };
 }
 
-/** Upper deviation ES of holes K … U. */
-function holeUpper(letter: string, grade: number, size: number): number {
-  const ei = (l: string) => shaftDeviation(l, 6, size);
+/** ES of holes J … ZC, or undefined. */
+function holeUpper(letter: string, grade: number, size: number): number | undefined {
+  if (letter === 'J') return cell(HOLE_J[String(grade)], stepIndex(MAIN, size));
+  const ei = shaftLower(letter.toLowerCase(), 6, size);
+  if (ei === undefined) return undefined;
+  const fine = letter === 'K' || letter === 'M' || letter === 'N' ? grade <= 8 : grade <= 7;
+  if (size > DELTA_LIMIT) {
+    // Above 500 mm the table gives K, M and N for the grades up to IT8 only, and no Δ.
+    if (!fine && (letter === 'K' || letter === 'M' || letter === 'N')) return undefined;
+    return neg(ei);
+  }
+  if (fine) {
+    if (letter === 'M' && grade === 6 && size > 250 && size <= 315) return -9;
+    const d = delta(grade, size);
+    return d === undefined ? undefined : neg(ei) + d;
+  }
   switch (letter) {
     case 'K':
-      return grade <= 8 ? neg(ei('k')) + delta(grade, size) : 0;
-    case 'M':
-      if (grade === 6 && size > 250 && size <= 315) return -9;
-      return grade <= 8 ? neg(ei('m')) + delta(grade, size) : neg(ei('m'));
+      return size <= 3 ? 0 : undefined;
     case 'N':
-      if (grade <= 8) return neg(ei('n')) + delta(grade, size);
+      if (size <= 1) return undefined;
       return size <= 3 ? -4 : 0;
-    default: {
-      const l = letter.toLowerCase();
-      return grade <= 7 ? neg(ei(l)) + delta(grade, size) : neg(ei(l));
-    }
+    default:
+      return neg(ei);
   }
 }
 
-function holeLimits(letter: string, grade: number, size: number): Limits {
-  const it = standardTolerance(grade, size);
+function holeLimits(letter: string, grade: number, size: number, it: number): Limits | undefined {
   if (letter === 'JS') {
-    const half = halfTolerance(grade, size);
+    const half = halfTolerance(it, grade);
     return { upper: half, lower: neg(half) };
   }
-  if (SHAFT_ES[letter.toLowerCase()]) {
-    const ei = neg(shaftDeviation(letter.toLowerCase(), grade, size));
-    return { upper: ei + it, lower: ei };
+  const shaft = letter.toLowerCase();
+  if (isUpperLetter(shaft)) {
+    if ((shaft === 'a' || shaft === 'b') && size <= 1) return undefined;
+    const es = shaftUpper(shaft, size);
+    return es === undefined ? undefined : { upper: neg(es) + it, lower: neg(es) };
   }
   const es = holeUpper(letter, grade, size);
-  return { upper: es, lower: es - it };
+  return es === undefined ? undefined : { upper: es, lower: es - it };
 }
 
-/** Reads a class designation: "H7", "js6", "JS7", "u6". */
-export function parseToleranceClass(designation: string): ToleranceClass | undefined {
-  const m = /^(js|JS|[a-z]|[A-Z])(\d{1,2})$/.exec(designation.trim());
+/** Reads a class designation: "H7", "js6", "JS7", "u6", "zc10", "H01". */
+export function parseToleranceClass(text: string): ToleranceClass | undefined {
+  const m = /^([a-z]{1,2}|[A-Z]{1,2})(01|0|1[0-8]|[1-9])$/.exec(text.trim());
   if (!m) return undefined;
   const [, letter = '', digits = ''] = m;
-  const grade = Number(digits);
-  const kind: Kind = letter === letter.toLowerCase() ? 'shaft' : 'hole';
-  if (!(SHAFT_LETTERS as readonly string[]).includes(letter.toLowerCase())) return undefined;
-  if (!IT[grade] || !IT[grade - 1]) return undefined;
-  return { kind, letter, grade };
+  const lower = letter.toLowerCase();
+  if (!(SHAFT_LETTERS as readonly string[]).includes(lower)) return undefined;
+  const kind: Kind = letter === lower ? 'shaft' : 'hole';
+  return { kind, letter, grade: digits === '01' ? -1 : Number(digits) };
 }
 
-/** Both limit deviations of a class at a nominal size in mm (over 0 up to 500). */
-export function limitDeviations(cls: ToleranceClass, size: number): Limits {
+/** Both limit deviations of a class at a nominal size in mm, or undefined where the standard defines none. */
+export function findLimits(cls: ToleranceClass, size: number): Limits | undefined {
+  if (!inRange(size)) return undefined;
+  const it = standardTolerance(cls.grade, size);
+  if (it === undefined) return undefined;
   return cls.kind === 'shaft'
-    ? shaftLimits(cls.letter, cls.grade, size)
-    : holeLimits(cls.letter, cls.grade, size);
+    ? shaftLimits(cls.letter, cls.grade, size, it)
+    : holeLimits(cls.letter, cls.grade, size, it);
+}
+
+/** Both limit deviations of a class at a nominal size in mm (over 0 up to 3150). */
+export function limitDeviations(cls: ToleranceClass, size: number): Limits {
+  if (!inRange(size)) throw new RangeError(`nominal size ${size} mm is outside 0 < D ≤ ${MAX_SIZE}`);
+  const l = findLimits(cls, size);
+  if (!l) throw new RangeError(`ISO 286 defines no ${designation(cls)} at ${size} mm`);
+  return l;
 }
 
 /**
  * The limits of a class over a range of main steps, split where they change inside it
- * (consecutive intermediate steps with equal limits are merged).
+ * (consecutive intermediate steps with equal limits are merged; steps where the class is undefined are left out).
  */
 export function rangeLimits(cls: ToleranceClass, over: number, upTo: number): RangeLimits[] {
   const bounds = [over, ...STEPS.filter((b) => b > over && b < upTo), upTo];
   const out: RangeLimits[] = [];
+  let joinable = false;
   for (let i = 1; i < bounds.length; i++) {
     const lo = bounds[i - 1]!;
     const hi = bounds[i]!;
-    const limits = limitDeviations(cls, hi);
+    // Sizes up to 1 mm are special for a few letters; the step takes the limits of its upper bound.
+    const limits = findLimits(cls, hi);
+    if (!limits) {
+      joinable = false;
+      continue;
+    }
     const last = out[out.length - 1];
-    if (last && last.limits.upper === limits.upper && last.limits.lower === limits.lower) {
+    if (joinable && last && last.limits.upper === limits.upper && last.limits.lower === limits.lower) {
       out[out.length - 1] = { over: last.over, upTo: hi, limits };
     } else out.push({ over: lo, upTo: hi, limits });
+    joinable = true;
   }
   return out;
+}
+
+/** The narrowest step around a size over which the class's limits stay as they are there. */
+export function stepAround(cls: ToleranceClass, size: number): readonly [number, number] | undefined {
+  const [over, upTo] = mainStep(size);
+  const part = rangeLimits(cls, over, upTo).find((p) => size > p.over && size <= p.upTo);
+  return part && [part.over, part.upTo];
 }

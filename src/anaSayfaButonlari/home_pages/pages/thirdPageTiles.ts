@@ -1,3 +1,5 @@
+import { delikDairesiSayfasi } from '../../../delikDairesi/sayfa';
+import { genelToleranslarSayfasi } from '../../../genelToleranslar/sayfa';
 import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
 import { Buton } from './Buton';
@@ -14,6 +16,8 @@ export const thirdPageScreens = [
     'assets/logolar/kilavuzmatkap.png',
     'tapdrillcalc',
   ],
+  delikDairesiSayfasi,
+  genelToleranslarSayfasi,
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
 
 /** The tiles of the third menu, in order; the grid keeps its other cells empty for tools to come. */

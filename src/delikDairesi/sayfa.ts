@@ -1,0 +1,9 @@
+import { lazyPage } from '../platform/lazyPage';
+import type { TKey } from '../services/localization';
+
+/** The menu entry of the bolt hole circle: its own chunk, its tile picture and its title key. */
+export const delikDairesiSayfasi = [
+  lazyPage(() => import('./DelikDairesi'), 'DelikDairesi'),
+  'assets/logolar/delikdairesi.png',
+  'delikdairesi',
+] as const satisfies readonly [unknown, string, TKey];
