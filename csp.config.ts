@@ -3,11 +3,20 @@ import type { Plugin } from 'vite';
 
 const FIRESTORE_HOSTS = 'https://firestore.googleapis.com https://*.googleapis.com wss://*.firebaseio.com';
 
-/** The policy the app runs under; the inline critical styles of index.html are allowed by their hash. */
-export function contentSecurityPolicy(styleHashes: string[], firestore: boolean): string {
+const sha256 = (text: string) => createHash('sha256').update(text).digest('base64');
+
+/**
+ * The policy the app runs under; the inline critical styles of index.html and its start-up script are
+ * allowed by their hashes, and no other inline script runs.
+ */
+export function contentSecurityPolicy(
+  styleHashes: string[],
+  firestore: boolean,
+  scriptHashes: string[] = [],
+): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${scriptHashes.map((h) => ` 'sha256-${h}'`).join('')}`,
     `style-src 'self' ${styleHashes.map((h) => `'sha256-${h}'`).join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
@@ -20,7 +29,22 @@ export function contentSecurityPolicy(styleHashes: string[], firestore: boolean)
   ].join('; ');
 }
 
-/** Writes the policy into the built index.html as a meta element. */
+/**
+ * The start-up script: adds the entry module once the first frame (the static splash) has been painted, so
+ * that its request does not compete with that paint. A hidden page gets no frames: it starts at once.
+ */
+export function bootstrap(entry: string): string {
+  const src = JSON.stringify(entry);
+  return (
+    `(function(){function s(){var e=document.createElement('script');e.type='module';e.src=${src};` +
+    `document.head.appendChild(e)}if(document.visibilityState==='hidden')s();` +
+    `else requestAnimationFrame(function(){setTimeout(s,0)})})()`
+  );
+}
+
+const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/** Starts the entry module from the start-up script, and writes the policy into index.html as a meta element. */
 export function cspPlugin(firestore: boolean): Plugin {
   return {
     name: 'tornavo-csp',
@@ -28,12 +52,12 @@ export function cspPlugin(firestore: boolean): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) =>
-          createHash('sha256')
-            .update(m[1] ?? '')
-            .digest('base64'),
-        );
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hashes, firestore)}">`;
+        const entry = ENTRY.exec(html)?.[1];
+        const start = entry === undefined ? undefined : bootstrap(entry);
+        if (start !== undefined) html = html.replace(ENTRY, () => `<script>${start}</script>`);
+        const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => sha256(m[1] ?? ''));
+        const scripts = start === undefined ? [] : [sha256(start)];
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hashes, firestore, scripts)}">`;
         return html
           .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    ${meta}`)
           .replace('<meta charset="UTF-8">', `<meta charset="UTF-8">\n    ${meta}`);
