@@ -17,6 +17,9 @@ import { animateScroll } from './animateScroll';
 import '../main/app.css';
 import './home.css';
 
+/** The screens most opened: drilling, the thread tables and the calculator. */
+const PREFETCH = new Set(['DelikDelmeIslemleri', 'KilavuzMatkapOlculeri', 'BilimselHesapMakinesi']);
+
 export function HomePageDeneme() {
   const t = useT();
   const root = useContext(RootScope);
@@ -68,10 +71,13 @@ export function HomePageDeneme() {
   }, []);
 
   useEffect(() => {
-    // Fetch the tool screens while the user reads the menu, so that a tap opens them at once.
+    // Once the menu is idle, fetch the most used tool screens, so that a tap opens them at once; the others
+    // come with the service worker's precache, or on the tap.
     const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 1500));
     idle(() => {
-      for (const [screen] of [...firstPageScreens, ...secondPageScreens]) void screen.preload();
+      performance.mark?.('home-idle');
+      for (const [screen] of [...firstPageScreens, ...secondPageScreens])
+        if (PREFETCH.has(screen.displayName ?? '')) void screen.preload();
     });
   }, []);
 

@@ -2,46 +2,47 @@ import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
 import { Buton } from './Buton';
 
-// Each screen is its own chunk, fetched on first use or when the menu idles.
+// Each screen is its own chunk, fetched on first use (or when the menu idles); the pictures are views of
+// one sprite, assets/logolar/menu.svg, made by `npm run art` from art/assets/logolar.
 export const firstPageScreens = [
   [
     lazyPage(() => import('../../../anaSayfaButonlari/GeometrikToleranslar'), 'GeometrikToleranslar'),
-    'assets/logolar/geometriktolerans.png',
+    'assets/logolar/menu.svg#geometriktolerans',
     'geotoleransbaslik',
   ],
   [
     lazyPage(() => import('../../../gecmeToleranslari/GecmeToleranslari'), 'GecmeToleranslari'),
-    'assets/logolar/gecmetoleranslogo.png',
+    'assets/logolar/menu.svg#gecmetoleranslogo',
     'gecmetoleransbaslik',
   ],
   [
     lazyPage(() => import('../../../anaSayfaButonlari/YuzeyToleranslari'), 'YuzeyToleranslari'),
-    'assets/logolar/yuzeytoleranslogo.png',
+    'assets/logolar/menu.svg#yuzeytoleranslogo',
     'yuzeytoleransbaslik',
   ],
   [
     lazyPage(() => import('../../../bilimselHesapMakinesi/BilimselHesapMakinesi'), 'BilimselHesapMakinesi'),
-    'assets/logolar/hesapmakinesi.png',
+    'assets/logolar/menu.svg#hesapmakinesi',
     'hesapmakinesi',
   ],
   [
     lazyPage(() => import('../../../birimCevirici/BirimCevirici'), 'BirimCevirici'),
-    'assets/logolar/file.png',
+    'assets/logolar/menu.svg#file',
     'unitconverter',
   ],
   [
     lazyPage(() => import('../../../anaSayfaButonlari/GKodlariniOgren'), 'GKodlariniOgren'),
-    'assets/logolar/gkodlari.png',
+    'assets/logolar/menu.svg#gkodlari',
     'gcodes',
   ],
   [
     lazyPage(() => import('../../../anaSayfaButonlari/MKodlariniOgren'), 'MKodlariniOgren'),
-    'assets/logolar/mkodlari.png',
+    'assets/logolar/menu.svg#mkodlari',
     'mcodes',
   ],
   [
     lazyPage(() => import('../../../anaSayfaButonlari/SertlikDonusturucu'), 'SertlikDonusturucu'),
-    'assets/logolar/sertlik.png',
+    'assets/logolar/menu.svg#sertlik',
     'sertlik',
   ],
   [
@@ -49,17 +50,17 @@ export const firstPageScreens = [
       () => import('../../../delik_delme_islemleri_modulu/DelikDelmeIslemleri'),
       'DelikDelmeIslemleri',
     ),
-    'assets/logolar/drilling.png',
+    'assets/logolar/menu.svg#drilling',
     'drillingvelocity',
   ],
   [
     lazyPage(() => import('../../../freze_modulu/FrezelemeIslemleri'), 'FrezelemeIslemleri'),
-    'assets/logolar/freze.png',
+    'assets/logolar/menu.svg#freze',
     'millingcalc',
   ],
   [
     lazyPage(() => import('../../../kilavuz_matkap_modulu/KilavuzMatkapOlculeri'), 'KilavuzMatkapOlculeri'),
-    'assets/logolar/screw.png',
+    'assets/logolar/menu.svg#screw',
     'tooltables',
   ],
   [
@@ -67,7 +68,7 @@ export const firstPageScreens = [
       () => import('../../../kilavuz_cekme_hesap_modulu/KilavuzCekmeHesaplari'),
       'KilavuzCekmeHesaplari',
     ),
-    'assets/logolar/nut.png',
+    'assets/logolar/menu.svg#nut',
     'toolcalc',
   ],
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];

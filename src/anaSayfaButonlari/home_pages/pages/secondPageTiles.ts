@@ -2,21 +2,22 @@ import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
 import { Buton } from './Buton';
 
-// Each screen is its own chunk, fetched on first use or when the menu idles.
+// Each screen is its own chunk, fetched on first use (or when the menu idles); the pictures are views of
+// one sprite, assets/logolar/menu.svg, made by `npm run art` from art/assets/logolar.
 export const secondPageScreens = [
   [
     lazyPage(() => import('../../../ucgenHesaplamaAraci/UcgenHesaplariAnaSayfa'), 'UcgenHesaplariAnaSayfa'),
-    'assets/ucgenhesabi.png',
+    'assets/logolar/menu.svg#ucgenhesabi',
     'trianglecalc',
   ],
   [
     lazyPage(() => import('../../../egimHesaplama/EgimHesaplama'), 'EgimHesaplama'),
-    'assets/logolar/square.png',
+    'assets/logolar/menu.svg#square',
     'slopecalc',
   ],
   [
     lazyPage(() => import('../../../yayHesabi/YayHesaplama'), 'YayHesaplama'),
-    'assets/logolar/vector.png',
+    'assets/logolar/menu.svg#vector',
     'arccalc',
   ],
   [
@@ -24,7 +25,7 @@ export const secondPageScreens = [
       () => import('../../../agirlik_hesaplama_modulu/MalzemeAgirlikHesapla'),
       'MalzemeAgirlikHesapla',
     ),
-    'assets/logolar/weight.png',
+    'assets/logolar/menu.svg#weight',
     'materialweight',
   ],
   [
@@ -32,22 +33,22 @@ export const secondPageScreens = [
       () => import('../../../malzemelerinIslenebilirligi/MalzemelerinIslenebilirligi'),
       'MalzemelerinIslenebilirligi',
     ),
-    'assets/logolar/islenebilirlik.png',
+    'assets/logolar/menu.svg#islenebilirlik',
     'machinability',
   ],
   [
     lazyPage(() => import('../../../SFMHesaplayici/SFMcevirici'), 'SFMcevirici'),
-    'assets/logolar/sfmcalc.png',
+    'assets/logolar/menu.svg#sfmcalc',
     'sfmconverter',
   ],
   [
     lazyPage(() => import('../../../truePosition/TruePositionCalc'), 'TruePositionCalc'),
-    'assets/logolar/position.png',
+    'assets/logolar/menu.svg#position',
     'trueposition',
   ],
   [
     lazyPage(() => import('../../../termalExpansion/TermalUzamaAnaSayfa'), 'TermalUzamaAnaSayfa'),
-    'assets/logolar/termal.png',
+    'assets/logolar/menu.svg#termal',
     'thermalcalc',
   ],
   [
@@ -55,22 +56,22 @@ export const secondPageScreens = [
       () => import('../../../proseslerinpruzlulukleri/ProseslerinPruzlulugu'),
       'ProseslerinPruzlulugu',
     ),
-    'assets/logolar/prosesler.png',
+    'assets/logolar/menu.svg#prosesler',
     'roughness',
   ],
   [
     lazyPage(() => import('../../../kamakanalıModulu/KamaKanaliAra'), 'KamaKanaliAra'),
-    'assets/logolar/kama.png',
+    'assets/logolar/menu.svg#kama',
     'keyways',
   ],
   [
     lazyPage(() => import('../../../AISItanimlari/SAEAISITanimlari'), 'SAEAISITanimlari'),
-    'assets/logolar/document.png',
+    'assets/logolar/menu.svg#document',
     'aisimaterials',
   ],
   [
     lazyPage(() => import('../../../malzemekarsiliklari/MalzemeKarsiliklari'), 'MalzemeKarsiliklari'),
-    'assets/logolar/donusum.png',
+    'assets/logolar/menu.svg#donusum',
     'materialcodes',
   ],
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
