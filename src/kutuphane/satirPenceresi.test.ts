@@ -7,6 +7,7 @@ describe('pencere', () => {
   it.each([
     // view at the top: a screen and a screenful below, in blocks of 8 rows
     ['top of a long list', ekran, 0, 200, { ilk: 0, son: 24 }],
+    ['top of a long list, the view only', ekran, 0, 200, { ilk: 0, son: 16 }, 0],
     ['run shorter than the view', ekran, 0, 5, { ilk: 0, son: 5 }],
     ['run starting below the view and its margin', ekran, 2000, 50, { ilk: 0, son: 0 }],
     ['run that ended above the view', { kaydirma: 10000, yukseklik: 600 }, 0, 50, { ilk: 0, son: 0 }],
@@ -18,8 +19,8 @@ describe('pencere', () => {
       104,
       { ilk: 80, son: 104 },
     ],
-  ])('%s', (_, g, ust, adet, beklenen) => {
-    expect(pencere(g, ust, adet)).toEqual(beklenen);
+  ])('%s', (_, g, ust, adet, beklenen, pay?: number) => {
+    expect(pencere(g, ust, adet, pay)).toEqual(beklenen);
   });
 
   it('always covers every row that is in the view, wherever it is scrolled', () => {
@@ -62,9 +63,9 @@ describe('bosluklar', () => {
 
 describe('etrafinda and ortalayan', () => {
   it('draws rows on both sides of the row opened, within the table', () => {
-    expect(etrafinda(50, 104)).toEqual({ ilk: 34, son: 66 });
-    expect(etrafinda(2, 104)).toEqual({ ilk: 0, son: 18 });
-    expect(etrafinda(100, 104)).toEqual({ ilk: 84, son: 104 });
+    expect(etrafinda(50, 104)).toEqual({ ilk: 42, son: 58 });
+    expect(etrafinda(2, 104)).toEqual({ ilk: 0, son: 10 });
+    expect(etrafinda(100, 104)).toEqual({ ilk: 92, son: 104 });
   });
 
   it('puts a row in the middle of the view, never above the top', () => {

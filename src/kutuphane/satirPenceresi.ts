@@ -28,7 +28,7 @@ export function pencere(g: Gorunum, ust: number, adet: number, pay = g.yukseklik
 }
 
 /** Rows drawn around one row before the view has been measured: the row opened from the search. */
-export function etrafinda(satir: number, adet: number, yaricap = 2 * BLOK): Aralik {
+export function etrafinda(satir: number, adet: number, yaricap = BLOK): Aralik {
   const ilk = Math.max(0, Math.min(adet, satir - yaricap));
   return { ilk, son: Math.min(adet, satir + yaricap) };
 }

@@ -31,7 +31,7 @@ function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined): Ar
   const g = { kaydirma: 0, yukseklik: typeof innerHeight === 'number' ? innerHeight : 800 };
   let ust = 0;
   return adetler.map((n) => {
-    const a = pencere(g, ust, n);
+    const a = pencere(g, ust, n, 0);
     ust += n * SATIR_ADIMI + SATIR_ADIMI;
     return a;
   });
@@ -64,9 +64,11 @@ export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): S
         return !g || g === k ? 0 : g.getBoundingClientRect().top - ks;
       });
     };
+    // The first frame draws only the rows in view; the rows around it follow once it has been painted.
+    let tam = false;
     const guncelle = () => {
       const g = { kaydirma: k.scrollTop, yukseklik: k.clientHeight };
-      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n));
+      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, tam ? g.yukseklik : 0));
       setAraliklar((eski) => (ayni(eski, yeni) ? eski : yeni));
     };
     // The opened row stays in the middle while the screen settles its size, until the user scrolls.
@@ -82,12 +84,22 @@ export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): S
       guncelle();
     };
     olcVeCiz();
+    let zaman: ReturnType<typeof setTimeout> | undefined;
+    const kare = requestAnimationFrame(
+      () =>
+        (zaman = setTimeout(() => {
+          tam = true;
+          guncelle();
+        }, 0)),
+    );
     k.addEventListener('scroll', guncelle, { passive: true });
     const girdiler = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
     for (const g of girdiler) k.addEventListener(g, birak, { passive: true });
     const ro = new ResizeObserver(olcVeCiz);
     ro.observe(k);
     return () => {
+      cancelAnimationFrame(kare);
+      clearTimeout(zaman);
       k.removeEventListener('scroll', guncelle);
       for (const g of girdiler) k.removeEventListener(g, birak);
       ro.disconnect();
