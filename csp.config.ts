@@ -3,11 +3,20 @@ import type { Plugin } from 'vite';
 
 const FIRESTORE_HOSTS = 'https://firestore.googleapis.com https://*.googleapis.com wss://*.firebaseio.com';
 
-/** The policy the app runs under; the inline critical styles of index.html are allowed by their hash. */
-export function contentSecurityPolicy(styleHashes: string[], firestore: boolean): string {
+const sha256 = (text: string) => createHash('sha256').update(text).digest('base64');
+
+/**
+ * The policy the app runs under; the inline critical styles of index.html and its start-up script are
+ * allowed by their hashes, and no other inline script runs.
+ */
+export function contentSecurityPolicy(
+  styleHashes: string[],
+  firestore: boolean,
+  scriptHashes: string[] = [],
+): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${scriptHashes.map((h) => ` 'sha256-${h}'`).join('')}`,
     `style-src 'self' ${styleHashes.map((h) => `'sha256-${h}'`).join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
@@ -21,17 +30,29 @@ export function contentSecurityPolicy(styleHashes: string[], firestore: boolean)
 }
 
 /**
+ * The start-up script: adds the entry module named by the page's `app-entry` meta element once the first
+ * frame (the static splash) has been painted, so that its request does not compete with that paint. A hidden
+ * page gets no frames: it starts at once. Its text never changes, so the host's header can allow it by hash.
+ */
+export const BOOTSTRAP =
+  "(function(){function s(){var m=document.querySelector('meta[name=app-entry]');if(!m)return;" +
+  "var e=document.createElement('script');e.type='module';e.src=m.content;document.head.appendChild(e)}" +
+  "if(document.visibilityState==='hidden')s();else requestAnimationFrame(function(){setTimeout(s,0)})})()";
+
+/**
  * The policy the host sends as a header: the same directives with frame-ancestors, which a meta element cannot
  * carry. Inline styles are left to the meta element's hashes, which change with every edit of index.html;
  * a browser enforces both policies.
  */
 export function headerPolicy(): string {
-  return contentSecurityPolicy([], true)
+  return contentSecurityPolicy([], true, [sha256(BOOTSTRAP)])
     .replace("style-src 'self' ", "style-src 'self' 'unsafe-inline'")
     .concat("; frame-ancestors 'none'");
 }
 
-/** Writes the policy into the built index.html as a meta element. */
+const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/** Starts the entry module from the start-up script, and writes the policy into index.html as a meta element. */
 export function cspPlugin(firestore: boolean): Plugin {
   return {
     name: 'tornavo-csp',
@@ -39,12 +60,17 @@ export function cspPlugin(firestore: boolean): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) =>
-          createHash('sha256')
-            .update(m[1] ?? '')
-            .digest('base64'),
-        );
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hashes, firestore)}">`;
+        const entry = ENTRY.exec(html)?.[1];
+        const start = entry === undefined ? undefined : BOOTSTRAP;
+        if (entry !== undefined) {
+          html = html.replace(
+            ENTRY,
+            () => `<meta name="app-entry" content="${entry}">\n    <script>${BOOTSTRAP}</script>`,
+          );
+        }
+        const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => sha256(m[1] ?? ''));
+        const scripts = start === undefined ? [] : [sha256(start)];
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hashes, firestore, scripts)}">`;
         return html
           .replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    ${meta}`)
           .replace('<meta charset="UTF-8">', `<meta charset="UTF-8">\n    ${meta}`);

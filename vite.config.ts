@@ -19,7 +19,21 @@ export default defineConfig({
       manifest: false,
       includeAssets: [],
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,json,webmanifest,woff2,webp,jpg,ico,txt}'],
+        // The shell, every screen's code, texts and data, the icons, the splash logo and the menu pictures;
+        // a screen's own pictures are cached when it first shows them.
+        globPatterns: [
+          '**/*.{js,css,html,json,webmanifest,woff2}',
+          'icons/*.png',
+          'assets/logolar/tornavo_machining_last.png',
+          'assets/logolar/menu.svg',
+        ],
+        runtimeCaching: [
+          {
+            urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'image',
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'pictures' },
+          },
+        ],
         globIgnores: ['**/node_modules/**'],
         dontCacheBustURLsMatching: NO_CACHE_BUSTING,
         manifestTransforms: [revisions.transform],

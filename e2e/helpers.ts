@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app, skips nothing: waits for the splash to give way to the home screen. */
 export async function openHome(page: Page, language?: 'en' | 'tr'): Promise<void> {
@@ -48,4 +48,121 @@ export async function homeOffline(page: Page, context: BrowserContext): Promise<
   await page.reload();
   await page.clock.fastForward(3100);
   await expect(page.locator('.home')).toBeVisible();
+}
+
+interface RowsRead {
+  /** Each row's cell texts, in table order. */
+  cells: string[][];
+  /** Cell texts their box cuts off. */
+  clipped: string[];
+}
+
+// The page-side helpers below wait for a scroll on its event and on message tasks, which a test's fake
+// clock does not hold back (its animation frames need not match the frames the browser draws).
+
+/**
+ * Reads a table whose rows are drawn as they scroll into view: scrolls its list from top to bottom, half a
+ * view at a time, and collects every row once (by its `aria-rowindex` or `aria-posinset`); back at the top after.
+ */
+export function everyRow(scroller: Locator, rowSelector: string): Promise<RowsRead> {
+  return scroller.evaluate(async (el, sel) => {
+    const task = () =>
+      new Promise<void>((r) => {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => r();
+        c.port2.postMessage(0);
+      });
+    const scrollTo = async (top: number) => {
+      const before = el.scrollTop;
+      const scrolled = new Promise<void>((r) => el.addEventListener('scroll', () => r(), { once: true }));
+      el.scrollTop = top;
+      if (el.scrollTop !== before) await scrolled;
+      await task();
+      await task();
+    };
+    const seen = new Map<number, string[]>();
+    const clipped = new Set<string>();
+    const read = () => {
+      for (const row of el.querySelectorAll(sel)) {
+        const key = Number(row.getAttribute('aria-rowindex') ?? row.getAttribute('aria-posinset'));
+        if (!seen.has(key))
+          seen.set(
+            key,
+            [...row.querySelectorAll('.table-cell')].map((c) => c.textContent ?? ''),
+          );
+        for (const s of row.querySelectorAll('.table-cell > span'))
+          if (s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)
+            clipped.add(s.textContent ?? '');
+      }
+    };
+    await scrollTo(0);
+    read();
+    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+      await scrollTo(el.scrollTop + el.clientHeight / 2);
+      read();
+    }
+    await scrollTo(0);
+    return { cells: [...seen].sort((a, b) => a[0] - b[0]).map((e) => e[1]), clipped: [...clipped] };
+  }, rowSelector);
+}
+
+/** Scrolls a windowed table until the first row holding `text` is drawn, and returns that row, scrolled into view. */
+export async function rowWith(scroller: Locator, rowSelector: string, text: string): Promise<Locator> {
+  const at = await scroller.evaluate(
+    async (el, [sel, t]) => {
+      const task = () =>
+        new Promise<void>((r) => {
+          const c = new MessageChannel();
+          c.port1.onmessage = () => r();
+          c.port2.postMessage(0);
+        });
+      const scrollTo = async (top: number) => {
+        const before = el.scrollTop;
+        const scrolled = new Promise<void>((r) => el.addEventListener('scroll', () => r(), { once: true }));
+        el.scrollTop = top;
+        if (el.scrollTop !== before) await scrolled;
+        await task();
+        await task();
+      };
+      await scrollTo(0);
+      for (;;) {
+        const row = [...el.querySelectorAll(sel!)].find((r) => r.textContent?.includes(t!));
+        if (row) {
+          const box = el.getBoundingClientRect();
+          const r = row.getBoundingClientRect();
+          await scrollTo(el.scrollTop + r.top - box.top - el.clientHeight / 2);
+          return row.hasAttribute('aria-rowindex')
+            ? `[aria-rowindex="${row.getAttribute('aria-rowindex')}"]`
+            : `[aria-posinset="${row.getAttribute('aria-posinset')}"]`;
+        }
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return '';
+        await scrollTo(el.scrollTop + el.clientHeight / 2);
+      }
+    },
+    [rowSelector, text],
+  );
+  expect(at, `a row with ${text}`).not.toBe('');
+  return scroller.locator(`${rowSelector}${at}`);
+}
+
+/** Scrolls a windowed table to its end; its last row is then drawn. */
+export async function scrollToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate(async (el) => {
+    const task = () =>
+      new Promise<void>((r) => {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => r();
+        c.port2.postMessage(0);
+      });
+    // Until the end stays the end.
+    for (let i = 0; i < 20; i++) {
+      const before = el.scrollTop;
+      const scrolled = new Promise<void>((r) => el.addEventListener('scroll', () => r(), { once: true }));
+      el.scrollTop = el.scrollHeight;
+      if (el.scrollTop === before) return;
+      await scrolled;
+      await task();
+      await task();
+    }
+  });
 }

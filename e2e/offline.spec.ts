@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 // No slide to wait for between screens.
 test.use({ reducedMotion: 'reduce' });
@@ -49,35 +49,13 @@ async function back(page: Page): Promise<void> {
   await expect(routes(page)).toHaveCount(before - 1);
 }
 
-test('after one visit, every screen opens with the network off, every picture drawn', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(60000);
-  await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The first visit is not controlled; the reload is, once the worker has claimed the page.
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-
-  await context.setOffline(true);
-  await page.clock.install();
-  await page.reload();
-  await expect(page.locator('.splash-logo')).toBeVisible();
-  expect(
-    await page.locator('.splash-logo').evaluate((i) => (i as HTMLImageElement).naturalWidth),
-  ).toBeGreaterThan(0);
-  await page.clock.fastForward(3100);
-  await expect(page.locator('.home')).toBeVisible();
-  expect.soft(await undrawn(page), 'pictures of the home screen').toEqual([]);
-
-  // Twelve tiles on each full menu; the third holds its first two tools.
+/** Opens every screen from the home screen (each tile, each entry of a tile's list) and the drawer. */
+async function everyScreen(page: Page): Promise<void> {
+  // Twelve tiles on each full menu; the third holds its first four tools.
   for (const [menu, full] of [
     [0, 12],
     [1, 12],
-    [2, 2],
+    [2, 4],
   ] as const) {
     const tiles = page.locator('.home-page').nth(menu).locator('.menu-tile');
     const count = await tiles.count();
@@ -98,10 +76,62 @@ test('after one visit, every screen opens with the network off, every picture dr
       await back(page);
     }
   }
-
   // The drawer's pictures, and the information page that lives in the app itself.
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.locator('.drawer')).toBeVisible();
   expect.soft(await undrawn(page), 'pictures of the drawer').toEqual([]);
   await openAndCheck(page, top(page).locator('.list-tile', { hasText: 'Privacy' }), 'privacy');
+}
+
+/** A first visit, then a reload under the service worker: from then on the app is the worker's. */
+async function installed(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first visit is not controlled; the reload is, once the worker has claimed the page.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+async function homeWithNetworkOff(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await page.clock.install();
+  await page.reload();
+  await expect(page.locator('.splash-logo')).toBeVisible();
+  expect(
+    await page.locator('.splash-logo').evaluate((i) => (i as HTMLImageElement).naturalWidth),
+  ).toBeGreaterThan(0);
+  await page.clock.fastForward(3100);
+  await expect(page.locator('.home')).toBeVisible();
+  expect.soft(await undrawn(page), 'pictures of the home screen').toEqual([]);
+}
+
+// Every screen's code, texts and data come with the install; a screen's pictures once it has shown them.
+test('after a visit to every screen, each opens with the network off, every picture drawn', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120000);
+  await installed(page);
+  await page.clock.install();
+  await page.reload();
+  await page.clock.fastForward(3100);
+  await expect(page.locator('.home')).toBeVisible();
+  await everyScreen(page);
+
+  await homeWithNetworkOff(page, context);
+  await everyScreen(page);
+});
+
+test('after one visit, a screen never opened still opens with the network off', async ({ page, context }) => {
+  await installed(page);
+  await homeWithNetworkOff(page, context);
+  const tile = page.locator('.home-page').nth(0).locator('.menu-tile', { hasText: 'Hardness Conversion' });
+  const before = await routes(page).count();
+  await tile.click();
+  await expect(routes(page)).toHaveCount(before + 1);
+  await expect(top(page).locator('.load-failed')).toHaveCount(0);
+  await expect(top(page).locator('.title-bar-title')).toHaveText('Hardness Conversion');
+  await expect(top(page).locator('.sd-row').first()).toBeVisible();
 });

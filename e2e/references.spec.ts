@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, openTile, shot } from './helpers';
+import { everyRow, openHome, openTile, rowWith, scrollToEnd, shot } from './helpers';
 
 type Dil = 'en' | 'tr';
 const TILES: Record<string, Record<Dil, string>> = {
@@ -48,15 +48,21 @@ for (const dil of ['en', 'tr'] as const) {
         'HR 30N',
       ]);
       const rows = page.locator('.sd-row');
-      await expect(rows).toHaveCount(105);
+      const list = page.locator('.sd-list');
+      await expect(rows.first()).toHaveAttribute('aria-setsize', '105');
       expect(await cells(rows.first())).toEqual(['255', '6.63', '76', '80', '-', '-', '-']);
+      const all = await everyRow(list, '.sd-row');
+      expect(all.cells).toHaveLength(105);
+      expect(all.cells[96]).toEqual(['-', '-', '-', '940', '-', '68', '84.4']);
       await shot(page, name(page, 'hardness', dil));
 
       const before = await head.boundingBox();
-      await page.locator('.sd-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await expect(rows.first()).not.toBeInViewport();
-      await expectOnScreenAfterScroll(rows.nth(96));
-      expect(await cells(rows.nth(96))).toEqual(['-', '-', '-', '940', '-', '68', '84.4']);
+      await scrollToEnd(list);
+      await expect(page.locator('.sd-row[aria-posinset="1"]')).toHaveCount(0);
+      const r96 = page.locator('.sd-row[aria-posinset="97"]');
+      await expectOnScreenAfterScroll(r96);
+      expect(await cells(r96)).toEqual(['-', '-', '-', '940', '-', '68', '84.4']);
+      await expect(rows.last()).toHaveAttribute('aria-posinset', '105');
       expect(await cells(rows.last())).toEqual(Array(7).fill('-'));
       expect(await head.boundingBox()).toEqual(before);
       // Nothing scrolled over the header either.
@@ -82,16 +88,17 @@ for (const dil of ['en', 'tr'] as const) {
         'Japan JIS',
       ]);
       const rows = page.locator('.pr-row');
-      await expect(rows).toHaveCount(170);
+      const scroller = page.locator('.pr-scroll');
+      await expect(scroller).toHaveAttribute('aria-rowcount', String(1 + 12 + 170));
       expect(await cells(rows.first())).toEqual(['1.0332', 'St14', '14491CR', '1008', '---']);
+      expect((await everyRow(scroller, '.pr-row')).cells).toHaveLength(170);
       const headings = list.locator('.pr-heading');
       const general = { en: 'General engineering steels', tr: 'Genel imalat çelikleri' }[dil];
       await expect(headings.nth(0)).toHaveText(general);
       await expect(headings.nth(2)).toHaveText(general);
-      const r15415 = rows.filter({ hasText: '1.5415' });
+      const r15415 = await rowWith(scroller, '.pr-row', '1.5415');
       expect(await cells(r15415)).toEqual(['1.5415', '15Mo3', '1501-240', 'ASTMA204\nGrA', '---']);
       await expectDrawn(r15415.locator('.table-cell').nth(3), 'ASTMA204\nGrA');
-      const scroller = page.locator('.pr-scroll');
       await scroller.evaluate((el) => el.scrollTo(0, 0));
       await shot(page, name(page, 'materials', dil));
 
@@ -105,6 +112,7 @@ for (const dil of ['en', 'tr'] as const) {
       await expect(page.locator('.pr-head')).toBeInViewport();
       await shot(page, name(page, 'materials', dil, '-side'));
 
+      await scrollToEnd(scroller);
       await expectOnScreenAfterScroll(rows.last());
       expect(await cells(rows.last())).toEqual([
         '0.9655',
@@ -121,11 +129,15 @@ for (const dil of ['en', 'tr'] as const) {
       await open(page, 'sae', dil);
       await expect(page.locator('.pr-list > *')).toHaveCount(30);
       const rows = page.locator('.pr-row');
-      await expect(rows).toHaveCount(38);
+      const scroller = page.locator('.pr-scroll');
+      await expect(scroller).toHaveAttribute('aria-rowcount', String(1 + 15 + 38));
+      expect((await everyRow(scroller, '.pr-row')).cells).toHaveLength(38);
       const carbon = { en: 'Plain carbon steel, Mn 1.00 max', tr: 'Sade karbonlu çelik, Mn en çok 1.00' };
       expect(await cells(rows.first())).toEqual(['10xx(a) ', carbon[dil]]);
-      expect(await cells(rows.filter({ hasText: '13xx' }))).toEqual(['13xx', ' Mn 1.75']);
+      expect(await cells(await rowWith(scroller, '.pr-row', '13xx'))).toEqual(['13xx', ' Mn 1.75']);
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
       await shot(page, name(page, 'sae', dil));
+      await scrollToEnd(scroller);
       await expectOnScreenAfterScroll(rows.last());
       await expect(rows.last().locator('.table-cell').first()).toHaveText('xxVxx');
       await expect(rows.last()).not.toContainText('vanadyumsteel');
@@ -151,14 +163,18 @@ for (const dil of ['en', 'tr'] as const) {
       await open(page, 'roughness', dil);
       await expect(page.locator('.pr-list > *')).toHaveCount(10);
       const rows = page.locator('.pr-row');
-      await expect(rows).toHaveCount(26);
+      const scroller = page.locator('.pr-scroll');
+      await expect(scroller).toHaveAttribute('aria-rowcount', String(1 + 5 + 26));
+      const all = await everyRow(scroller, '.pr-row');
+      expect(all.cells).toHaveLength(26);
       const [sawing] = { en: ['Sawing'], tr: ['Testereyle kesme'] }[dil];
       expect(await cells(rows.first())).toEqual([sawing, '0.8\n1.6', '1.6\n25', '25\n50']);
       await expectDrawn(rows.first().locator('.table-cell').nth(1), '0.8\n1.6');
       await shot(page, name(page, 'roughness', dil));
+      await scrollToEnd(scroller);
       await expectOnScreenAfterScroll(rows.last());
       expect((await cells(rows.last())).slice(1)).toEqual(['0.2\n0.8', '0.8\n6.3', '   ']);
-      expect((await cells(rows.nth(24))).at(-1)).toBe('  ');
+      expect(all.cells[24]?.at(-1)).toBe('  ');
       await expectDrawn(rows.last().locator('.table-cell').last(), '');
       await expect(page.locator('.pr-head')).toBeInViewport();
       await shot(page, name(page, 'roughness', dil, '-end'));

@@ -165,7 +165,8 @@ test.describe('search across the references', () => {
     await openHome(page, 'en');
     await openTile(page, 'Thread and Tap Drill Tables');
     await top(page).locator('.list-tile', { hasText: 'Metric Fine Threads' }).click();
-    await expect(top(page).locator('.kt-row')).toHaveCount(98);
+    await expect(top(page).getByRole('table')).toHaveAttribute('aria-rowcount', '99');
+    await expect(top(page).locator('.kt-row').first()).toBeInViewport();
     await expect(top(page).locator('[aria-current="true"], [data-ar-vurgu]')).toHaveCount(0);
     expect(
       await top(page)

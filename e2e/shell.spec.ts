@@ -63,7 +63,9 @@ test('splash, then the first menu in order with its pictures @both', async ({ pa
   const srcs = await pages(page)
     .first()
     .locator('.menu-picture')
-    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/([^/]+)\.png$/, '$1')));
+    .evaluateAll((imgs) =>
+      imgs.map((i) => (i as HTMLImageElement).src.replace(/^.*\/assets\/logolar\/menu\.svg#/, '')),
+    );
   expect(srcs).toEqual(FIRST_PICTURES);
   await expect(bottom(page, 0)).toHaveAttribute('aria-current', 'page');
   // The bottom bar names its pages by number, one button a page.

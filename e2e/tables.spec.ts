@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openTile, shot } from './helpers';
+import { everyRow, openHome, openTile, scrollToEnd, shot } from './helpers';
 
 const TILES_EN = [
   'General Notes',
@@ -101,15 +101,17 @@ async function openTable(page: Page, tile: string, language: 'en' | 'tr' = 'en')
   return top(page);
 }
 
-/** Texts that their box cuts off, across every cell of the table (rows off screen included). */
-function clippedCells(page: Page) {
-  return top(page)
-    .locator('.table-cell > span')
+/** Texts that their box cuts off, across the header and every row of the table (scrolled through). */
+async function clippedCells(page: Page) {
+  const head = await top(page)
+    .locator('.kt-head .table-cell > span')
     .evaluateAll((spans) =>
       spans
         .filter((s) => s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)
         .map((s) => s.textContent),
     );
+  const { clipped } = await everyRow(top(page).locator('.kt-rows'), '.kt-row');
+  return [...head, ...clipped];
 }
 
 test.describe('thread tables', () => {
@@ -117,9 +119,12 @@ test.describe('thread tables', () => {
     test(`${tile} opens from the sub-menu with all ${count} rows @both`, async ({ page }) => {
       const screen = await openTable(page, tile);
       const rows = screen.locator('.kt-row');
-      await expect(rows).toHaveCount(count);
+      await expect(screen.getByRole('table')).toHaveAttribute('aria-rowcount', String(count + 1));
       await expect(rows.first().locator('.table-cell')).toHaveText(first);
-      await expect(rows.last().locator('.table-cell')).toHaveText(last);
+      const all = await everyRow(screen.locator('.kt-rows'), '.kt-row');
+      expect(all.cells).toHaveLength(count);
+      expect(all.cells[0]).toEqual(first);
+      expect(all.cells.at(-1)).toEqual(last);
 
       const width = page.viewportSize()!.width;
       const cellWidth = await rows
@@ -132,7 +137,9 @@ test.describe('thread tables', () => {
       expect(await clippedCells(page)).toEqual([]);
       await shot(page, `table-${file}-en-${width}`);
 
-      await rows.last().scrollIntoViewIfNeeded();
+      await scrollToEnd(screen.locator('.kt-rows'));
+      await expect(rows.last()).toHaveAttribute('aria-rowindex', String(count + 1));
+      await expect(rows.last().locator('.table-cell')).toHaveText(last);
       await expect(rows.last()).toBeInViewport();
       await shot(page, `table-${file}-end-en-${width}`);
     });
@@ -153,11 +160,12 @@ test.describe('thread tables', () => {
 
   test('repeated sizes are separate rows in list order', async ({ page }) => {
     const screen = await openTable(page, 'Metric Fine Threads');
-    const m10 = screen
-      .locator('.kt-row')
-      .filter({ has: page.locator('.table-cell', { hasText: /^M 10\.0$/ }) });
-    await expect(m10).toHaveCount(3);
-    await expect(m10.locator('.kt-cell:nth-child(2)')).toHaveText(['0.75', '1.00', '1.25']);
+    const { cells } = await everyRow(screen.locator('.kt-rows'), '.kt-row');
+    const m10 = cells.filter((c) => c[0] === 'M 10.0');
+    expect(m10.map((c) => c[1])).toEqual(['0.75', '1.00', '1.25']);
+    // Next to each other, in the list's order.
+    const at = cells.findIndex((c) => c[0] === 'M 10.0');
+    expect(cells.slice(at, at + 3)).toEqual(m10);
   });
 
   test('Turkish headers and titles; the row texts stay the same @both', async ({ page }) => {

@@ -1,29 +1,39 @@
-// One run, everything side by side in Debian's Chromium: the start page's transfer beside a splash-only reference
-// page, Lighthouse mobile runs of both, tap-to-screen times of the 24 tiles and scrolling of the reference tables
-// with the CPU slowed 4x, the heap after every screen, and the precache. Prints a table; writes bench-report.json.
-// Usage: npm run bench [-- --quick] (builds first when dist/ is missing).
+// One run, everything side by side in Debian's Chromium, as a user meets it: the first visit's bytes and
+// requests until the network is idle (service worker blocked, then with its precache), Lighthouse mobile runs
+// beside a static splash-only reference page, tap → the new screen's first content settled in the viewport
+// for every tile and table, long tasks from a performance trace while every table scrolls to its end, search
+// keystrokes, the heap after every screen and the precache size. CPU slowed 4x for taps, scrolls and keys.
+// Prints a table with the budgets; writes bench-report.json.
+// Usage: npm run bench [-- --quick] [-- --dist DIR] (builds first when dist/ is missing).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
+const arg = (name) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+const dist = resolve(arg('--dist') ?? join(root, 'dist'));
 const quick = process.argv.includes('--quick');
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const LOGO = '/assets/logolar/tornavo_machining_last.png';
+const KIB = 1024;
 const BUDGET = {
-  startTotal: 60 * 1024,
-  startJs: 25 * 1024,
+  idleBytes: 120 * KIB,
+  idleRequests: 20,
+  precache: 1024 * KIB,
   lhScore: 98,
   fcpRatio: 1.1,
-  tapMedian: 100,
-  tapMax: 200,
+  lcpRatio: 1.2,
+  tableTap: 150,
+  tableTapVsDrilling: 1.5,
   longTasks: 0,
+  keystroke: 16.7,
   heap: 12 * 1024 * 1024,
-  precache: 2 * 1024 * 1024,
 };
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -45,14 +55,21 @@ const TYPES = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
 };
 const gz = (buf) => gzipSync(buf, { level: 6 });
+
+/** Everything the server sent, so that a phase's bytes and requests are counted whoever asked (page or worker). */
+const wire = { log: [], open: 0, last: 0 };
 
 /** A static server over dist/ with gzip, as a real host would serve it, plus the reference page. */
 function serve() {
   const cache = new Map();
   const server = createServer((req, res) => {
+    wire.open++;
+    wire.last = Date.now();
+    const at = wire.last;
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let body;
     let type;
@@ -67,7 +84,7 @@ function serve() {
       type = TYPES[extname(file)] ?? 'application/octet-stream';
     }
     const headers = { 'content-type': type, 'cache-control': 'no-cache' };
-    if (!type.startsWith('image/') && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+    if (!/^image\/(png|webp)/.test(type) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
       const key = `${path}|${body.length}`;
       if (!cache.has(key)) cache.set(key, gz(body));
       body = cache.get(key);
@@ -75,45 +92,61 @@ function serve() {
     }
     headers['content-length'] = body.length;
     res.writeHead(200, headers);
-    res.end(body);
+    res.end(body, () => {
+      wire.open--;
+      wire.last = Date.now();
+      // Headers cost about as much as a real host's; counted as 250 bytes a response.
+      wire.log.push({ url: path, bytes: body.length + 250, at });
+    });
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** Bytes on the wire of every request made until the splash logo has loaded. */
-async function transfer(browser, url) {
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Network idle: nothing in flight and nothing asked for during the last `quiet` ms. */
+async function networkIdle(quiet = 1000) {
+  for (;;) {
+    await sleep(100);
+    if (wire.open === 0 && Date.now() - wire.last >= quiet) return;
+  }
+}
+
+/** A first visit in a fresh profile until the network is idle; with the worker, until its precache is done too. */
+async function firstVisit(browser, url, withWorker) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: withWorker ? 'allow' : 'block',
   });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  const started = new Map();
-  const sizes = new Map();
-  const urls = new Map();
-  let logoDone = Infinity;
-  cdp.on('Network.requestWillBeSent', (e) => {
-    started.set(e.requestId, e.timestamp);
-    urls.set(e.requestId, e.request.url);
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    sizes.set(e.requestId, e.encodedDataLength);
-    if (urls.get(e.requestId)?.endsWith(LOGO)) logoDone = Math.min(logoDone, e.timestamp);
-  });
+  wire.log = [];
   await page.goto(url);
-  await page.waitForFunction((logo) => {
-    const img = [...document.images].find((i) => i.src.endsWith(logo));
-    return img?.complete && img.naturalWidth > 0;
-  }, LOGO);
-  await page.waitForTimeout(300);
-  const rows = [...sizes]
-    .filter(([id]) => (started.get(id) ?? Infinity) <= logoDone)
-    .map(([id, bytes]) => ({ url: new URL(urls.get(id) ?? 'http://x/?').pathname, bytes }));
+  if (url.endsWith('/')) {
+    // The splash stays 3 s; what counts is what the home screen needs once it shows.
+    await page.locator('.home').waitFor({ timeout: 15000 });
+    if (withWorker) await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+  }
+  await networkIdle();
+  // The moment the home screen went idle (its idle callback), as the app marks it.
+  const idleAt = await page.evaluate(() => {
+    const m = performance.getEntriesByName('home-idle')[0];
+    return m ? performance.timeOrigin + m.startTime : undefined;
+  });
+  const all = [...wire.log];
   await context.close();
-  const total = rows.reduce((s, r) => s + r.bytes, 0);
-  const js = rows.filter((r) => /\.m?js$/.test(r.url)).reduce((s, r) => s + r.bytes, 0);
-  return { rows, total, js };
+  const sum = (rs) => rs.reduce((s, r) => s + r.bytes, 0);
+  const rows = idleAt === undefined ? all : all.filter((r) => r.at <= idleAt);
+  return {
+    rows,
+    requests: rows.length,
+    bytes: sum(rows),
+    js: sum(rows.filter((r) => /\.m?js$/.test(r.url))),
+    images: sum(rows.filter((r) => /\.(png|webp|svg)$/.test(r.url))),
+    marked: idleAt !== undefined,
+    afterIdle: { requests: all.length - rows.length, bytes: sum(all) - sum(rows) },
+  };
 }
 
 async function lighthouseRuns(url, runs) {
@@ -161,6 +194,7 @@ function median(xs) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+/** A returning user's page: the worker in control, the home screen up, the CPU slowed 4x. */
 async function slowPage(browser, base) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -170,80 +204,108 @@ async function slowPage(browser, base) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(base);
+  await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+  await networkIdle();
+  await page.reload();
   await page.locator('.home').waitFor({ timeout: 15000 });
-  // Let the idle prefetch of the screens finish, as it would while the user reads the menu.
+  // Whatever the app fetches or prepares while the user reads the menu.
   await page.waitForTimeout(2500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, cdp };
 }
 
-/** From the tap's own timestamp to the first frame after the new screen's title is in the DOM. */
-async function tapToScreen(page, tileIndex) {
-  await page.evaluate(() => {
+/**
+ * Arms a watch for the next tap: from the pointer-down's timestamp to the end of the frame in which the new
+ * page's first content (a table row, else a field, a list entry, a picture or a paragraph) lies in the
+ * viewport. `shown`: painted at any opacity; `settled`: the whole ancestor chain at opacity 1 with no
+ * transform, and nothing inert.
+ */
+async function armTap(page, depth) {
+  await page.evaluate((depth) => {
     window.__tap = new Promise((resolve) => {
-      let start = 0;
-      addEventListener('click', (e) => (start = e.timeStamp), { capture: true, once: true });
-      const root = document.querySelector('.nav-root');
-      const seen = () => {
-        const pages = document.querySelectorAll('.nav-page:not(.nav-leaving)');
-        const top = pages[pages.length - 1];
-        const title = top?.querySelector('.title-bar-title');
-        return pages.length > 1 && title && title.textContent.trim() !== '';
+      let start;
+      let shown;
+      addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
+      const ROWS =
+        '.kt-row, .sd-row, .pr-row, .mi-row:not(.head), [role="row"]:not(:has([role="columnheader"]))';
+      const OTHER =
+        'input, select, textarea, .list-tile, .menu-tile, canvas, img, svg, p, li, h2, button, [role="button"]';
+      const inView = (el) => {
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.bottom > 0 &&
+          r.top < innerHeight &&
+          r.right > 0 &&
+          r.left < innerWidth
+        );
       };
-      const mo = new MutationObserver(() => {
-        if (!seen()) return;
-        mo.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - start));
-      });
-      mo.observe(root, { childList: true, subtree: true, characterData: true });
+      const first = () => {
+        const pages = document.querySelectorAll('.nav-root > .nav-page:not(.nav-leaving)');
+        if (pages.length !== depth) return undefined;
+        const top = pages[pages.length - 1];
+        if (top.querySelector('.page-loading')) return undefined;
+        const rows = [...top.querySelectorAll(ROWS)];
+        const pool = rows.length
+          ? rows
+          : [...top.querySelectorAll(OTHER)].filter((e) => !e.closest('header'));
+        return pool.find(inView);
+      };
+      const identity = (t) => t === 'none' || t === 'matrix(1, 0, 0, 1, 0, 0)';
+      const isSettled = (el) => {
+        if (el.closest('[inert]')) return false;
+        for (let e = el; e; e = e.parentElement) {
+          const cs = getComputedStyle(e);
+          if (cs.opacity !== '1' || !identity(cs.transform) || cs.visibility === 'hidden') return false;
+        }
+        return true;
+      };
+      // Timed after the frame has been painted: a message posted from the frame's callback runs after it.
+      const afterPaint = (f) => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = f;
+        ch.port2.postMessage(0);
+      };
+      const tick = () => {
+        const el = start === undefined ? undefined : first();
+        if (el && shown === undefined) afterPaint(() => (shown = performance.now() - start));
+        if (el && isSettled(el)) {
+          afterPaint(() =>
+            resolve({ shown: shown ?? performance.now() - start, settled: performance.now() - start }),
+          );
+          return;
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
     });
-  });
-  await page.locator('.menu-tile').nth(tileIndex).tap();
-  const ms = await page.evaluate(() => window.__tap);
-  await page.goBack();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
-  return ms;
+  }, depth);
 }
 
-async function taps(browser, base) {
-  const { context, page } = await slowPage(browser, base);
-  const tiles = [];
-  const titles = await page.locator('.menu-label').allTextContents();
-  for (let i = 0; i < 24; i++) {
-    if (i === 12) {
-      await page.locator('.bottom-item').nth(1).click();
-      await page.waitForTimeout(400);
-    }
-    const times = [];
-    for (let k = 0; k < (quick ? 1 : 3); k++) times.push(await tapToScreen(page, i));
-    tiles.push({ tile: titles[i], median: median(times), times });
-  }
-  await context.close();
-  const all = tiles.map((t) => t.median);
-  return { tiles, median: median(all), max: Math.max(...all) };
+async function measureTap(page, locator, depth) {
+  await armTap(page, depth);
+  await locator.tap();
+  return page.evaluate(() => window.__tap);
 }
 
-/** Opens every tile once, then reads the heap after a collection. */
-async function heap(browser, base) {
-  const { context, page, cdp } = await slowPage(browser, base);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  for (let i = 0; i < 24; i++) {
-    if (i === 12) {
-      await page.locator('.bottom-item').nth(1).click();
-      await page.waitForTimeout(400);
-    }
-    await page.locator('.menu-tile').nth(i).click();
-    await page.waitForTimeout(400);
+async function backTo(page, depth) {
+  while ((await page.evaluate(() => document.querySelectorAll('.nav-root > .nav-page').length)) > depth) {
+    const n = await page.evaluate(() => document.querySelectorAll('.nav-root > .nav-page').length);
     await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
+    await page.waitForFunction((n) => document.querySelectorAll('.nav-root > .nav-page').length < n, n);
   }
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return usedSize;
+  await page.waitForTimeout(300);
 }
 
+async function showMenu(page, menu) {
+  await page.locator('.bottom-item').nth(menu).click();
+  await page.waitForTimeout(400);
+}
+
+const tileOf = (page, menu, tile) => page.locator('.home-page').nth(menu).locator('.menu-tile').nth(tile);
+
+/** The tables, each by the way a user opens it: [name, home menu, tile, entry of the tile's list]. */
 const TABLES = [
   ['Hardness', 0, 7],
   ['G codes', 0, 5],
@@ -259,58 +321,134 @@ const TABLES = [
   ['Material equivalents', 1, 11],
 ];
 
+/** Every tile, and every table behind a tile's list, tapped `runs` times. */
+async function taps(browser, base) {
+  const { context, page } = await slowPage(browser, base);
+  const runs = quick ? 1 : 3;
+  const screens = [];
+  const record = (name, kind, times) =>
+    screens.push({
+      screen: name,
+      kind,
+      shown: median(times.map((t) => t.shown)),
+      median: median(times.map((t) => t.settled)),
+      max: Math.max(...times.map((t) => t.settled)),
+      times,
+    });
+  const tableTiles = new Set(TABLES.filter((t) => t.length === 3).map(([, m, i]) => `${m}/${i}`));
+  for (const menu of [0, 1]) {
+    await showMenu(page, menu);
+    const titles = await page.locator('.home-page').nth(menu).locator('.menu-label').allTextContents();
+    for (let i = 0; i < 12; i++) {
+      const times = [];
+      for (let k = 0; k < runs; k++) {
+        times.push(await measureTap(page, tileOf(page, menu, i), 2));
+        await backTo(page, 1);
+      }
+      record(titles[i], tableTiles.has(`${menu}/${i}`) ? 'table' : 'tile', times);
+    }
+  }
+  for (const [name, menu, tile, sub] of TABLES.filter((t) => t.length === 4)) {
+    await showMenu(page, menu);
+    await tileOf(page, menu, tile).click();
+    await page.waitForFunction(() => document.querySelectorAll('.nav-root > .nav-page').length === 2);
+    await page.waitForTimeout(600);
+    const times = [];
+    for (let k = 0; k < runs; k++) {
+      const entry = page.locator('.nav-root > .nav-page').last().locator('.list-tile').nth(sub);
+      times.push(await measureTap(page, entry, 3));
+      await backTo(page, 2);
+    }
+    record(name, 'table', times);
+    await backTo(page, 1);
+  }
+  await context.close();
+  return screens;
+}
+
+/** Opens every tile once, then reads the heap after a collection. */
+async function heap(browser, base) {
+  const { context, page, cdp } = await slowPage(browser, base);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  for (const menu of [0, 1]) {
+    await showMenu(page, menu);
+    for (let i = 0; i < 12; i++) {
+      await tileOf(page, menu, i).click();
+      await page.waitForTimeout(400);
+      await backTo(page, 1);
+    }
+  }
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
+
 async function openPath(page, [menu, tile, sub]) {
-  await page.locator('.bottom-item').nth(menu).click();
-  await page.waitForTimeout(300);
-  await page.locator('.home-page').nth(menu).locator('.menu-tile').nth(tile).click();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 2);
-  if (sub === undefined) return 1;
-  await page.waitForTimeout(300);
-  await page.locator('.nav-page').last().locator('.list-tile').nth(sub).click();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 3);
-  return 2;
+  await showMenu(page, menu);
+  await tileOf(page, menu, tile).click();
+  await page.waitForFunction(() => document.querySelectorAll('.nav-root > .nav-page').length === 2);
+  if (sub === undefined) return;
+  await page.waitForTimeout(400);
+  await page.locator('.nav-root > .nav-page').last().locator('.list-tile').nth(sub).click();
+  await page.waitForFunction(() => document.querySelectorAll('.nav-root > .nav-page').length === 3);
 }
 
-async function backHome(page, depth) {
-  for (let i = 0; i < depth; i++) await page.goBack();
-  await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);
-}
-
-/** Scrolls the longest scroller of the top screen to its end, a screenful per frame, and collects long tasks. */
+/** Scrolls the longest scroller of the top screen to its end, a screenful per frame. */
 async function scrollToEnd(page) {
   return page.evaluate(async () => {
-    const top = [...document.querySelectorAll('.nav-page')].at(-1);
+    const top = [...document.querySelectorAll('.nav-root > .nav-page')].at(-1);
     const scrollers = [...top.querySelectorAll('*')].filter((e) => {
       const o = getComputedStyle(e).overflowY;
       return (o === 'auto' || o === 'scroll') && e.scrollHeight > e.clientHeight + 10;
     });
     const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (!el) return { longTasks: [], height: 0 };
-    const long = [];
-    const po = new PerformanceObserver((l) =>
-      long.push(...l.getEntries().map((e) => Math.round(e.duration))),
-    );
-    po.observe({ type: 'longtask' });
+    if (!el) return { height: 0, frames: 0 };
     const frame = () => new Promise((r) => requestAnimationFrame(r));
+    let frames = 0;
     while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
       el.scrollTop += el.clientHeight * 0.8;
+      frames++;
       await frame();
     }
     await new Promise((r) => setTimeout(r, 300));
-    po.disconnect();
-    return { longTasks: long, height: el.scrollHeight };
+    return { height: el.scrollHeight, frames };
   });
+}
+
+/** Main-thread tasks of the page's renderer over 50 ms, from a trace. */
+function longTasksOf(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+      main.has(`${e.pid}:${e.tid}`),
+  );
+  const durations = tasks.map((e) => (e.dur ?? 0) / 1000);
+  return {
+    long: durations.filter((d) => d > 50).map((d) => Math.round(d)),
+    busy: Math.round(durations.reduce((s, d) => s + d, 0)),
+  };
 }
 
 async function tables(browser, base) {
   const { context, page } = await slowPage(browser, base);
   const out = [];
   for (const [name, ...path] of TABLES) {
-    const depth = await openPath(page, path);
-    await page.waitForTimeout(600);
+    await openPath(page, path);
+    await page.waitForTimeout(800);
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
     const r = await scrollToEnd(page);
-    out.push({ table: name, ...r });
-    await backHome(page, depth);
+    const { long, busy } = longTasksOf(await browser.stopTracing());
+    out.push({ table: name, ...r, longTasks: long, busy });
+    await backTo(page, 1);
   }
   await context.close();
   return out;
@@ -331,7 +469,7 @@ const QUERIES = [
   'x5crni18-10',
 ];
 
-/** Each keystroke in the search field, from its input event to the first frame after the results are drawn. */
+/** Each keystroke in the search field, from its input event to the frame's callback after the results are built. */
 async function searchKeystrokes(browser, base) {
   const { context, page } = await slowPage(browser, base);
   await page.getByRole('button', { name: 'Search the references' }).click();
@@ -369,58 +507,93 @@ function precache() {
   return { entries: urls.length, bytes };
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const kb = (n) => `${(n / KIB).toFixed(1)} KiB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
 const server = await serve();
 const base = `http://127.0.0.1:${server.address().port}/`;
 try {
   const browser = await chromium.launch({ executablePath: chromePath });
-  const start = await transfer(browser, base);
-  const reference = await transfer(browser, `${base}__reference.html`);
+  const visit = await firstVisit(browser, base, false);
+  const visitSw = await firstVisit(browser, base, true);
+  const reference = await firstVisit(browser, `${base}__reference.html`, false);
   if (process.argv.includes('--start-only')) {
-    for (const r of start.rows) console.log(`  ${r.url.padEnd(52)} ${kb(r.bytes).padStart(10)}`);
+    for (const r of visit.rows) console.log(`  ${r.url.padEnd(60)} ${kb(r.bytes).padStart(10)}`);
     console.log(
-      `start page ${kb(start.total)} (JavaScript ${kb(start.js)}); reference ${kb(reference.total)}`,
+      `first visit ${kb(visit.bytes)} in ${visit.requests} requests; with precache ${kb(visitSw.bytes)}`,
     );
     await browser.close();
     process.exit(0);
   }
   const tap = await taps(browser, base);
-  const heapBytes = await heap(browser, base);
   const scrolled = await tables(browser, base);
   const search = await searchKeystrokes(browser, base);
+  const heapBytes = await heap(browser, base);
   await browser.close();
   const lhRuns = quick ? 1 : 3;
   const lhApp = await lighthouseRuns(base, lhRuns);
   const lhRef = await lighthouseRuns(`${base}__reference.html`, lhRuns);
   const pc = precache();
-  const longTasks = scrolled.reduce((n, t) => n + t.longTasks.length, 0);
 
-  console.log('\nStart page until the splash shows (bytes on the wire, gzip):');
-  for (const r of start.rows) console.log(`  ${r.url.padEnd(52)} ${kb(r.bytes).padStart(10)}`);
-  console.log('\nScrolling each reference table to its end, 4x CPU slowdown (long tasks over 50 ms):');
+  const drilling = tap.find((t) => /drill/i.test(t.screen));
+  const tableTaps = tap.filter((t) => t.kind === 'table');
+  const tapLimit = drilling ? drilling.median * BUDGET.tableTapVsDrilling : Infinity;
+  const longTotal = scrolled.reduce((n, t) => n + t.longTasks.length, 0);
+  const worstTable = tableTaps.reduce((a, b) => (b.median > a.median ? b : a), tableTaps[0]);
+  const worstShown = tableTaps.reduce((a, b) => (b.shown > a.shown ? b : a), tableTaps[0]);
+
+  console.log('\nFirst visit until the home screen is idle, service worker blocked (bytes on the wire):');
+  for (const r of visit.rows) console.log(`  ${r.url.padEnd(60)} ${kb(r.bytes).padStart(10)}`);
+  if (visit.marked)
+    console.log(
+      `  then, from the idle prefetch until the network is idle: ${visit.afterIdle.requests} requests, ${kb(visit.afterIdle.bytes)}`,
+    );
+  console.log('\nTap → first content in view, 4x CPU (median drawn and settled, settled maximum):');
+  for (const t of tap)
+    console.log(
+      `  ${String(t.screen).padEnd(36)} ${t.kind.padEnd(5)} ${ms(t.shown).padStart(7)} ${ms(t.median).padStart(7)} ${ms(t.max).padStart(7)}`,
+    );
+  console.log('\nA full scroll of each table, 4x CPU (main-thread tasks over 50 ms, from a trace):');
   for (const t of scrolled)
     console.log(
-      `  ${t.table.padEnd(34)} ${String(t.height).padStart(6)} px  ${t.longTasks.length ? t.longTasks.join(', ') + ' ms' : 'none'}`,
+      `  ${t.table.padEnd(36)} ${String(t.height).padStart(6)} px ${String(t.busy).padStart(6)} ms busy  ${t.longTasks.length ? t.longTasks.join(', ') + ' ms' : 'none'}`,
     );
-  console.log('\nTap to screen, 4x CPU slowdown (median of the taps per tile):');
-  for (const t of tap.tiles) console.log(`  ${String(t.tile).padEnd(34)} ${ms(t.median).padStart(8)}`);
 
   const rows = [
     [
-      'start page, all',
-      kb(start.total),
-      `reference ${kb(reference.total)}`,
-      `≤ ${kb(BUDGET.startTotal)}`,
-      start.total <= BUDGET.startTotal,
+      `first visit, bytes until ${visit.marked ? 'the home screen is idle' : 'the network is idle'} (worker blocked)`,
+      kb(visit.bytes),
+      `JS ${kb(visit.js)}, pictures ${kb(visit.images)}; reference ${kb(reference.bytes)}`,
+      `≤ ${kb(BUDGET.idleBytes)}`,
+      visit.bytes <= BUDGET.idleBytes,
     ],
     [
-      'start page, JavaScript',
-      kb(start.js),
-      `reference ${kb(reference.js)}`,
-      `≤ ${kb(BUDGET.startJs)}`,
-      start.js <= BUDGET.startJs,
+      `first visit, requests until ${visit.marked ? 'the home screen is idle' : 'the network is idle'} (worker blocked)`,
+      String(visit.requests),
+      `reference ${reference.requests}`,
+      `≤ ${BUDGET.idleRequests}`,
+      visit.requests <= BUDGET.idleRequests,
+    ],
+    [
+      'first visit, everything until the network is idle (worker blocked)',
+      kb(visit.bytes + visit.afterIdle.bytes),
+      `${visit.requests + visit.afterIdle.requests} requests, with the idle prefetch`,
+      '',
+      true,
+    ],
+    [
+      'first visit with the precache, until the network is idle',
+      kb(visitSw.bytes + visitSw.afterIdle.bytes),
+      `${visitSw.requests + visitSw.afterIdle.requests} requests`,
+      '',
+      true,
+    ],
+    [
+      'precache',
+      kb(pc.bytes),
+      `${pc.entries} entries`,
+      `≤ ${kb(BUDGET.precache)}`,
+      pc.bytes <= BUDGET.precache,
     ],
     [
       'Lighthouse performance',
@@ -436,24 +609,49 @@ try {
       `≤ ×${BUDGET.fcpRatio}`,
       lhApp.fcp <= lhRef.fcp * BUDGET.fcpRatio,
     ],
-    ['Lighthouse LCP', ms(lhApp.lcp), `reference ${ms(lhRef.lcp)}`, '', true],
+    [
+      'Lighthouse LCP',
+      ms(lhApp.lcp),
+      `reference ${ms(lhRef.lcp)} (×${(lhApp.lcp / lhRef.lcp).toFixed(2)})`,
+      `≤ ×${BUDGET.lcpRatio}`,
+      lhApp.lcp <= lhRef.lcp * BUDGET.lcpRatio,
+    ],
     ['Lighthouse TBT', ms(lhApp.tbt), `reference ${ms(lhRef.tbt)}`, '', true],
     [
-      'tap to screen, median',
-      ms(tap.median),
-      '24 tiles',
-      `≤ ${ms(BUDGET.tapMedian)}`,
-      tap.median <= BUDGET.tapMedian,
+      'Drilling, tap → settled (median)',
+      drilling ? ms(drilling.median) : '–',
+      drilling ? `drawn ${ms(drilling.shown)}, max ${ms(drilling.max)}` : '',
+      '',
+      true,
     ],
-    ['tap to screen, maximum', ms(tap.max), '', `≤ ${ms(BUDGET.tapMax)}`, tap.max <= BUDGET.tapMax],
+    [
+      'tables, tap → first row drawn (worst median)',
+      ms(worstShown.shown),
+      `${worstShown.screen}; the frame it first shows in, sliding in`,
+      `≤ ${ms(BUDGET.tableTap)}`,
+      tableTaps.every((t) => t.shown <= BUDGET.tableTap),
+    ],
+    [
+      'tables, tap → first row settled (worst median)',
+      ms(worstTable.median),
+      `${worstTable.screen}, max ${ms(worstTable.max)}; includes the 220 ms entry transition`,
+      `≤ ${ms(tapLimit)} (1.5 × Drilling)`,
+      tableTaps.every((t) => t.median <= tapLimit),
+    ],
+    [
+      'long tasks over 50 ms, full scroll of every table',
+      String(longTotal),
+      `${scrolled.filter((t) => t.longTasks.length).length} of ${scrolled.length} tables; longest ${Math.max(0, ...scrolled.flatMap((t) => t.longTasks))} ms`,
+      '0 per table',
+      longTotal === 0,
+    ],
     [
       'search, per keystroke (max)',
       ms(search.max),
       `median ${ms(search.median)}, ${search.keystrokes} keys`,
-      '≤ 1 frame (16.7 ms)',
-      search.max <= 16.7,
+      `≤ ${BUDGET.keystroke} ms`,
+      search.max <= BUDGET.keystroke,
     ],
-    ['long tasks while scrolling', String(longTasks), `${scrolled.length} tables`, '0', longTasks === 0],
     [
       'JS heap after every screen',
       `${(heapBytes / 1048576).toFixed(1)} MB`,
@@ -461,7 +659,6 @@ try {
       `≤ 12 MB`,
       heapBytes <= BUDGET.heap,
     ],
-    ['precache', kb(pc.bytes), `${pc.entries} entries`, `≤ 2 MB`, pc.bytes <= BUDGET.precache],
   ];
   console.log('\n| measure | value | beside | budget | met |\n|---|---|---|---|---|');
   for (const [m, v, b, budget, ok] of rows)
@@ -473,7 +670,8 @@ try {
         date: new Date().toISOString(),
         quick,
         budgets: BUDGET,
-        start,
+        firstVisit: visit,
+        firstVisitWithPrecache: visitSw,
         reference,
         lighthouse: { app: lhApp, reference: lhRef },
         tap,

@@ -6,18 +6,25 @@ import { useT } from '../services/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
+import { Bosluk } from '../kutuphane/Bosluk';
+import { bosluklar, SATIR_ARALIGI } from '../kutuphane/satirPenceresi';
+import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { _SertlikDonusturucuState } from './sertlik/SertlikDonusturucuState';
 import { SERTLIK_SUTUNLARI } from './sertlik/sutunlar';
 import { SERTLIK } from './tablolar';
 import './sertlik/sertlik.css';
 
-/** Steel hardness on seven scales, row by row; the header strip stays while the rows scroll. */
+/** Steel hardness on seven scales, row by row (those in and near the view); the header strip stays. */
 export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   const s = useScreenState(() => new _SertlikDonusturucuState());
   const t = useT();
   const { width } = useScreenSize();
   const w = (width * 2) / 15;
   const hucre = new ListelerinGosterimi();
+  const adet = s.satirlar.length;
+  const p = useSatirPenceresi([adet], vurgu);
+  const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
+  const bos = bosluklar(a, adet);
   return (
     <ToolScreen titleKey={SERTLIK.baslik} background="#37474F" dark bare>
       <div class="sd-head">
@@ -25,14 +32,33 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
           <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w)}</Fragment>
         ))}
       </div>
-      <ol class="sd-list scroll-region" tabIndex={0} aria-label={t('sertlik')}>
-        {s.satirlar.map((r, i) => (
-          <li key={i} class="sd-row" {...vurguOzellikleri(i === vurgu)}>
-            {SERTLIK_SUTUNLARI.map((c) => (
-              <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w)}</Fragment>
-            ))}
-          </li>
-        ))}
+      <ol
+        ref={(el) => {
+          p.kutu(el);
+          p.grup[0]?.(el);
+        }}
+        class="sd-list scroll-region"
+        tabIndex={0}
+        aria-label={t('sertlik')}
+      >
+        <Bosluk li yukseklik={bos.once - SATIR_ARALIGI} />
+        {s.satirlar.slice(a.ilk, a.son).map((r, k) => {
+          const i = a.ilk + k;
+          return (
+            <li
+              key={i}
+              class="sd-row"
+              aria-setsize={adet}
+              aria-posinset={i + 1}
+              {...vurguOzellikleri(i === vurgu)}
+            >
+              {SERTLIK_SUTUNLARI.map((c) => (
+                <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w)}</Fragment>
+              ))}
+            </li>
+          );
+        })}
+        <Bosluk li yukseklik={bos.sonra - SATIR_ARALIGI} />
       </ol>
       <KaynakSatiri metin={SERTLIK.kaynak} koyu />
     </ToolScreen>

@@ -4,6 +4,6 @@ import type { TKey } from '../services/localization';
 /** The menu entry of the bolt hole circle: its own chunk, its tile picture and its title key. */
 export const delikDairesiSayfasi = [
   lazyPage(() => import('./DelikDairesi'), 'DelikDairesi'),
-  'assets/logolar/delikdairesi.png',
+  'assets/logolar/menu.svg#delikdairesi',
   'delikdairesi',
 ] as const satisfies readonly [unknown, string, TKey];

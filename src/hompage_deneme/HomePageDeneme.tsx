@@ -23,6 +23,9 @@ import './home.css';
 /** The accessible names of the menu pages, in order; the bottom bar shows their numbers. */
 const PAGE_TITLES = ['sayfa1', 'sayfa2', 'sayfa3'] as const satisfies readonly TKey[];
 
+/** The screens most opened: drilling, the thread tables and the calculator. */
+const PREFETCH = new Set(['DelikDelmeIslemleri', 'KilavuzMatkapOlculeri', 'BilimselHesapMakinesi']);
+
 export function HomePageDeneme() {
   const t = useT();
   const root = useContext(RootScope);
@@ -74,11 +77,13 @@ export function HomePageDeneme() {
   }, []);
 
   useEffect(() => {
-    // Fetch the tool screens while the user reads the menu, so that a tap opens them at once.
+    // Once the menu is idle, fetch the most used tool screens, so that a tap opens them at once; the others
+    // come with the service worker's precache, or on the tap.
     const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 1500));
     idle(() => {
+      performance.mark?.('home-idle');
       for (const [screen] of [...firstPageScreens, ...secondPageScreens, ...thirdPageScreens])
-        void screen.preload();
+        if (PREFETCH.has(screen.displayName ?? '')) void screen.preload();
     });
   }, []);
 

@@ -4,6 +4,9 @@ import { useT } from '../services/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import type { TKey } from '../services/localization';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
+import { Bosluk } from '../kutuphane/Bosluk';
+import { bosluklar } from '../kutuphane/satirPenceresi';
+import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import type { Sutun } from './sutunlar';
 import './kilavuz.css';
 
@@ -30,13 +33,19 @@ interface Props<K extends string> {
   vurgu?: number | undefined;
 }
 
-/** The layout all thread tables share: a fixed header band over a scrolling list of row cards. */
+/**
+ * The layout all thread tables share: a fixed header band over a scrolling list of row cards, of which only
+ * those in and near the view are drawn.
+ */
 export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar, vurgu }: Props<K>) {
   const t = useT();
   const { width } = useScreenSize();
   const renkler = sutunlar.length === 5 ? BES_SUTUN : UC_SUTUN;
   const hucre = width * (sutunlar.length === 5 ? 1 / 5.2 : 1 / 3.1);
   const liste = new ListelerinGosterimi();
+  const p = useSatirPenceresi([satirlar.length], vurgu);
+  const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
+  const bos = bosluklar(a, satirlar.length);
   const hucreler = (metinler: readonly string[], role: 'columnheader' | 'cell') =>
     metinler.map((metin, i) => {
       const [zemin, yazi] = renkler[i] ?? ['#fff', '#000'];
@@ -49,24 +58,44 @@ export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar,
 
   return (
     <ToolScreen titleKey={titleKey} background="#37474F" bare dark>
-      <div class="kt-table" role="table" aria-label={t(titleKey)}>
+      <div class="kt-table" role="table" aria-label={t(titleKey)} aria-rowcount={satirlar.length + 1}>
         <div class="kt-head" role="rowgroup">
-          <div class="kt-card" role="row">
+          <div class="kt-card" role="row" aria-rowindex={1}>
             {hucreler(
               sutunlar.map((s) => t(s.baslik)),
               'columnheader',
             )}
           </div>
         </div>
-        <div class="kt-rows scroll-region" role="rowgroup" tabIndex={0} aria-label={t(titleKey)}>
-          {satirlar.map((satir, i) => (
-            <div key={i} class="kt-card kt-row" role="row" {...vurguOzellikleri(i === vurgu)}>
-              {hucreler(
-                sutunlar.map((s) => satir[s.alan]),
-                'cell',
-              )}
-            </div>
-          ))}
+        <div
+          ref={(el) => {
+            p.kutu(el);
+            p.grup[0]?.(el);
+          }}
+          class="kt-rows scroll-region"
+          role="rowgroup"
+          tabIndex={0}
+          aria-label={t(titleKey)}
+        >
+          <Bosluk yukseklik={bos.once} />
+          {satirlar.slice(a.ilk, a.son).map((satir, k) => {
+            const i = a.ilk + k;
+            return (
+              <div
+                key={i}
+                class="kt-card kt-row"
+                role="row"
+                aria-rowindex={i + 2}
+                {...vurguOzellikleri(i === vurgu)}
+              >
+                {hucreler(
+                  sutunlar.map((s) => satir[s.alan]),
+                  'cell',
+                )}
+              </div>
+            );
+          })}
+          <Bosluk yukseklik={bos.sonra} />
         </div>
       </div>
     </ToolScreen>

@@ -24,6 +24,7 @@ export function acilisSayfasi() {
 /** The first page: shows the splash and after three seconds replaces itself with the home screen. */
 export function MyHomePage() {
   useEffect(() => {
+    document.querySelector('.boot-splash')?.remove();
     // The home screen's code waits until the logo is drawn, so that the splash gets the network first.
     const logo = document.querySelector<HTMLImageElement>('.splash-logo');
     const preload = () => void HomePageDeneme.preload();

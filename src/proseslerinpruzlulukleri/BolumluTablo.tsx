@@ -2,6 +2,8 @@ import { Fragment } from 'preact';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { FitText } from '../platform/FitText';
+import { bosluklar } from '../kutuphane/satirPenceresi';
+import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { ProseslerinListeGosterimi } from './ProseslerinListeGosterimi';
 import './tablo.css';
 
@@ -31,6 +33,7 @@ const ARALIK = 2;
 /**
  * A reference table in titled sections: the heading row stays on top while the sections scroll under it.
  * A table wider than the screen scrolls sideways with its heading row, and its first column stays in view.
+ * Only the rows in and near the view are drawn; the section headings count as rows for screen readers.
  */
 export function BolumluTablo({
   ad,
@@ -54,48 +57,79 @@ export function BolumluTablo({
   const sabit = (i: number) => (genis && i === 0 ? 'pr-pin' : 'pr-col');
   let sayac = 0;
   const ilkSatir = bolumler.map((b) => (sayac += b.satirlar.length) - b.satirlar.length);
+  const p = useSatirPenceresi(
+    bolumler.map((b) => b.satirlar.length),
+    vurgu,
+  );
+  // Screen-reader row numbers: the heading row, then each section's heading and rows.
+  const sira = (bi: number, ri: number) => 2 + bi + 1 + ilkSatir[bi]! + ri;
   return (
-    <div class="pr-scroll scroll-region" role="region" tabIndex={0} aria-label={ad}>
-      <div class="pr-head" style={tabloStili}>
-        <div class="pr-head-row" style={satirStili}>
+    <div
+      ref={p.kutu}
+      class="pr-scroll scroll-region"
+      role="table"
+      tabIndex={0}
+      aria-label={ad}
+      aria-rowcount={1 + bolumler.length + sayac}
+    >
+      <div class="pr-head" role="rowgroup" style={tabloStili}>
+        <div class="pr-head-row" role="row" aria-rowindex={1} style={satirStili}>
           {etiketler.map((e, i) => (
-            <div key={i} class={sabit(i)}>
+            <div key={i} class={sabit(i)} role="columnheader">
               {etiket.proseslerinlisteGosterimi(etiketZemini, e, genislikler[i] ?? 0, etiketYuksekligi)}
             </div>
           ))}
         </div>
       </div>
       <div class="pr-list" style={tabloStili}>
-        {bolumler.map((b, bi) => (
-          <Fragment key={bi}>
-            <h2 class="pr-heading" style={{ width: `${ekranGenisligi}px` }}>
-              <FitText
-                text={b.baslik}
-                max={17}
-                min={10}
-                width={ekranGenisligi - 12}
-                height={25}
-                weight={500}
-              />
-            </h2>
-            <div class="pr-group">
-              {b.satirlar.map((r, ri) => (
-                <div
-                  key={ri}
-                  class="pr-row"
-                  style={satirStili}
-                  {...vurguOzellikleri(ilkSatir[bi]! + ri === vurgu)}
-                >
-                  {r.map((metin, i) => (
-                    <div key={i} class={sabit(i)}>
-                      {hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0)}
-                    </div>
-                  ))}
+        {bolumler.map((b, bi) => {
+          const a = p.araliklar[bi] ?? { ilk: 0, son: 0 };
+          const bos = bosluklar(a, b.satirlar.length, true);
+          return (
+            <Fragment key={bi}>
+              <div class="pr-heading-row" role="row" aria-rowindex={sira(bi, 0) - 1}>
+                <div role="rowheader" aria-colspan={etiketler.length}>
+                  <h2 class="pr-heading" style={{ width: `${ekranGenisligi}px` }}>
+                    <FitText
+                      text={b.baslik}
+                      max={17}
+                      min={10}
+                      width={ekranGenisligi - 12}
+                      height={25}
+                      weight={500}
+                    />
+                  </h2>
                 </div>
-              ))}
-            </div>
-          </Fragment>
-        ))}
+              </div>
+              <div
+                ref={p.grup[bi] ?? null}
+                class="pr-group"
+                role="rowgroup"
+                style={{ paddingTop: `${2 + bos.once}px`, paddingBottom: `${2 + bos.sonra}px` }}
+              >
+                {b.satirlar.slice(a.ilk, a.son).map((r, k) => {
+                  const ri = a.ilk + k;
+                  return (
+                    <div
+                      key={ri}
+                      class="pr-row"
+                      role="row"
+                      aria-rowindex={sira(bi, ri)}
+                      style={satirStili}
+                      {...vurguOzellikleri(ilkSatir[bi]! + ri === vurgu)}
+                    >
+                      {r.map((metin, i) => (
+                        <div key={i} class={sabit(i)} role="cell">
+                          {hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0)}
+                        </div>
+                      ))}
+                    </div>
+                  );
+                })}
+              </div>
+            </Fragment>
+          );
+        })}
       </div>
     </div>
   );

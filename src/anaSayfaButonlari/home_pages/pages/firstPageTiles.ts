@@ -6,52 +6,53 @@ import { KILAVUZ_MENUSU } from '../../../kilavuz_matkap_modulu/tablolar';
 import { menuBasligi } from '../../../kutuphane/kayit';
 import { Buton } from './Buton';
 
-// Each screen is its own chunk, fetched on first use or when the menu idles.
+// Each screen is its own chunk, fetched on first use (or when the menu idles); the pictures are views of
+// one sprite, assets/logolar/menu.svg, made by `npm run art` from art/assets/logolar.
 export const firstPageScreens = [
   [
     lazyPage(() => import('../../../anaSayfaButonlari/GeometrikToleranslar'), 'GeometrikToleranslar'),
-    'assets/logolar/geometriktolerans.png',
+    'assets/logolar/menu.svg#geometriktolerans',
     'geotoleransbaslik',
   ],
-  [GECME_MENUSU.ekran, 'assets/logolar/gecmetoleranslogo.png', menuBasligi(GECME_MENUSU)],
+  [GECME_MENUSU.ekran, 'assets/logolar/menu.svg#gecmetoleranslogo', menuBasligi(GECME_MENUSU)],
   [
     lazyPage(() => import('../../../anaSayfaButonlari/YuzeyToleranslari'), 'YuzeyToleranslari'),
-    'assets/logolar/yuzeytoleranslogo.png',
+    'assets/logolar/menu.svg#yuzeytoleranslogo',
     'yuzeytoleransbaslik',
   ],
   [
     lazyPage(() => import('../../../bilimselHesapMakinesi/BilimselHesapMakinesi'), 'BilimselHesapMakinesi'),
-    'assets/logolar/hesapmakinesi.png',
+    'assets/logolar/menu.svg#hesapmakinesi',
     'hesapmakinesi',
   ],
   [
     lazyPage(() => import('../../../birimCevirici/BirimCevirici'), 'BirimCevirici'),
-    'assets/logolar/file.png',
+    'assets/logolar/menu.svg#file',
     'unitconverter',
   ],
-  [G_KODLARI_TABLOSU.ekran, 'assets/logolar/gkodlari.png', menuBasligi(G_KODLARI_TABLOSU)],
-  [M_KODLARI_TABLOSU.ekran, 'assets/logolar/mkodlari.png', menuBasligi(M_KODLARI_TABLOSU)],
-  [SERTLIK.ekran, 'assets/logolar/sertlik.png', menuBasligi(SERTLIK)],
+  [G_KODLARI_TABLOSU.ekran, 'assets/logolar/menu.svg#gkodlari', menuBasligi(G_KODLARI_TABLOSU)],
+  [M_KODLARI_TABLOSU.ekran, 'assets/logolar/menu.svg#mkodlari', menuBasligi(M_KODLARI_TABLOSU)],
+  [SERTLIK.ekran, 'assets/logolar/menu.svg#sertlik', menuBasligi(SERTLIK)],
   [
     lazyPage(
       () => import('../../../delik_delme_islemleri_modulu/DelikDelmeIslemleri'),
       'DelikDelmeIslemleri',
     ),
-    'assets/logolar/drilling.png',
+    'assets/logolar/menu.svg#drilling',
     'drillingvelocity',
   ],
   [
     lazyPage(() => import('../../../freze_modulu/FrezelemeIslemleri'), 'FrezelemeIslemleri'),
-    'assets/logolar/freze.png',
+    'assets/logolar/menu.svg#freze',
     'millingcalc',
   ],
-  [KILAVUZ_MENUSU.ekran, 'assets/logolar/screw.png', menuBasligi(KILAVUZ_MENUSU)],
+  [KILAVUZ_MENUSU.ekran, 'assets/logolar/menu.svg#screw', menuBasligi(KILAVUZ_MENUSU)],
   [
     lazyPage(
       () => import('../../../kilavuz_cekme_hesap_modulu/KilavuzCekmeHesaplari'),
       'KilavuzCekmeHesaplari',
     ),
-    'assets/logolar/nut.png',
+    'assets/logolar/menu.svg#nut',
     'toolcalc',
   ],
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];

@@ -8,21 +8,22 @@ import { ISLENEBILIRLIK } from '../../../malzemelerinIslenebilirligi/tablolar';
 import { PURUZLULUK } from '../../../proseslerinpruzlulukleri/tablolar';
 import { Buton } from './Buton';
 
-// Each screen is its own chunk, fetched on first use or when the menu idles.
+// Each screen is its own chunk, fetched on first use (or when the menu idles); the pictures are views of
+// one sprite, assets/logolar/menu.svg, made by `npm run art` from art/assets/logolar.
 export const secondPageScreens = [
   [
     lazyPage(() => import('../../../ucgenHesaplamaAraci/UcgenHesaplariAnaSayfa'), 'UcgenHesaplariAnaSayfa'),
-    'assets/ucgenhesabi.png',
+    'assets/logolar/menu.svg#ucgenhesabi',
     'trianglecalc',
   ],
   [
     lazyPage(() => import('../../../egimHesaplama/EgimHesaplama'), 'EgimHesaplama'),
-    'assets/logolar/square.png',
+    'assets/logolar/menu.svg#square',
     'slopecalc',
   ],
   [
     lazyPage(() => import('../../../yayHesabi/YayHesaplama'), 'YayHesaplama'),
-    'assets/logolar/vector.png',
+    'assets/logolar/menu.svg#vector',
     'arccalc',
   ],
   [
@@ -30,31 +31,31 @@ export const secondPageScreens = [
       () => import('../../../agirlik_hesaplama_modulu/MalzemeAgirlikHesapla'),
       'MalzemeAgirlikHesapla',
     ),
-    'assets/logolar/weight.png',
+    'assets/logolar/menu.svg#weight',
     'materialweight',
   ],
-  [ISLENEBILIRLIK.ekran, 'assets/logolar/islenebilirlik.png', menuBasligi(ISLENEBILIRLIK)],
+  [ISLENEBILIRLIK.ekran, 'assets/logolar/menu.svg#islenebilirlik', menuBasligi(ISLENEBILIRLIK)],
   [
     lazyPage(() => import('../../../SFMHesaplayici/SFMcevirici'), 'SFMcevirici'),
-    'assets/logolar/sfmcalc.png',
+    'assets/logolar/menu.svg#sfmcalc',
     'sfmconverter',
   ],
   [
     lazyPage(() => import('../../../truePosition/TruePositionCalc'), 'TruePositionCalc'),
-    'assets/logolar/position.png',
+    'assets/logolar/menu.svg#position',
     'trueposition',
   ],
   [
     lazyPage(() => import('../../../termalExpansion/TermalUzamaAnaSayfa'), 'TermalUzamaAnaSayfa'),
-    'assets/logolar/termal.png',
+    'assets/logolar/menu.svg#termal',
     'thermalcalc',
   ],
-  [PURUZLULUK.ekran, 'assets/logolar/prosesler.png', menuBasligi(PURUZLULUK)],
-  [KAMA_KANALLARI.ekran, 'assets/logolar/kama.png', menuBasligi(KAMA_KANALLARI)],
-  [SAE_AISI.ekran, 'assets/logolar/document.png', menuBasligi(SAE_AISI)],
+  [PURUZLULUK.ekran, 'assets/logolar/menu.svg#prosesler', menuBasligi(PURUZLULUK)],
+  [KAMA_KANALLARI.ekran, 'assets/logolar/menu.svg#kama', menuBasligi(KAMA_KANALLARI)],
+  [SAE_AISI.ekran, 'assets/logolar/menu.svg#document', menuBasligi(SAE_AISI)],
   [
     MALZEME_KARSILIKLARI_TABLOSU.ekran,
-    'assets/logolar/donusum.png',
+    'assets/logolar/menu.svg#donusum',
     menuBasligi(MALZEME_KARSILIKLARI_TABLOSU),
   ],
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];

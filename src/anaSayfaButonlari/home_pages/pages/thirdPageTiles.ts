@@ -4,16 +4,17 @@ import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
 import { Buton } from './Buton';
 
-// Each screen is its own chunk, fetched on first use or when the menu idles.
+// Each screen is its own chunk, fetched on first use; the pictures are views of one sprite,
+// assets/logolar/menu.svg, made by `npm run art` from art/assets/logolar.
 export const thirdPageScreens = [
   [
     lazyPage(() => import('../../../tornalama_modulu/TornalamaIslemleri'), 'TornalamaIslemleri'),
-    'assets/logolar/tornalama.png',
+    'assets/logolar/menu.svg#tornalama',
     'turningcalc',
   ],
   [
     lazyPage(() => import('../../../kilavuz_matkap_hesabi/KilavuzMatkapHesabi'), 'KilavuzMatkapHesabi'),
-    'assets/logolar/kilavuzmatkap.png',
+    'assets/logolar/menu.svg#kilavuzmatkap',
     'tapdrillcalc',
   ],
   delikDairesiSayfasi,

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { bosluklar, etrafinda, ortalayan, pencere, SATIR_ADIMI } from './satirPenceresi';
+
+describe('pencere', () => {
+  const ekran = { kaydirma: 0, yukseklik: 600 };
+
+  it.each([
+    // view at the top: a screen and a screenful below, in blocks of 8 rows
+    ['top of a long list', ekran, 0, 200, { ilk: 0, son: 24 }],
+    ['top of a long list, the view only', ekran, 0, 200, { ilk: 0, son: 16 }, 0],
+    ['run shorter than the view', ekran, 0, 5, { ilk: 0, son: 5 }],
+    ['run starting below the view and its margin', ekran, 2000, 50, { ilk: 0, son: 0 }],
+    ['run that ended above the view', { kaydirma: 10000, yukseklik: 600 }, 0, 50, { ilk: 0, son: 0 }],
+    ['scrolled to the middle', { kaydirma: 5400, yukseklik: 600 }, 0, 200, { ilk: 88, son: 128 }],
+    [
+      'scrolled to the end',
+      { kaydirma: 104 * SATIR_ADIMI - 600, yukseklik: 600 },
+      0,
+      104,
+      { ilk: 80, son: 104 },
+    ],
+  ])('%s', (_, g, ust, adet, beklenen, pay?: number) => {
+    expect(pencere(g, ust, adet, pay)).toEqual(beklenen);
+  });
+
+  it('always covers every row that is in the view, wherever it is scrolled', () => {
+    const adet = 170;
+    for (let kaydirma = 0; kaydirma < adet * SATIR_ADIMI; kaydirma += 37) {
+      const g = { kaydirma, yukseklik: 640 };
+      const a = pencere(g, 120, adet);
+      for (let i = 0; i < adet; i++) {
+        const ust = 120 + i * SATIR_ADIMI;
+        const gorunur = ust + 50 > kaydirma && ust < kaydirma + 640;
+        if (gorunur) expect(i >= a.ilk && i < a.son, `row ${i} at ${kaydirma}`).toBe(true);
+      }
+    }
+  });
+});
+
+describe('bosluklar', () => {
+  it.each([
+    ['all drawn', { ilk: 0, son: 10 }, 10, false, { once: 0, sonra: 0 }],
+    ['middle drawn', { ilk: 8, son: 16 }, 30, false, { once: 8 * SATIR_ADIMI, sonra: 14 * SATIR_ADIMI }],
+    ['none drawn, rows apart by margins', { ilk: 0, son: 0 }, 3, false, { once: 3 * SATIR_ADIMI, sonra: 0 }],
+    ['none drawn, rows apart by a gap', { ilk: 0, son: 0 }, 3, true, { once: 3 * SATIR_ADIMI - 4, sonra: 0 }],
+  ])('%s', (_, a, adet, araliksiz, beklenen) => {
+    expect(bosluklar(a, adet, araliksiz)).toEqual(beklenen);
+  });
+
+  it('keeps the height of the whole run', () => {
+    // Drawn rows: n × 50 plus (n − 1) gaps; the rest stands in as room.
+    for (const [ilk, son] of [
+      [0, 8],
+      [8, 24],
+      [16, 30],
+    ] as const) {
+      const { once, sonra } = bosluklar({ ilk, son }, 30, true);
+      const cizilen = (son - ilk) * 50 + (son - ilk - 1) * 4;
+      expect(once + cizilen + sonra).toBe(30 * 50 + 29 * 4);
+    }
+  });
+});
+
+describe('etrafinda and ortalayan', () => {
+  it('draws rows on both sides of the row opened, within the table', () => {
+    expect(etrafinda(50, 104)).toEqual({ ilk: 42, son: 58 });
+    expect(etrafinda(2, 104)).toEqual({ ilk: 0, son: 10 });
+    expect(etrafinda(100, 104)).toEqual({ ilk: 92, son: 104 });
+  });
+
+  it('puts a row in the middle of the view, never above the top', () => {
+    expect(ortalayan(1000, 600)).toBe(1000 + 25 - 300);
+    expect(ortalayan(100, 600)).toBe(0);
+  });
+});

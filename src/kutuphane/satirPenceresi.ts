@@ -1,0 +1,49 @@
+/** Rows of the reference tables: 50 high, 4 apart. */
+export const SATIR_YUKSEKLIGI = 50;
+export const SATIR_ARALIGI = 4;
+export const SATIR_ADIMI = SATIR_YUKSEKLIGI + SATIR_ARALIGI;
+/** Rows are added and dropped in blocks of this many, so that a slow scroll redraws now and then, not per row. */
+const BLOK = 8;
+
+export interface Aralik {
+  /** First row drawn, and the row after the last one drawn. */
+  readonly ilk: number;
+  readonly son: number;
+}
+
+export interface Gorunum {
+  readonly kaydirma: number;
+  readonly yukseklik: number;
+}
+
+/**
+ * The rows of a run of `adet` fixed rows, starting `ust` px down the scrolled content, that lie within the
+ * view or within `pay` px of it (a screenful by default), widened to whole blocks.
+ */
+export function pencere(g: Gorunum, ust: number, adet: number, pay = g.yukseklik): Aralik {
+  const sinir = (n: number) => Math.min(adet, Math.max(0, n));
+  const ilk = sinir(Math.floor((g.kaydirma - pay - ust) / SATIR_ADIMI / BLOK) * BLOK);
+  const son = sinir(Math.ceil((g.kaydirma + g.yukseklik + pay - ust) / SATIR_ADIMI / BLOK) * BLOK);
+  return son > ilk ? { ilk, son } : { ilk: 0, son: 0 };
+}
+
+/** Rows drawn around one row before the view has been measured: the row opened from the search. */
+export function etrafinda(satir: number, adet: number, yaricap = BLOK): Aralik {
+  const ilk = Math.max(0, Math.min(adet, satir - yaricap));
+  return { ilk, son: Math.min(adet, satir + yaricap) };
+}
+
+/**
+ * The room the rows not drawn take above and below those drawn, so that the list keeps its height and the
+ * drawn rows their places. `araliksiz`: rows set apart by a flex gap, which an empty run does not have.
+ */
+export function bosluklar(a: Aralik, adet: number, araliksiz = false): { once: number; sonra: number } {
+  if (a.son <= a.ilk)
+    return { once: Math.max(0, adet * SATIR_ADIMI - (araliksiz ? SATIR_ARALIGI : 0)), sonra: 0 };
+  return { once: a.ilk * SATIR_ADIMI, sonra: (adet - a.son) * SATIR_ADIMI };
+}
+
+/** The scroll position that puts a row, `ust` px down the content, in the middle of the view. */
+export function ortalayan(ust: number, yukseklik: number): number {
+  return Math.max(0, ust + SATIR_YUKSEKLIGI / 2 - yukseklik / 2);
+}

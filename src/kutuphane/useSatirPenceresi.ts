@@ -1,0 +1,110 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { etrafinda, ortalayan, pencere, SATIR_ADIMI, type Aralik } from './satirPenceresi';
+
+export interface SatirPenceresi {
+  /** The element that scrolls the rows. */
+  readonly kutu: (el: HTMLElement | null) => void;
+  /** For each run of rows (a table's sections), the element the run's rows sit in. */
+  readonly grup: readonly ((el: HTMLElement | null) => void)[];
+  /** For each run, the rows to draw. */
+  readonly araliklar: readonly Aralik[];
+}
+
+const ayni = (a: readonly Aralik[], b: readonly Aralik[]) =>
+  a.length === b.length && a.every((x, i) => x.ilk === b[i]?.ilk && x.son === b[i]?.son);
+
+/** Where each run starts and which row holds the global row `satir`. */
+function konum(adetler: readonly number[], satir: number): { bolum: number; sira: number } | undefined {
+  let once = 0;
+  for (const [bolum, n] of adetler.entries()) {
+    if (satir < once + n) return { bolum, sira: satir - once };
+    once += n;
+  }
+  return undefined;
+}
+
+function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined): Aralik[] {
+  const hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
+  if (hedef)
+    return adetler.map((n, i) => (i === hedef.bolum ? etrafinda(hedef.sira, n) : { ilk: 0, son: 0 }));
+  // Before the first measure: the runs one below the other from the top, each heading about a row high.
+  const g = { kaydirma: 0, yukseklik: typeof innerHeight === 'number' ? innerHeight : 800 };
+  let ust = 0;
+  return adetler.map((n) => {
+    const a = pencere(g, ust, n, 0);
+    ust += n * SATIR_ADIMI + SATIR_ADIMI;
+    return a;
+  });
+}
+
+/**
+ * Draws only the rows of fixed height in and near the view of a scrolling table, run by run. The row the
+ * search opened the table at (`vurgu`, counted across the runs) is drawn from the start and scrolled to the
+ * middle of the view.
+ */
+export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): SatirPenceresi {
+  const anahtar = adetler.join(',');
+  const [kutu, setKutu] = useState<HTMLElement | null>(null);
+  const gruplar = useRef<(HTMLElement | null)[]>([]);
+  const [araliklar, setAraliklar] = useState<readonly Aralik[]>(() => ilkAraliklar(adetler, vurgu));
+  const grup = useMemo(
+    () => adetler.map((_, i) => (el: HTMLElement | null) => void (gruplar.current[i] = el)),
+    [anahtar],
+  );
+  const kutuRef = useMemo(() => (el: HTMLElement | null) => el && setKutu(el), []);
+
+  useLayoutEffect(() => {
+    const k = kutu;
+    if (!k) return;
+    let ustler: number[] = [];
+    const olc = () => {
+      const ks = k.getBoundingClientRect().top - k.scrollTop;
+      ustler = adetler.map((_, i) => {
+        const g = gruplar.current[i];
+        return !g || g === k ? 0 : g.getBoundingClientRect().top - ks;
+      });
+    };
+    // The first frame draws only the rows in view; the rows around it follow once it has been painted.
+    let tam = false;
+    const guncelle = () => {
+      const g = { kaydirma: k.scrollTop, yukseklik: k.clientHeight };
+      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, tam ? g.yukseklik : 0));
+      setAraliklar((eski) => (ayni(eski, yeni) ? eski : yeni));
+    };
+    // The opened row stays in the middle while the screen settles its size, until the user scrolls.
+    let hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
+    const ortala = () => {
+      if (hedef)
+        k.scrollTop = ortalayan((ustler[hedef.bolum] ?? 0) + hedef.sira * SATIR_ADIMI, k.clientHeight);
+    };
+    const birak = () => (hedef = undefined);
+    const olcVeCiz = () => {
+      olc();
+      ortala();
+      guncelle();
+    };
+    olcVeCiz();
+    let zaman: ReturnType<typeof setTimeout> | undefined;
+    const kare = requestAnimationFrame(
+      () =>
+        (zaman = setTimeout(() => {
+          tam = true;
+          guncelle();
+        }, 0)),
+    );
+    k.addEventListener('scroll', guncelle, { passive: true });
+    const girdiler = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
+    for (const g of girdiler) k.addEventListener(g, birak, { passive: true });
+    const ro = new ResizeObserver(olcVeCiz);
+    ro.observe(k);
+    return () => {
+      cancelAnimationFrame(kare);
+      clearTimeout(zaman);
+      k.removeEventListener('scroll', guncelle);
+      for (const g of girdiler) k.removeEventListener(g, birak);
+      ro.disconnect();
+    };
+  }, [kutu, anahtar, vurgu]);
+
+  return { kutu: kutuRef, grup, araliklar };
+}
