@@ -142,7 +142,7 @@ const EXAMPLES: Example[] = [
     entry: 'Hexagon',
     title: 'Hexagon Bar',
     picture: 'hexagon',
-    labels: ['Height', 'Width', 'Quantity'],
+    labels: ['Length H', 'Across flats S', 'Quantity'],
     hints: ['H mm ', 'S mm', 'adet'],
     material: 'ASTM A36',
     texts: ['100', '20', '1'],
@@ -152,7 +152,7 @@ const EXAMPLES: Example[] = [
     entry: 'Round Tube',
     title: 'Round Tube',
     picture: 'boru',
-    labels: ['Height', 'Outside diameter', 'Wall thickness', 'Quantity'],
+    labels: ['Length L', 'Outside diameter D', 'Wall thickness t', 'Quantity'],
     hints: ['mm ', 'mm', 'mm', 'adet'],
     material: 'ASTM A36',
     texts: ['1000', '50', '5', '1'],
@@ -162,7 +162,7 @@ const EXAMPLES: Example[] = [
     entry: 'Square Tube',
     title: 'Square Tube',
     picture: 'kare-profil',
-    labels: ['Height', 'Width', 'Wall thickness', 'Quantity'],
+    labels: ['Length L', 'Side A', 'Wall thickness t', 'Quantity'],
     hints: ['mm ', 'mm', 'mm', 'adet'],
     material: 'ASTM A36',
     texts: ['1000', '40', '2', '1'],
@@ -172,7 +172,7 @@ const EXAMPLES: Example[] = [
     entry: 'Rectangular Tube',
     title: 'Rectangular Tube',
     picture: 'dikdortgen-profil',
-    labels: ['Width', 'Length', 'Wall thickness', 'Height', 'Quantity'],
+    labels: ['Width A', 'Height B', 'Wall thickness t', 'Length h', 'Quantity'],
     hints: ['mm', 'mm', 't mm', 'h mm', 'adet'],
     material: 'ASTM A36',
     texts: ['40', '60', '3', '1000', '1'],
@@ -182,7 +182,7 @@ const EXAMPLES: Example[] = [
     entry: 'Cube',
     title: 'Cube',
     picture: 'kup',
-    labels: ['Edge length', 'Quantity'],
+    labels: ['Edge length a', 'Quantity'],
     hints: ['a mm ', 'adet'],
     material: 'Alüminyum',
     texts: ['10', '2'],
@@ -192,7 +192,7 @@ const EXAMPLES: Example[] = [
     entry: 'Plate',
     title: 'Plate',
     picture: 'levha',
-    labels: ['Height', 'Width', 'Length', 'Quantity'],
+    labels: ['Thickness T', 'Width W', 'Length L', 'Quantity'],
     hints: ['mm ', 'mm', 'mm ', 'adet'],
     material: 'ASTM A36',
     texts: ['10', '100', '200', '1'],
@@ -202,7 +202,7 @@ const EXAMPLES: Example[] = [
     entry: 'Rectangular Bar',
     title: 'Rectangular Bar',
     picture: 'prizma',
-    labels: ['Height', 'Width', 'Length', 'Quantity'],
+    labels: ['Height h', 'Width b', 'Length a', 'Quantity'],
     hints: ['h mm ', 'b mm ', 'a mm ', 'adet'],
     material: 'ASTM A36',
     texts: ['10', '100', '200', '1'],
@@ -212,7 +212,7 @@ const EXAMPLES: Example[] = [
     entry: 'Round Bar',
     title: 'Round Bar',
     picture: 'silindir',
-    labels: ['Height', 'Diameter', 'Quantity'],
+    labels: ['Length L', 'Diameter D', 'Quantity'],
     hints: ['mm ', 'mm ', 'adet'],
     material: 'ASTM A36',
     texts: ['100', '30', '1'],
@@ -300,10 +300,10 @@ test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
   const screen = top(page);
   await expect(screen.locator('.title-bar-title')).toHaveText('Dikdörtgen Profil');
   await expect(screen.locator('.wt-field label')).toHaveText([
-    'En',
-    'Boy',
-    'Et kalınlığı',
-    'Yükseklik',
+    'En A',
+    'Yükseklik B',
+    'Et kalınlığı t',
+    'Boy h',
     'Adet',
   ]);
   await screen.locator('select').selectOption({ label: 'ASTM A36' });
@@ -315,6 +315,26 @@ test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
   await shot(page, `weight-dikdortgen-profil-tr-${width(page)}`);
   await screen.locator('.result-line').scrollIntoViewIfNeeded();
   await shot(page, `weight-dikdortgen-profil-tr-result-${width(page)}`);
+});
+
+test('a 60×40×4 rectangular tube 1 m long, typed as its labels say, weighs 5.78 kg of steel', async ({
+  page,
+}) => {
+  await openWeightMenu(page);
+  await openShape(page, 'Rectangular Tube');
+  const screen = top(page);
+  await screen.locator('select').selectOption({ label: ' AISI 1020' });
+  for (const [label, text] of [
+    ['Width A', '60'],
+    ['Height B', '40'],
+    ['Wall thickness t', '4'],
+    ['Length h', '1000'],
+    ['Quantity', '1'],
+  ] as const) {
+    await screen.getByLabel(label, { exact: true }).fill(text);
+  }
+  await screen.getByRole('button', { name: 'Calculate' }).click();
+  await expect(screen.locator('.result-value').first()).toHaveText('5777.6000');
 });
 
 test.describe('SFM converter', () => {
@@ -332,7 +352,7 @@ test.describe('SFM converter', () => {
   test('inch and metric results; switching the unit waits for calculate @both', async ({ page }) => {
     const screen = await openSfm(page);
     await expectPictureLoaded(screen.locator('img[src$="img/sfm/sfm.png"]'));
-    await expect(screen.locator('.num-field label')).toHaveText(['Tool diameter', 'rev']);
+    await expect(screen.locator('.num-field label')).toHaveText(['Tool diameter D', 'rev']);
     expect(
       await fields(screen).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)),
     ).toEqual([' ', 'rpm']);
