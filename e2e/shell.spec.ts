@@ -21,7 +21,7 @@ const SECOND_TR = [
   'Yay Hesabı',
   'Malzeme Ağırlığı',
   'İşlenebilirlik',
-  'SFM Çevirici',
+  'SFM Hesaplayıcı',
   'Gerçek Konum',
   'Isıl Genleşme',
   'Proses Pürüzlülükleri',

@@ -340,7 +340,7 @@ test('a 60×40×4 rectangular tube 1 m long, typed as its labels say, weighs 5.7
 test.describe('SFM converter', () => {
   async function openSfm(page: Page, language: 'en' | 'tr' = 'en') {
     await openHome(page, language);
-    await openTile(page, language === 'en' ? 'SFM Converter' : 'SFM Çevirici');
+    await openTile(page, language === 'en' ? 'SFM Calculator' : 'SFM Hesaplayıcı');
     const screen = top(page);
     await expect(screen.locator('.title-bar-title')).toHaveText(
       language === 'en' ? 'SFM Calculator' : 'SFM Hesaplayıcı',
