@@ -99,13 +99,12 @@ test('weight menu in Turkish keeps the fixed "Hexagon" entry', async ({ page }) 
 });
 
 test('a machine card opens the product page inside the app', async ({ page }) => {
-  await page.route('https://**.dervalo.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>p</title><h1>product</h1>' }),
-  );
   await openWeightMenu(page);
   await page.clock.fastForward(500);
   await top(page).locator('.ad-card-picture').first().click();
-  await expect(top(page).locator('.title-bar-title')).toHaveText('Product details');
+  await expect(top(page).locator('.title-bar-title')).toHaveText('Dervalo DTC-420 CNC Torna');
+  await expect(top(page).locator('.info-figures li')).toHaveCount(4);
+  await expect(top(page).locator('iframe')).toHaveCount(0);
 });
 
 const MATERIALS = [
