@@ -52,16 +52,19 @@ describe('_WebSayfasiState', () => {
     expect(s.failure).toBeUndefined();
   });
 
-  it.each(['offline', 'refused'] as const)('a page that fails (%s) is tried again with a new frame', (why) => {
-    const { s } = make();
-    s.onCreated({ reload: vi.fn() });
-    s.onFailed(why);
-    expect([s.status, s.failure]).toEqual(['failed', why]);
-    s.onLoaded();
-    expect(s.status).toBe('failed');
-    s.reloadWebView();
-    expect([s.status, s.failure, s.attempt, s.controller]).toEqual(['loading', undefined, 1, undefined]);
-    s.onLoaded();
-    expect(s.status).toBe('shown');
-  });
+  it.each(['offline', 'refused'] as const)(
+    'a page that fails (%s) is tried again with a new frame',
+    (why) => {
+      const { s } = make();
+      s.onCreated({ reload: vi.fn() });
+      s.onFailed(why);
+      expect([s.status, s.failure]).toEqual(['failed', why]);
+      s.onLoaded();
+      expect(s.status).toBe('failed');
+      s.reloadWebView();
+      expect([s.status, s.failure, s.attempt, s.controller]).toEqual(['loading', undefined, 1, undefined]);
+      s.onLoaded();
+      expect(s.status).toBe('shown');
+    },
+  );
 });
