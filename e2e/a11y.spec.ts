@@ -180,7 +180,8 @@ async function openTileAt(page: Page, menu: number, index: number): Promise<void
 const groups: [string, number, number[]][] = [
   ['first menu, tiles 1–4', 0, [0, 1, 2, 3]],
   ['first menu, tiles 5–9', 0, [4, 5, 6, 7, 8]],
-  ['first menu, tiles 10–12', 0, [9, 10, 11]],
+  ['first menu, tiles 10 and 12', 0, [9, 11]],
+  ['first menu, tile 11 (the thread tables)', 0, [10]],
   ['second menu, tiles 1–4', 1, [0, 1, 2, 3]],
   ['second menu, tiles 5–12', 1, [4, 5, 6, 7, 8, 9, 10, 11]],
 ];

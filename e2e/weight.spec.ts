@@ -393,7 +393,7 @@ test.describe('SFM converter', () => {
 
   test('Turkish screen', async ({ page }) => {
     const screen = await openSfm(page, 'tr');
-    await expect(screen.locator('.num-field label')).toHaveText(['Takım çapı', 'rev']);
+    await expect(screen.locator('.num-field label')).toHaveText(['Takım çapı D', 'rev']);
     await screen.locator('select').selectOption({ label: 'Metric' });
     await fields(screen).nth(0).fill('2');
     await fields(screen).nth(1).fill('1000');
