@@ -59,7 +59,7 @@ test('the entries of one sub-menu share one font size, the one that fits the lon
     const found = await spans.evaluateAll((els) =>
       els.map((s) => ({
         size: getComputedStyle(s).fontSize,
-        fits: s.scrollWidth <= s.clientWidth + 1,
+        fits: s.scrollWidth <= s.clientWidth + 1 && s.scrollHeight <= s.clientHeight + 1,
       })),
     );
     expect(new Set(found.map((f) => f.size)).size, tile).toBe(1);

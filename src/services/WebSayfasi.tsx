@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { showAlert } from '../platform/AlertDialog';
 import { OpenOutsideIcon, RefreshIcon } from '../platform/icons';
 import { canLaunch, launch } from '../platform/launcher';
@@ -38,8 +38,9 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
   }, []);
 
   // A frame shows a browser error page, not an error event: no connection, a refusal by the policy, or no
-  // page at all after a while is taken as a page that cannot be shown.
-  useEffect(() => {
+  // page at all after a while is taken as a page that cannot be shown. Listening starts with the frame itself,
+  // before its first request can be refused.
+  useLayoutEffect(() => {
     if (!started) return;
     if (!navigator.onLine) {
       state.onFailed('offline');
