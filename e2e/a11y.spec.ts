@@ -2,40 +2,6 @@ import axe, { type AxeResults } from 'axe-core';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openHome } from './helpers';
 
-/** Matches an element whose inline style sets this colour (the browser writes it back as rgb()). */
-const inline = (property: 'background' | 'color', hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `[style*="${property}: rgb(${r}, ${g}, ${b})"]`;
-};
-
-// Colours the app's design fixes, below 4.5:1 where they stand, so the contrast rule skips exactly these.
-// Everything else is held to 4.5:1.
-const FIXED_COLOURS = [
-  // result value, red accent #FF5252, on every screen's background
-  '.result-value',
-  // typed text, red #F44336
-  '.num-field input',
-  // first column of the thread and hardness tables: white on #70798C (4.4:1)
-  `.table-cell${inline('background', '#70798C')}`,
-  // column labels of the material tables: white on deep orange #FF5722 (3.2:1)
-  `.pr-header-cell${inline('background', '#FF5722')}`,
-  // keyway diameter line, red #F44336 (3.7:1 on the white card)
-  '.kk-cap',
-  // tolerance class names, orange #FF9800 (2.2:1 on white)
-  '.gt-name',
-  // geometric tolerance entry titles, orange #FF9800 (2.2:1 on white)
-  '.gx-title',
-  // G/M code panels at even positions: white on blue-grey #607D8B (4.4:1)
-  '.kd-entry:nth-child(odd) .kd-text',
-  // unit converter button: white on blue-grey #607D8B
-  '.bc-convert',
-  // surface texture dialog: red #F44336 title, white "ok" on teal #009688 (3.7:1)
-  '.yz-alert .alert-title',
-  '.yz-ok',
-  // calculator keys in red #F44336 on white
-  `.bh-key${inline('color', '#F44336')}`,
-];
-
 // Screens are scanned in their resting state: no slide to wait for.
 test.use({ reducedMotion: 'reduce' });
 
@@ -68,19 +34,14 @@ async function scan(page: Page, where: string, attempt = 1): Promise<string[]> {
   const bad: string[] = [];
   for (const v of result.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    let nodes = v.nodes.map((n) => n.target.join(' '));
-    if (v.id === 'color-contrast') {
-      const fixed = await page.evaluate(
-        ([targets, sel]) =>
-          targets.map((t) => {
-            const el = document.querySelector(t);
-            return el === null ? 'gone' : el.closest(sel) !== null;
-          }),
-        [nodes, FIXED_COLOURS.join(',')] as const,
+    const nodes = v.nodes.map((n) => n.target.join(' '));
+    // A screen that redrew between the scan and this look (a live list's first snapshot) is scanned again.
+    if (v.id === 'color-contrast' && attempt < 3) {
+      const gone = await page.evaluate(
+        (targets) => targets.some((t) => document.querySelector(t) === null),
+        nodes,
       );
-      // The screen redrew between the scan and this look (a live list's first snapshot): scan it again.
-      if (fixed.includes('gone') && attempt < 3) return scan(page, where, attempt + 1);
-      nodes = nodes.filter((_, i) => fixed[i] !== true);
+      if (gone) return scan(page, where, attempt + 1);
     }
     if (nodes.length) bad.push(`${where}: ${v.id} (${v.impact}) ${nodes.slice(0, 3).join(' | ')}`);
   }
@@ -219,7 +180,8 @@ async function openTileAt(page: Page, menu: number, index: number): Promise<void
 const groups: [string, number, number[]][] = [
   ['first menu, tiles 1–4', 0, [0, 1, 2, 3]],
   ['first menu, tiles 5–9', 0, [4, 5, 6, 7, 8]],
-  ['first menu, tiles 10–12', 0, [9, 10, 11]],
+  ['first menu, tiles 10 and 12', 0, [9, 11]],
+  ['first menu, tile 11 (the thread tables)', 0, [10]],
   ['second menu, tiles 1–4', 1, [0, 1, 2, 3]],
   ['second menu, tiles 5–12', 1, [4, 5, 6, 7, 8, 9, 10, 11]],
   ['third menu', 2, [0, 1]],

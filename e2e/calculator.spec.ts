@@ -28,7 +28,7 @@ test.describe('scientific calculator', () => {
     await expect(eq).toHaveCSS('background-color', 'rgb(26, 58, 58)');
     await expect(eq).toHaveCSS('color', 'rgb(224, 224, 224)');
     await expect(page.locator('.bh-key[data-key="7"]')).toHaveCSS('color', 'rgb(0, 0, 0)');
-    await expect(page.locator('.bh-key[data-key="sin"]')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(page.locator('.bh-key[data-key="sin"]')).toHaveCSS('color', 'rgb(233, 28, 13)');
     const boxes = await page
       .locator('.bh-key')
       .evaluateAll((keys) =>
@@ -137,7 +137,7 @@ test.describe('unit converter', () => {
     await expect(page.getByRole('heading', { name: 'Unit Converter' })).toBeVisible();
     await expect(page).toHaveTitle('Unit Converter');
     await expect(page.locator('.bc-convert')).toHaveText('Convert');
-    await expect(page.locator('.bc-convert')).toHaveCSS('background-color', 'rgb(96, 125, 139)');
+    await expect(page.locator('.bc-convert')).toHaveCSS('background-color', 'rgb(94, 122, 136)');
     await convert(page, '5', 'meter', 'feet');
     await expect(page.locator('.bc-message')).toHaveText('5.0 meter = 16.4042 feet');
     // From now on the sentence follows the field and the units; a field that does not read says why.

@@ -44,7 +44,7 @@ test.describe('G and M codes', () => {
     await expect(line(page, 'G01')).toHaveAttribute('aria-expanded', 'true');
     await expect(panel(page, 'G00')).toHaveText(en.g00icerik);
     await expect(panel(page, 'G01')).toHaveText(en.g01icerik);
-    await expect(panel(page, 'G00')).toHaveCSS('background-color', 'rgb(96, 125, 139)');
+    await expect(panel(page, 'G00')).toHaveCSS('background-color', 'rgb(94, 122, 136)');
     await expect(panel(page, 'G01')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect(panel(page, 'G00')).toHaveCSS('color', 'rgb(255, 255, 255)');
     expect((await panel(page, 'G00').boundingBox())?.height).toBeCloseTo(500, 0);
@@ -76,7 +76,7 @@ test.describe('G and M codes', () => {
     await line(page, 'M00').click();
     await expect(panel(page, 'M98')).toHaveText(en.m98);
     await expect(panel(page, 'M98')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-    await expect(panel(page, 'M00')).toHaveCSS('background-color', 'rgb(96, 125, 139)');
+    await expect(panel(page, 'M00')).toHaveCSS('background-color', 'rgb(94, 122, 136)');
     expect((await panel(page, 'M98').boundingBox())?.height).toBeCloseTo(80, 0);
     await shot(page, `mcodes-en-${width(page)}`);
   });
@@ -164,12 +164,12 @@ test.describe('surface texture', () => {
     const d = dialog(page);
     await expect(d).toBeVisible();
     await expect(d.locator('.alert-title')).toHaveText(en.surfaceconditionc);
-    await expect(d.locator('.alert-title')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(d.locator('.alert-title')).toHaveCSS('color', 'rgb(233, 28, 13)');
     await expect(d.locator('.alert-body')).toHaveText(en.definitionsurfaceconditionc);
     await expect(d.locator('.alert-body')).toHaveCSS('font-weight', '700');
     await expect(d.locator('.alert-icon svg')).toBeVisible();
     const ok = d.getByRole('button', { name: 'OK' });
-    await expect(ok).toHaveCSS('background-color', 'rgb(0, 150, 136)');
+    await expect(ok).toHaveCSS('background-color', 'rgb(0, 133, 120)');
     await expect(ok).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(ok).toHaveCSS('font-size', '20px');
     await page.waitForTimeout(300);

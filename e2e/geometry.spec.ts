@@ -219,13 +219,13 @@ test('arc length: worked example and the comma message @both', async ({ page }) 
   await expect(screen(page).locator('.title-bar-title')).toHaveText('Arc Length');
   expect(await results(page)).toEqual(['Arc length   mm']);
   await fill(page, [
-    ['Diameter', '100,'],
-    ['Centre angle', '90'],
+    ['Diameter D', '100,'],
+    ['Centre angle θ', '90'],
   ]);
   await expect(screen(page).getByRole('alert')).toHaveText('Use a point instead of a comma');
   await screen(page).getByRole('button', { name: 'Calculate' }).click();
   expect(await results(page)).toEqual(['Arc length   mm']);
-  await fill(page, [['Diameter', '100']]);
+  await fill(page, [['Diameter D', '100']]);
   await expect(screen(page).getByRole('alert')).toHaveCount(0);
   await screen(page).getByRole('button', { name: 'Calculate' }).click();
   expect(await results(page)).toEqual(['Arc length 78.5398 mm']);
@@ -337,12 +337,12 @@ test.describe('thermal expansion', () => {
     await openSecondMenuTile(page, 'Thermal Expansion');
     await openEntry(page, 'Linear Expansion');
     await expect(screen(page).locator('.title-bar-title')).toHaveText('Linear Expansion');
-    await expect(screen(page).getByLabel('Initial length')).toHaveAttribute('placeholder', 'mm ');
-    await expect(screen(page).getByLabel('Final temperature')).toHaveAttribute('placeholder', 'Celcius');
+    await expect(screen(page).getByLabel('Initial length L0')).toHaveAttribute('placeholder', 'mm ');
+    await expect(screen(page).getByLabel('Final temperature T2')).toHaveAttribute('placeholder', 'Celcius');
     await fill(page, [
-      ['Initial length', '1000'],
-      ['Initial temperature', '20'],
-      ['Final temperature', '120'],
+      ['Initial length L0', '1000'],
+      ['Initial temperature T1', '20'],
+      ['Final temperature T2', '120'],
     ]);
     // No material yet: nothing happens.
     await screen(page).getByRole('button', { name: 'Calculate' }).click();
@@ -355,8 +355,8 @@ test.describe('thermal expansion', () => {
     await screen(page).getByLabel('Material').selectOption({ label: 'Iron' });
     expect(await results(page)).toEqual(['Final length 1002.5000 mm', 'Change in length 2.5000 mm']);
     await fill(page, [
-      ['Initial length', '500'],
-      ['Final temperature', '-30'],
+      ['Initial length L0', '500'],
+      ['Final temperature T2', '-30'],
     ]);
     await screen(page).getByRole('button', { name: 'Calculate' }).click();
     expect(await results(page)).toEqual(['Final length 499.7000 mm', 'Change in length -0.3000 mm']);
@@ -369,10 +369,10 @@ test.describe('thermal expansion', () => {
     await openEntry(page, 'Yüzey Genleşmesi');
     await screen(page).getByLabel('Malzeme').selectOption({ label: 'Copper' });
     await fill(page, [
-      ['İlk uzunluk', '100'],
-      ['İlk genişlik', '50'],
-      ['İlk sıcaklık', '20'],
-      ['Son sıcaklık', '70'],
+      ['İlk uzunluk a', '100'],
+      ['İlk genişlik b', '50'],
+      ['İlk sıcaklık T1', '20'],
+      ['Son sıcaklık T2', '70'],
     ]);
     await screen(page).getByRole('button', { name: 'Hesapla' }).click();
     expect(await results(page)).toEqual(['Son alan 5008.5000 mm²', 'Alan değişimi 8.5000 mm²']);
@@ -394,11 +394,11 @@ test.describe('thermal expansion', () => {
     await expect(screen(page).locator('.te-cold')).toHaveAttribute('stroke', '#42A5F5');
     await select.selectOption({ label: 'Su' });
     await fill(page, [
-      ['Initial length', '100'],
-      ['Initial width', '100'],
-      ['Initial height', '100'],
-      ['Initial temperature', '20'],
-      ['Final temperature', '70'],
+      ['Initial length a', '100'],
+      ['Initial width b', '100'],
+      ['Initial height c', '100'],
+      ['Initial temperature T1', '20'],
+      ['Final temperature T2', '70'],
     ]);
     await screen(page).getByRole('button', { name: 'Calculate' }).click();
     expect(await results(page)).toEqual(['Final volume 1010500.0000 mm³', 'Change in volume 10500.0000 mm³']);

@@ -92,15 +92,15 @@ test('the web page frame may run its scripts but neither open popups nor take th
   page,
 }) => {
   const seen = await watch(page);
-  await page.route('https://**.dervalo.example/**', (route) =>
+  await page.route('https://www.openstreetmap.org/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: `<!doctype html><title>probe</title><h1 id="h">probe</h1><p id="popup"></p><p id="top"></p>
         <script>
           let w = null;
-          try { w = window.open('https://www.dervalo.example/popup'); } catch {}
+          try { w = window.open('https://www.openstreetmap.org/popup'); } catch {}
           document.getElementById('popup').textContent = w ? 'opened' : 'blocked';
-          try { top.location.href = 'https://www.dervalo.example/taken'; } catch {}
+          try { top.location.href = 'https://www.openstreetmap.org/taken'; } catch {}
           document.getElementById('top').textContent = 'tried';
         </script>`,
     }),
@@ -110,7 +110,7 @@ test('the web page frame may run its scripts but neither open popups nor take th
   await openHome(page);
   const app = new URL(page.url()).origin;
   await page.getByRole('button', { name: en.menu }).click();
-  await page.getByRole('button', { name: en.hakkimizda }).click();
+  await page.getByRole('button', { name: en.subemiz }).click();
 
   const iframe = page.locator('iframe.web-frame');
   const tokens = ((await iframe.getAttribute('sandbox')) ?? '').split(/\s+/).filter(Boolean);
@@ -124,7 +124,7 @@ test('the web page frame may run its scripts but neither open popups nor take th
   await expect(frame.locator('#popup')).toHaveText('blocked');
   await page.waitForTimeout(300);
   expect(new URL(page.url()).origin).toBe(app);
-  await expect(page.locator('.title-bar-title').last()).toHaveText('Dervalo Makina');
+  await expect(page.locator('.title-bar-title').last()).toHaveText(en.subemiz);
   expect(popups).toEqual([]);
   expect(seen.violations).toEqual([]);
 });

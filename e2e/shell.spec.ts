@@ -21,7 +21,7 @@ const SECOND_TR = [
   'Yay Hesabı',
   'Malzeme Ağırlığı',
   'İşlenebilirlik',
-  'SFM Çevirici',
+  'SFM Hesaplayıcı',
   'Gerçek Konum',
   'Isıl Genleşme',
   'Proses Pürüzlülükleri',
@@ -132,11 +132,11 @@ test('a covered screen keeps its scroll and state under a pushed page', async ({
 
 test.describe('drawer', () => {
   test.beforeEach(async ({ page }) => {
-    await page.route('https://**.dervalo.example/**', (route) =>
+    await page.route('https://www.openstreetmap.org/**', (route) =>
       route.fulfill({
         contentType: 'text/html',
         body: `<!doctype html><title>t</title><h1 id="h">${new URL(route.request().url()).pathname}</h1>
-          <a id="next" href="https://www.dervalo.example/next">next</a> <a id="tel" href="tel:+90332">call</a>`,
+          <a id="next" href="https://www.openstreetmap.org/next">next</a> <a id="tel" href="tel:+90332">call</a>`,
       }),
     );
     await openHome(page);
@@ -162,38 +162,52 @@ test.describe('drawer', () => {
     await expect(drawer).toHaveCount(0);
   });
 
-  for (const [entry, title] of [
-    ['Our location', 'Our location'],
-    ['About us', 'Dervalo Makina'],
-    ['Instagram', 'Bizi takip edin'],
+  test('"Our location" opens the web page with the map', async ({ page }) => {
+    await page.getByRole('button', { name: 'Our location' }).click();
+    const screen = page.locator('.nav-page').last();
+    await expect(screen.locator('.title-bar-title')).toHaveText('Our location');
+    await expect(screen.locator('iframe.web-frame')).toHaveAttribute(
+      'src',
+      /^https:\/\/www\.openstreetmap\.org\/export\/embed\.html\?.*marker=/,
+    );
+    const frame = page.frameLocator('iframe.web-frame');
+    await expect(frame.locator('#h')).toHaveText('/export/embed.html');
+    await page.goBack();
+    await expect(page.locator('dialog.drawer')).toBeVisible();
+  });
+
+  for (const [entry, title, text] of [
+    ['About us', 'Dervalo Makina', /builds and services machine tools/],
+    ['Instagram', 'Bizi takip edin', 'https://www.instagram.com/dervalomakina/'],
   ] as const) {
-    test(`"${entry}" opens the web page "${title}"`, async ({ page }) => {
+    test(`"${entry}" opens our own page "${title}"`, async ({ page }) => {
       await page.getByRole('button', { name: entry }).click();
       const screen = page.locator('.nav-page').last();
       await expect(screen.locator('.title-bar-title')).toHaveText(title);
-      const frame = page.frameLocator('iframe.web-frame');
-      await expect(frame.locator('#h')).toBeVisible();
+      await expect(screen.getByText(text)).toBeVisible();
+      await expect(screen.locator('iframe')).toHaveCount(0);
       await page.goBack();
       await expect(page.locator('dialog.drawer')).toBeVisible();
     });
   }
 
-  test('privacy page shows the fixed English text', async ({ page }) => {
+  test('privacy page: the fixed title, the body in the language of the app', async ({ page }) => {
     await page.getByRole('button', { name: 'Privacy and legal notice' }).click();
     await expect(page.locator('.title-bar-title').last()).toHaveText('Gizlilik ve Yasal Sorumluluklar');
     await expect(page.getByText('TORNAVO Machining Application')).toBeVisible();
     await expect(page.getByText(/"as is" and "as available"/)).toBeVisible();
+    await expect(page.locator('.privacy')).toHaveAttribute('lang', 'en');
     await shot(page, 'privacy-390');
   });
 
   test('the web page follows https links inside and never leaves for tel:', async ({ page }) => {
-    await page.getByRole('button', { name: 'About us' }).click();
+    await page.getByRole('button', { name: 'Our location' }).click();
     const frame = page.frameLocator('iframe.web-frame');
-    await expect(frame.locator('#h')).toHaveText('/');
+    await expect(frame.locator('#h')).toHaveText('/export/embed.html');
     await settled(page);
     await frame.locator('#next').click();
     await expect(frame.locator('#h')).toHaveText('/next');
-    await expect(page.locator('.title-bar-title').last()).toHaveText('Dervalo Makina');
+    await expect(page.locator('.title-bar-title').last()).toHaveText('Our location');
     const url = page.url();
     await frame.locator('#tel').click();
     await page.waitForTimeout(200);

@@ -272,7 +272,7 @@ test.describe('keyway table', () => {
       'Keyway width tolerance (shaft / hub) : N9 / JS9',
     ]);
     await expect(cards.last().locator('.kk-cap')).toHaveText('d : 440 < d ≤ 500 mm');
-    await expect(cards.first().locator('.kk-cap')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(cards.first().locator('.kk-cap')).toHaveCSS('color', 'rgb(233, 28, 13)');
     await shot(page, `keyway-en-${page.viewportSize()!.width}`);
     const clipped = await screen
       .locator('.kk-card span')

@@ -122,7 +122,7 @@ test.describe('fit tolerances from the embedded collections', () => {
     await expect(classes(page)).toHaveCount(HOLES.length);
     const names = await top(page).locator('.gt-name').allInnerTexts();
     expect(names.map((n) => n.split(' ')[0])).toEqual(HOLES);
-    await expect(top(page).locator('.gt-name').first()).toHaveCSS('color', 'rgb(255, 152, 0)');
+    await expect(top(page).locator('.gt-name').first()).toHaveCSS('color', 'rgb(215, 128, 0)');
 
     const h7 = classEntry(page, /^H7 /);
     const k6 = classEntry(page, /^K6 /);
@@ -204,7 +204,7 @@ test.describe('geometric tolerances from the embedded collection', () => {
     await expect(entries).toHaveCount(14);
     await expect(entries.first().locator('.gx-title')).toHaveText('AXIAL RUNOUT');
     await expect(entries.nth(4).locator('.gx-title')).toHaveText('FLATNESS');
-    await expect(entries.first().locator('.gx-title')).toHaveCSS('color', 'rgb(255, 152, 0)');
+    await expect(entries.first().locator('.gx-title')).toHaveCSS('color', 'rgb(171, 102, 0)');
     const thumbs = top(page).locator('.gx-thumb img');
     await expect(thumbs).toHaveCount(14);
     await expect

@@ -99,13 +99,12 @@ test('weight menu in Turkish keeps the fixed "Hexagon" entry', async ({ page }) 
 });
 
 test('a machine card opens the product page inside the app', async ({ page }) => {
-  await page.route('https://**.dervalo.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>p</title><h1>product</h1>' }),
-  );
   await openWeightMenu(page);
   await page.clock.fastForward(500);
   await top(page).locator('.ad-card-picture').first().click();
-  await expect(top(page).locator('.title-bar-title')).toHaveText('Product details');
+  await expect(top(page).locator('.title-bar-title')).toHaveText('Dervalo DTC-420 CNC Torna');
+  await expect(top(page).locator('.info-figures li')).toHaveCount(4);
+  await expect(top(page).locator('iframe')).toHaveCount(0);
 });
 
 const MATERIALS = [
@@ -142,7 +141,7 @@ const EXAMPLES: Example[] = [
     entry: 'Hexagon',
     title: 'Hexagon Bar',
     picture: 'hexagon',
-    labels: ['Height', 'Width', 'Quantity'],
+    labels: ['Length H', 'Across flats S', 'Quantity'],
     hints: ['H mm ', 'S mm', 'adet'],
     material: 'ASTM A36',
     texts: ['100', '20', '1'],
@@ -152,7 +151,7 @@ const EXAMPLES: Example[] = [
     entry: 'Round Tube',
     title: 'Round Tube',
     picture: 'boru',
-    labels: ['Height', 'Outside diameter', 'Wall thickness', 'Quantity'],
+    labels: ['Length L', 'Outside diameter D', 'Wall thickness t', 'Quantity'],
     hints: ['mm ', 'mm', 'mm', 'adet'],
     material: 'ASTM A36',
     texts: ['1000', '50', '5', '1'],
@@ -162,7 +161,7 @@ const EXAMPLES: Example[] = [
     entry: 'Square Tube',
     title: 'Square Tube',
     picture: 'kare-profil',
-    labels: ['Height', 'Width', 'Wall thickness', 'Quantity'],
+    labels: ['Length L', 'Side A', 'Wall thickness t', 'Quantity'],
     hints: ['mm ', 'mm', 'mm', 'adet'],
     material: 'ASTM A36',
     texts: ['1000', '40', '2', '1'],
@@ -172,7 +171,7 @@ const EXAMPLES: Example[] = [
     entry: 'Rectangular Tube',
     title: 'Rectangular Tube',
     picture: 'dikdortgen-profil',
-    labels: ['Width', 'Length', 'Wall thickness', 'Height', 'Quantity'],
+    labels: ['Width A', 'Height B', 'Wall thickness t', 'Length h', 'Quantity'],
     hints: ['mm', 'mm', 't mm', 'h mm', 'adet'],
     material: 'ASTM A36',
     texts: ['40', '60', '3', '1000', '1'],
@@ -182,7 +181,7 @@ const EXAMPLES: Example[] = [
     entry: 'Cube',
     title: 'Cube',
     picture: 'kup',
-    labels: ['Edge length', 'Quantity'],
+    labels: ['Edge length a', 'Quantity'],
     hints: ['a mm ', 'adet'],
     material: 'Alüminyum',
     texts: ['10', '2'],
@@ -192,7 +191,7 @@ const EXAMPLES: Example[] = [
     entry: 'Plate',
     title: 'Plate',
     picture: 'levha',
-    labels: ['Height', 'Width', 'Length', 'Quantity'],
+    labels: ['Thickness T', 'Width W', 'Length L', 'Quantity'],
     hints: ['mm ', 'mm', 'mm ', 'adet'],
     material: 'ASTM A36',
     texts: ['10', '100', '200', '1'],
@@ -202,7 +201,7 @@ const EXAMPLES: Example[] = [
     entry: 'Rectangular Bar',
     title: 'Rectangular Bar',
     picture: 'prizma',
-    labels: ['Height', 'Width', 'Length', 'Quantity'],
+    labels: ['Height h', 'Width b', 'Length a', 'Quantity'],
     hints: ['h mm ', 'b mm ', 'a mm ', 'adet'],
     material: 'ASTM A36',
     texts: ['10', '100', '200', '1'],
@@ -212,7 +211,7 @@ const EXAMPLES: Example[] = [
     entry: 'Round Bar',
     title: 'Round Bar',
     picture: 'silindir',
-    labels: ['Height', 'Diameter', 'Quantity'],
+    labels: ['Length L', 'Diameter D', 'Quantity'],
     hints: ['mm ', 'mm ', 'adet'],
     material: 'ASTM A36',
     texts: ['100', '30', '1'],
@@ -314,10 +313,10 @@ test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
   const screen = top(page);
   await expect(screen.locator('.title-bar-title')).toHaveText('Dikdörtgen Profil');
   await expect(screen.locator('.wt-field label')).toHaveText([
-    'En',
-    'Boy',
-    'Et kalınlığı',
-    'Yükseklik',
+    'En A',
+    'Yükseklik B',
+    'Et kalınlığı t',
+    'Boy h',
     'Adet',
   ]);
   await screen.locator('select').selectOption({ label: 'ASTM A36' });
@@ -331,10 +330,30 @@ test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
   await shot(page, `weight-dikdortgen-profil-tr-result-${width(page)}`);
 });
 
+test('a 60×40×4 rectangular tube 1 m long, typed as its labels say, weighs 5.78 kg of steel', async ({
+  page,
+}) => {
+  await openWeightMenu(page);
+  await openShape(page, 'Rectangular Tube');
+  const screen = top(page);
+  await screen.locator('select').selectOption({ label: ' AISI 1020' });
+  for (const [label, text] of [
+    ['Width A', '60'],
+    ['Height B', '40'],
+    ['Wall thickness t', '4'],
+    ['Length h', '1000'],
+    ['Quantity', '1'],
+  ] as const) {
+    await screen.getByLabel(label, { exact: true }).fill(text);
+  }
+  await screen.getByRole('button', { name: 'Calculate' }).click();
+  await expect(screen.locator('.result-value').first()).toHaveText('5777.6000');
+});
+
 test.describe('SFM converter', () => {
   async function openSfm(page: Page, language: 'en' | 'tr' = 'en') {
     await openHome(page, language);
-    await openTile(page, language === 'en' ? 'SFM Converter' : 'SFM Çevirici');
+    await openTile(page, language === 'en' ? 'SFM Calculator' : 'SFM Hesaplayıcı');
     const screen = top(page);
     await expect(screen.locator('.title-bar-title')).toHaveText(
       language === 'en' ? 'SFM Calculator' : 'SFM Hesaplayıcı',
@@ -346,7 +365,7 @@ test.describe('SFM converter', () => {
   test('inch and metric results; switching the unit waits for calculate @both', async ({ page }) => {
     const screen = await openSfm(page);
     await expectPictureLoaded(screen.locator('img[src$="img/sfm/sfm.png"]'));
-    await expect(screen.locator('.num-field label')).toHaveText(['Tool diameter', 'rev']);
+    await expect(screen.locator('.num-field label')).toHaveText(['Tool diameter D', 'rev']);
     expect(
       await fields(screen).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)),
     ).toEqual(['in', 'rpm']);
@@ -396,7 +415,7 @@ test.describe('SFM converter', () => {
 
   test('Turkish screen', async ({ page }) => {
     const screen = await openSfm(page, 'tr');
-    await expect(screen.locator('.num-field label')).toHaveText(['Takım çapı', 'rev']);
+    await expect(screen.locator('.num-field label')).toHaveText(['Takım çapı D', 'rev']);
     await screen.locator('select').selectOption({ label: 'Metric' });
     await fields(screen).nth(0).fill('2');
     await fields(screen).nth(1).fill('1000');

@@ -19,7 +19,7 @@ export function SAEAISITanimlari({ vurgu }: { vurgu?: number | undefined }) {
         ekranGenisligi={width}
         etiketler={[t('malzno'), t('malzyuzde')]}
         genislikler={[width / 3.1, width / 1.53]}
-        etiketZemini="#FF5722"
+        etiketZemini="#DF3500"
         etiketYuksekligi={50}
         vurgu={vurgu}
         bolumler={s.bolumler.map((b) => ({

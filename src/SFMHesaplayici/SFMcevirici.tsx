@@ -29,7 +29,7 @@ export function SFMcevirici() {
         </div>
         {new SFMHesabi().sfmHesabiwidget(
           s.D,
-          t('tooldiameter'),
+          t('sfmtooldiameter'),
           s.n,
           () => s.sfmOgren(),
           s.result,

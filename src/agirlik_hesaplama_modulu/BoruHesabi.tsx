@@ -11,9 +11,9 @@ export function BoruHesabi() {
       titleKey="borumalzemebaslik"
       picture={{ path: 'img/agirlik/boru.png', width: 340, height: 250 }}
       fields={[
-        { controller: s.L, label: 'yukseklikolcusu', hint: 'mm ', icon: <YukseklikIkonu /> },
-        { controller: s.D, label: 'discapolcusu', hint: 'mm', icon: <YukseklikIkonu /> },
-        { controller: s.t, label: 'etkalinligi', hint: 'mm', icon: <HalkaIkonu /> },
+        { controller: s.L, label: 'boyL', hint: 'mm ', icon: <YukseklikIkonu /> },
+        { controller: s.D, label: 'discapD', hint: 'mm', icon: <YukseklikIkonu /> },
+        { controller: s.t, label: 'etkalinligit', hint: 'mm', icon: <HalkaIkonu /> },
         { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
       ]}
     />

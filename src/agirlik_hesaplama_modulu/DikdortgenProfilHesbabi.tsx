@@ -12,10 +12,10 @@ export function DikdortgenProfilHesbabi() {
       titleKey="rectanglemalzemebaslik"
       picture={{ path: 'img/agirlik/dikdortgen-profil.png', width: 340, height: 250 }}
       fields={[
-        { controller: s.A, label: 'enolcusu', hint: 'mm', icon: <ArrowRightIcon /> },
-        { controller: s.B, label: 'boyolcusu', hint: 'mm', icon: <YukseklikIkonu /> },
-        { controller: s.t, label: 'etkalinligi', hint: 't mm', icon: <LengthIcon /> },
-        { controller: s.h, label: 'yukseklikolcusu', hint: 'h mm', icon: <YukseklikIkonu /> },
+        { controller: s.A, label: 'profilenA', hint: 'mm', icon: <ArrowRightIcon /> },
+        { controller: s.B, label: 'profilyukseklikB', hint: 'mm', icon: <YukseklikIkonu /> },
+        { controller: s.t, label: 'etkalinligit', hint: 't mm', icon: <LengthIcon /> },
+        { controller: s.h, label: 'profilboyh', hint: 'h mm', icon: <YukseklikIkonu /> },
         { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
       ]}
     />

@@ -11,8 +11,8 @@ export function HexagonalHacim() {
       titleKey="hexagonmalzemebaslik"
       picture={{ path: 'img/agirlik/hexagon.png', width: 340, height: 250 }}
       fields={[
-        { controller: s.H, label: 'yukseklikolcusu', hint: 'H mm ', icon: <YukseklikIkonu /> },
-        { controller: s.S, label: 'enolcusu', hint: 'S mm', icon: <YatayCizgiIkonu /> },
+        { controller: s.H, label: 'altigenboyH', hint: 'H mm ', icon: <YukseklikIkonu /> },
+        { controller: s.S, label: 'anahtaragziS', hint: 'S mm', icon: <YatayCizgiIkonu /> },
         { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
       ]}
     />

@@ -11,9 +11,9 @@ export function KareProfil() {
       titleKey="squaremalzemebaslik"
       picture={{ path: 'img/agirlik/kare-profil.png', width: 340, height: 250 }}
       fields={[
-        { controller: s.L, label: 'yukseklikolcusu', hint: 'mm ', icon: <YukseklikIkonu /> },
-        { controller: s.A, label: 'enolcusu', hint: 'mm', icon: <YatayCizgiIkonu /> },
-        { controller: s.t, label: 'etkalinligi', hint: 'mm', icon: <KareIkonu /> },
+        { controller: s.L, label: 'boyL', hint: 'mm ', icon: <YukseklikIkonu /> },
+        { controller: s.A, label: 'karekenarA', hint: 'mm', icon: <YatayCizgiIkonu /> },
+        { controller: s.t, label: 'etkalinligit', hint: 'mm', icon: <KareIkonu /> },
         { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
       ]}
     />

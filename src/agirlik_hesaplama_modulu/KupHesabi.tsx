@@ -11,7 +11,7 @@ export function KupHesabi() {
       titleKey="kupmalzemebaslik"
       picture={{ path: 'img/agirlik/kup.png', width: 340, height: 250 }}
       fields={[
-        { controller: s.a, label: 'kenarolcusu', hint: 'a mm ', icon: <NumaraliListeIkonu /> },
+        { controller: s.a, label: 'kupkenara', hint: 'a mm ', icon: <NumaraliListeIkonu /> },
         { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
       ]}
     />

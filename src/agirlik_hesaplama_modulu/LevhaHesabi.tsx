@@ -11,9 +11,9 @@ export function LevhaHesabi() {
       titleKey="levhamalzemebaslik"
       picture={{ path: 'img/agirlik/levha.png', width: 340, height: 200 }}
       fields={[
-        { controller: s.T, label: 'yukseklikolcusu', hint: 'mm ', icon: <YukseklikIkonu /> },
-        { controller: s.W, label: 'enolcusu', hint: 'mm', icon: <YatayCizgiIkonu /> },
-        { controller: s.L, label: 'boyolcusu', hint: 'mm ', icon: <YatayCizgiIkonu /> },
+        { controller: s.T, label: 'levhakalinlikT', hint: 'mm ', icon: <YukseklikIkonu /> },
+        { controller: s.W, label: 'levhaenW', hint: 'mm', icon: <YatayCizgiIkonu /> },
+        { controller: s.L, label: 'boyL', hint: 'mm ', icon: <YatayCizgiIkonu /> },
         { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
       ]}
     />

@@ -16,9 +16,9 @@ export function PrizmaHesabi() {
       titleKey="prizmatikmalzemebaslik"
       picture={{ path: 'img/agirlik/prizma.png', width: 300, height: 240 }}
       fields={[
-        { controller: s.h, label: 'yukseklikolcusu', hint: 'h mm ', icon: <YukseklikIkonu /> },
-        { controller: s.b, label: 'enolcusu', hint: 'b mm ', icon: <SolaGecisIkonu /> },
-        { controller: s.a, label: 'boyolcusu', hint: 'a mm ', icon: <YatayCizgiIkonu /> },
+        { controller: s.h, label: 'prizmayukseklikh', hint: 'h mm ', icon: <YukseklikIkonu /> },
+        { controller: s.b, label: 'prizmaenb', hint: 'b mm ', icon: <SolaGecisIkonu /> },
+        { controller: s.a, label: 'prizmaboya', hint: 'a mm ', icon: <YatayCizgiIkonu /> },
         { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
       ]}
     />

@@ -11,8 +11,8 @@ export function SilindirHesabi() {
       titleKey="silindirik"
       picture={{ path: 'img/agirlik/silindir.png', width: 340, height: 250 }}
       fields={[
-        { controller: s.L, label: 'yukseklikolcusu', hint: 'mm ', icon: <YukseklikIkonu /> },
-        { controller: s.D, label: 'capolcusu', hint: 'mm ', icon: <DaireIkonu /> },
+        { controller: s.L, label: 'boyL', hint: 'mm ', icon: <YukseklikIkonu /> },
+        { controller: s.D, label: 'capD', hint: 'mm ', icon: <DaireIkonu /> },
         { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },
       ]}
     />

@@ -1,6 +1,23 @@
-import { WebSayfasi } from '../services/WebSayfasi';
+import { OpenOutsideIcon } from '../platform/icons';
+import { launch } from '../platform/launcher';
+import { ToolScreen } from '../kutuphane/ToolScreen';
+import { useT } from '../services/useT';
 import { MAKER_SOCIAL } from '../services/maker';
+import '../kutuphane/bilgi/bilgi.css';
 
+/** Follow us: our own page with the profile's address, opened in the browser (the site refuses frames). */
 export function Instagram() {
-  return <WebSayfasi title="Bizi takip edin" address={MAKER_SOCIAL} />;
+  const t = useT();
+  return (
+    <ToolScreen title="Bizi takip edin">
+      <article class="info-page">
+        <p>{t('takipmetni')}</p>
+        <p class="info-address">{MAKER_SOCIAL}</p>
+        <button type="button" class="info-open" onClick={() => launch(MAKER_SOCIAL)}>
+          <OpenOutsideIcon color="#fff" />
+          <span>{t('takipet')}</span>
+        </button>
+      </article>
+    </ToolScreen>
+  );
 }

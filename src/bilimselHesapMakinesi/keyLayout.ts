@@ -11,7 +11,7 @@ export const KEY_LAYOUT: readonly (readonly string[])[] = [
 
 const SMALL = new Set(['ln', 'lg', 'sin', 'cos', 'tan', 'asin', 'acos', 'atan', 'ln2', '(', ')']);
 
-export const KEY_RED = '#F44336';
+export const KEY_RED = '#E91C0D';
 /** The theme's button colour: the text of "=". */
 export const KEY_LIGHT_GREY = '#E0E0E0';
 

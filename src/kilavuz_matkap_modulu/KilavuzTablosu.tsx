@@ -13,12 +13,12 @@ import './kilavuz.css';
 type Renk = readonly [background: string, text: string];
 
 const UC_SUTUN: readonly Renk[] = [
-  ['#70798C', '#fff'],
+  ['#6E7789', '#fff'],
   ['#F5F1ED', '#000'],
   ['#DAD2BC', '#000'],
 ];
 const BES_SUTUN: readonly Renk[] = [
-  ['#70798C', '#fff'],
+  ['#6E7789', '#fff'],
   ['#546E7A', '#fff'],
   ['#F5F1ED', '#000'],
   ['#DAD2BC', '#000'],

@@ -4,12 +4,16 @@ import { FitText } from '../platform/FitText';
 
 /** Builder of a sub-menu entry: a bordered button that pushes the page it builds. */
 export class ListTileKutuphanesi {
+  /** The titles of this menu's entries: they share one font size, the one that fits them all on two lines. */
+  private readonly titles: string[] = [];
+
   listTileWidget(
     pageBuilder: () => ComponentChild,
     title: string,
     height: number,
     icon?: ComponentChild,
   ): ComponentChild {
+    this.titles.push(title);
     return (
       <div class="list-tile-row">
         <button
@@ -19,7 +23,7 @@ export class ListTileKutuphanesi {
           onClick={() => push(pageBuilder)}
         >
           <span class="list-tile-title">
-            <FitText text={title} max={20} min={6} />
+            <FitText text={title} max={20} min={6} maxLines={2} group={this.titles} />
           </span>
           {icon !== undefined && <span class="list-tile-icon">{icon}</span>}
         </button>

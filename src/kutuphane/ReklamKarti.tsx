@@ -4,9 +4,9 @@ import type { MachineModel } from '../services/maker';
 import { lazyPage } from '../platform/lazyPage';
 import { useT } from '../services/useT';
 
-const WebSayfasi = lazyPage(() => import('../services/WebSayfasi'), 'WebSayfasi');
+const UrunSayfasi = lazyPage(() => import('./bilgi/UrunSayfasi'), 'UrunSayfasi');
 
-/** Advertisement card of one of the maker's machines; the picture opens the model's page. */
+/** Advertisement card of one of the maker's machines; the picture opens the model's product page. */
 export function ReklamKarti({ model }: { model: MachineModel }) {
   const t = useT();
   return (
@@ -16,7 +16,7 @@ export function ReklamKarti({ model }: { model: MachineModel }) {
         type="button"
         class="ad-card-picture"
         aria-label={`${model.name}: ${t('clickfordetail')}`}
-        onClick={() => push(() => <WebSayfasi titleKey="urundetayi" address={model.page} />)}
+        onClick={() => push(() => <UrunSayfasi model={model} />)}
       >
         <img src={assetUrl(model.picture)} alt="" width={800} height={450} loading="lazy" decoding="async" />
       </button>

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { passingShade } from '../platform/contrast';
 import type { TKey } from '../services/localization';
 import { TitleBar } from './TitleBar';
 import { useT } from '../services/useT';
@@ -15,6 +16,10 @@ interface Props {
   /** A body that lays itself out (tables with fixed headers) instead of the scrolling column. */
   bare?: boolean;
 }
+
+// The accent reds of results and typed text; on each body they take the nearest shade that reads at 4.5:1.
+const RESULT = '#FF5252';
+const TYPED = '#F44336';
 
 /** The frame of a tool screen: title bar, and a scrolling body with room below the last item. */
 export function ToolScreen({
@@ -34,7 +39,7 @@ export function ToolScreen({
       {/* The scrolling body takes focus, so that a page of plain text scrolls from the keyboard too. */}
       <main
         class={`${bare ? 'tool-bare' : 'tool-body scroll-region'} ${dark ? 'dark' : 'light'}`}
-        style={{ background }}
+        style={`background:${background};--result:${passingShade(RESULT, background, 4.5)};--typed:${passingShade(TYPED, background, 4.5)}`}
         tabIndex={bare ? undefined : 0}
         aria-label={name}
       >

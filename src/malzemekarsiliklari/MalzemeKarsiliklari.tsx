@@ -54,7 +54,7 @@ export function MalzemeKarsiliklari({ vurgu }: { vurgu?: number | undefined }) {
         ekranGenisligi={width}
         etiketler={SUTUNLAR.map((c) => c.etiket)}
         genislikler={w}
-        etiketZemini="#FF5722"
+        etiketZemini="#DF3500"
         etiketYuksekligi={50}
         vurgu={vurgu}
         bolumler={s.bolumler.map((b) => ({

@@ -26,6 +26,8 @@ interface Props {
   weight?: number;
   italic?: boolean;
   class?: string;
+  /** Texts drawn side by side with this one: all take the size that fits the longest of them. */
+  group?: readonly string[];
 }
 
 /** Must match the font-family of the app's stylesheet. */
@@ -37,7 +39,12 @@ interface Box {
 }
 
 function fittedSize(p: Props, box: Box | undefined): number {
-  const { text, max, min, maxLines = 1, weight = 400, italic } = p;
+  if (!p.group) return fittedOne(p, p.text, box);
+  return Math.min(fittedOne(p, p.text, box), ...p.group.map((text) => fittedOne(p, text, box)));
+}
+
+function fittedOne(p: Props, text: string, box: Box | undefined): number {
+  const { max, min, maxLines = 1, weight = 400, italic } = p;
   if (!box || box.w <= 0) return max;
   const font = `${italic ? 'italic ' : ''}${weight} {size} ${FAMILY}`;
   const key = `${font}|${text}|${box.w}|${box.h}|${max}|${min}|${maxLines}`;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { showAlert } from '../platform/AlertDialog';
 import { OpenOutsideIcon, RefreshIcon } from '../platform/icons';
 import { canLaunch, launch } from '../platform/launcher';
@@ -24,6 +24,8 @@ function frameController(frame: HTMLIFrameElement) {
   };
 }
 
+const LOAD_WAIT_MS = 15000;
+
 /** A web page inside the app, behind the https guard. */
 export function WebSayfasi({ address, title, titleKey }: Props) {
   const t = useT();
@@ -34,6 +36,29 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
   useEffect(() => {
     if (!started) state.checkNavigation(address);
   }, []);
+
+  // A frame shows a browser error page, not an error event: no connection, a refusal by the policy, or no
+  // page at all after a while is taken as a page that cannot be shown. Listening starts with the frame itself,
+  // before its first request can be refused.
+  useLayoutEffect(() => {
+    if (!started) return;
+    if (!navigator.onLine) {
+      state.onFailed('offline');
+      return;
+    }
+    const offline = () => state.onFailed('offline');
+    const refused = (e: SecurityPolicyViolationEvent) => {
+      if (e.violatedDirective.startsWith('frame-src')) state.onFailed('refused');
+    };
+    const timer = setTimeout(() => state.onFailed('refused'), LOAD_WAIT_MS);
+    window.addEventListener('offline', offline);
+    document.addEventListener('securitypolicyviolation', refused);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('offline', offline);
+      document.removeEventListener('securitypolicyviolation', refused);
+    };
+  }, [state.attempt]);
 
   useEffect(() => {
     if (state.blocked === undefined) return;
@@ -99,8 +124,25 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
         }
       />
       <main class="web-body">
-        {started && (
+        {state.status === 'failed' && (
+          <div class="web-failed" role="alert">
+            <p class="web-failed-title">{t('sayfagosterilemedi')}</p>
+            <p>{t(state.failure === 'offline' ? 'sayfacevrimdisi' : 'sayfareddetti')}</p>
+            <div class="web-failed-actions">
+              <button type="button" class="web-retry" onClick={() => state.retry()}>
+                <RefreshIcon color="#fff" />
+                <span>{t('yenidendene')}</span>
+              </button>
+              <button type="button" class="web-open" onClick={() => launch(address)}>
+                <OpenOutsideIcon color="#1A3A3A" />
+                <span>{t('tarayicidaac')}</span>
+              </button>
+            </div>
+          </div>
+        )}
+        {started && state.status !== 'failed' && navigator.onLine && (
           <iframe
+            key={state.attempt}
             ref={(el) => {
               frame.current = el;
               if (el && !state.controller) state.onCreated(frameController(el));
@@ -111,7 +153,10 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
             sandbox="allow-scripts allow-same-origin allow-forms"
             allow="autoplay 'none'"
             referrerpolicy="strict-origin-when-cross-origin"
-            onLoad={watchLinks}
+            onLoad={() => {
+              state.onLoaded();
+              watchLinks();
+            }}
           />
         )}
       </main>

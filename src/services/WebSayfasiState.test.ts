@@ -42,4 +42,29 @@ describe('_WebSayfasiState', () => {
     s.reloadWebView();
     expect(reload).toHaveBeenCalledOnce();
   });
+
+  it('shows the page once it loads; a later failure leaves it shown', () => {
+    const { s } = make();
+    expect(s.status).toBe('loading');
+    s.onLoaded();
+    s.onFailed('offline');
+    expect(s.status).toBe('shown');
+    expect(s.failure).toBeUndefined();
+  });
+
+  it.each(['offline', 'refused'] as const)(
+    'a page that fails (%s) is tried again with a new frame',
+    (why) => {
+      const { s } = make();
+      s.onCreated({ reload: vi.fn() });
+      s.onFailed(why);
+      expect([s.status, s.failure]).toEqual(['failed', why]);
+      s.onLoaded();
+      expect(s.status).toBe('failed');
+      s.reloadWebView();
+      expect([s.status, s.failure, s.attempt, s.controller]).toEqual(['loading', undefined, 1, undefined]);
+      s.onLoaded();
+      expect(s.status).toBe('shown');
+    },
+  );
 });

@@ -7,10 +7,17 @@ export interface BrowserController {
 
 export const isFollowed = (address: string): boolean => address.startsWith('https://');
 
+/** Why a page is not shown: no connection, or the page did not come up in the frame (refused or silent). */
+export type LoadFailure = 'offline' | 'refused';
+
 export class _WebSayfasiState extends ScreenState {
   controller: BrowserController | undefined;
   /** The address that asked to leave the app, while its dialog is open. */
   blocked: string | undefined;
+  status: 'loading' | 'shown' | 'failed' = 'loading';
+  failure: LoadFailure | undefined;
+  /** Counts the tries: a new try builds a new frame. */
+  attempt = 0;
 
   constructor(
     readonly address: string,
@@ -24,7 +31,31 @@ export class _WebSayfasiState extends ScreenState {
   }
 
   reloadWebView(): void {
-    this.controller?.reload();
+    if (this.status === 'failed') this.retry();
+    else this.controller?.reload();
+  }
+
+  onLoaded(): void {
+    if (this.status !== 'loading') return;
+    this.setState(() => (this.status = 'shown'));
+  }
+
+  /** A failure after the page has come up (the connection drops later) leaves the page as it is. */
+  onFailed(failure: LoadFailure): void {
+    if (this.status !== 'loading') return;
+    this.setState(() => {
+      this.status = 'failed';
+      this.failure = failure;
+    });
+  }
+
+  retry(): void {
+    this.setState(() => {
+      this.status = 'loading';
+      this.failure = undefined;
+      this.controller = undefined;
+      this.attempt++;
+    });
   }
 
   /** The navigation check: true when the browser may follow the address. */

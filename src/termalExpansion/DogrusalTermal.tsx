@@ -16,7 +16,7 @@ export function DogrusalTermal() {
       katsayi={s.katsayi}
       onMalzeme={(k) => s.malzemeSec(k)}
       fields={[
-        { controller: s.l0, label: 'initiallength', hint: 'mm ' },
+        { controller: s.l0, label: 'initiallengthL0', hint: 'mm ' },
         { controller: s.t1, label: 'initialtemperature', hint: 'Celcius' },
         { controller: s.t2, label: 'lasttemperature', hint: 'Celcius' },
       ]}

@@ -28,7 +28,7 @@ export function YayHesaplama() {
               height={150}
               decoding="async"
             />
-            {field.textfieldwidget(s.diameter, t('diameter'), 'mm')}
+            {field.textfieldwidget(s.diameter, t('arcdiameter'), 'mm')}
             {field.textfieldwidget(s.angle, t('centerdegree'), '°')}
             <HesaplaButonu onPress={() => s._hesapla()} />
             <Sonuclar>

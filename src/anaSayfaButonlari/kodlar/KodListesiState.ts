@@ -6,7 +6,7 @@ export interface KodGirdisi {
   readonly icerik: TKey;
 }
 
-export const PANEL_MAVI_GRI = '#607D8B';
+export const PANEL_MAVI_GRI = '#5E7A88';
 export const PANEL_SIYAH = '#000000';
 
 /** Panels alternate with the entry's position: blue-grey at even positions, black at odd ones. */

@@ -66,11 +66,11 @@ it('the text file holds no explanation without a code', () => {
 
 describe('panel colours alternate from position 0', () => {
   it.each([
-    ['G00', 0, '#607D8B'],
+    ['G00', 0, '#5E7A88'],
     ['G01', 1, '#000000'],
-    ['G02', 2, '#607D8B'],
+    ['G02', 2, '#5E7A88'],
     ['M98', 13, '#000000'],
-    ['M99', 14, '#607D8B'],
+    ['M99', 14, '#5E7A88'],
   ])('%s at position %i', (_kod, sira, renk) => {
     expect(panelRengi(sira)).toBe(renk);
   });

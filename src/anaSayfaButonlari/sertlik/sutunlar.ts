@@ -7,7 +7,7 @@ export interface SertlikSutunu {
   readonly yazi: string;
 }
 
-const CEKME = { zemin: '#70798C', yazi: '#fff' };
+const CEKME = { zemin: '#6E7789', yazi: '#fff' };
 const BRINELL = { zemin: '#F5F1ED', yazi: '#000' };
 const VICKERS = { zemin: '#DAD2BC', yazi: '#000' };
 const ROCKWELL = { zemin: '#A99985', yazi: '#000' };

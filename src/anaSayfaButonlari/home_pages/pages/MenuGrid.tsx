@@ -16,13 +16,18 @@ interface Props {
   cells?: number;
 }
 
+const LABEL_MAX = 14;
+const LABEL_MIN = 11;
+
 /** A grid of picture tiles (twelve cells on a full page); a tap opens the tile's screen. */
 export function MenuGrid({ make, pictureShare, label, cells = 0 }: Props) {
   const [tiles] = useState(make);
   const t = useT();
   const { width, height } = useScreenSize();
   const frame = width * 0.3125;
-  const labelHeight = height * 0.04;
+  // Room for two lines at the largest size, so that a long name wraps before it shrinks.
+  const labelHeight = Math.max(height * 0.04, 2 * LABEL_MAX * 1.2 + 4);
+  const pictureHeight = height * 0.1;
   const cellWidth = (width - 16 - 12) / 3;
   // Inside the label: the tile's border and padding (5 a side) and the label's own (5 a side).
   const labelText = Math.min(frame, cellWidth) - 20;
@@ -30,7 +35,10 @@ export function MenuGrid({ make, pictureShare, label, cells = 0 }: Props) {
     <ul
       class="menu-grid"
       aria-label={label}
-      style={{ gridAutoRows: `${cellWidth / ((2 * width) / height)}px` }}
+      style={{
+        // The tile's padding, border and gap come to 12 px beside the picture and the label.
+        gridAutoRows: `${Math.max(cellWidth / ((2 * width) / height), pictureHeight + labelHeight + 12)}px`,
+      }}
     >
       {tiles.map((b) => (
         <li key={b.resimler} class="menu-cell">
@@ -45,14 +53,14 @@ export function MenuGrid({ make, pictureShare, label, cells = 0 }: Props) {
               class="menu-picture"
               src={assetUrl(b.resimler)}
               alt=""
-              style={{ height: `${height * 0.1}px`, width: `${width * pictureShare}px` }}
+              style={{ height: `${pictureHeight}px`, width: `${width * pictureShare}px` }}
               decoding="async"
             />
             <span class="menu-label" style={{ height: `${labelHeight}px` }}>
               <FitText
                 text={t(b.isimler)}
-                max={14}
-                min={8}
+                max={LABEL_MAX}
+                min={LABEL_MIN}
                 maxLines={2}
                 width={labelText}
                 height={labelHeight - 4}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, passingShade } from './contrast';
+
+describe('contrast', () => {
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#FF9800', '#FFFFFF', 2.16],
+    ['#FFFFFF', '#607D8B', 4.37],
+    ['#FF5252', '#37474F', 3.02],
+  ])('%s against %s is %f:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    // a colour on a lighter ground darkens, on a darker ground lightens; both just pass
+    ['#FF9800', '#FFFFFF', 4.5],
+    ['#FF9800', '#FFFFFF', 3],
+    ['#FF5722', '#FFFFFF', 4.5],
+    ['#607D8B', '#FFFFFF', 4.5],
+    ['#FF5252', '#37474F', 4.5],
+    ['#F44336', '#263238', 4.5],
+  ])('the shade of %s on %s reaches %f:1 and keeps the hue', (colour, ground, target) => {
+    const shade = passingShade(colour, ground, target);
+    expect(contrastRatio(shade, ground)).toBeGreaterThanOrEqual(target);
+    expect(contrastRatio(shade, ground)).toBeLessThan(target + 0.15);
+    const hue = (c: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+      return Math.atan2(Math.sqrt(3) * (g! - b!), 2 * r! - g! - b!);
+    };
+    expect(Math.abs(hue(shade) - hue(colour))).toBeLessThan(0.05);
+  });
+
+  it('leaves a colour that already passes, or a ground it cannot read, as it is', () => {
+    expect(passingShade('#FF5252', '#102A2A', 4.5)).toBe('#FF5252');
+    expect(passingShade('#FF5252', 'transparent', 4.5)).toBe('#FF5252');
+  });
+
+  it('reads the short form of a colour', () => {
+    expect(passingShade('#FF5252', '#fff', 4.5)).toBe(passingShade('#FF5252', '#FFFFFF', 4.5));
+    expect(contrastRatio('#fff', '#000')).toBe(21);
+  });
+});
