@@ -19,13 +19,15 @@ export default defineConfig({
       manifest: false,
       includeAssets: [],
       workbox: {
-        // The shell, every screen's code, texts and data, the icons, the splash logo and the menu pictures;
-        // a screen's own pictures are cached when it first shows them.
+        // The shell, every screen's code, texts and data, the icons, the splash logo, the menu pictures and
+        // the machine pictures of the product pages; a screen's own pictures are cached when it first shows them.
         globPatterns: [
           '**/*.{js,css,html,json,webmanifest,woff2}',
           'icons/*.png',
           'assets/logolar/tornavo_machining_last.png',
           'assets/logolar/menu.svg',
+          'assets/logolar/geneltolerans.png',
+          'img/machines/*.png',
         ],
         runtimeCaching: [
           {

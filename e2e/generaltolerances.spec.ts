@@ -6,7 +6,7 @@ const width = (page: Page) => page.viewportSize()!.width;
 
 const TEXTS = {
   en: {
-    tile: 'General Tolerances ISO 2768',
+    tile: 'General Tolerances',
     note: 'Drawing note',
     size: 'Nominal size, mm',
     linear: 'Linear class (2768‑1)',
@@ -25,7 +25,7 @@ const TEXTS = {
     badNote: 'Not a general tolerance note: write it like ISO 2768-mK',
   },
   tr: {
-    tile: 'Genel Toleranslar ISO 2768',
+    tile: 'Genel Toleranslar',
     note: 'Resim notu',
     size: 'Anma ölçüsü, mm',
     linear: 'Boyut sınıfı (2768‑1)',

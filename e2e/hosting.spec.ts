@@ -5,7 +5,7 @@ const rules = hostingRules();
 
 test('the preview server sends the hosting headers of firebase.json', async ({ request }) => {
   const html = await (await request.get('/')).text();
-  const script = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1];
+  const script = /<meta name="app-entry" content="(\/assets\/[^"]+\.js)"/.exec(html)?.[1];
   expect(script).toBeDefined();
   const paths = [
     '/',

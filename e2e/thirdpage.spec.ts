@@ -8,8 +8,8 @@ const bottom = (page: Page, i: number) => page.locator('.bottom-item').nth(i);
 const top = (page: Page) => page.locator('.nav-page').last();
 
 const TILES = {
-  en: ['Turning', 'Tap Drill Calculator', 'Bolt Hole Circle', 'General Tolerances ISO 2768'],
-  tr: ['Tornalama', 'Kılavuz Matkabı Hesabı', 'Delik Dairesi', 'Genel Toleranslar ISO 2768'],
+  en: ['Turning', 'Tap Drill Calculator', 'Bolt Hole Circle', 'General Tolerances'],
+  tr: ['Tornalama', 'Kılavuz Matkabı Hesabı', 'Delik Dairesi', 'Genel Toleranslar'],
 } as const;
 
 async function thirdPage(page: Page, lang: Lang = 'en') {
@@ -48,9 +48,9 @@ test.describe('third menu page', () => {
       await expect
         .poll(loaded)
         .toEqual([
-          expect.stringContaining('logolar/tornalama.png'),
-          expect.stringContaining('logolar/kilavuzmatkap.png'),
-          expect.stringContaining('logolar/delikdairesi.png'),
+          expect.stringContaining('logolar/menu.svg#tornalama'),
+          expect.stringContaining('logolar/menu.svg#kilavuzmatkap'),
+          expect.stringContaining('logolar/menu.svg#delikdairesi'),
           expect.stringContaining('logolar/geneltolerans.png'),
         ]);
       // Same tile size as the first page's.
@@ -96,7 +96,7 @@ test.describe('third menu page', () => {
     await openHome(page, 'en');
     for (const [query, title] of [
       ['bolt circle', 'Bolt Hole Circle'],
-      ['ISO 2768', 'General Tolerances ISO 2768'],
+      ['ISO 2768', 'General Tolerances'],
     ] as const) {
       await page.getByRole('button', { name: 'Search the references' }).click();
       await page.getByLabel('Size, class, grade or code').fill(query);
