@@ -110,9 +110,23 @@ describe('evaluate', () => {
   });
 
   it('reads a long flat expression in linear time', () => {
-    const text = Array.from({ length: 20000 }, (_, i) => String(i % 10)).join('+');
-    const start = performance.now();
-    expect(evaluate(text)).toBe(90000);
-    expect(performance.now() - start).toBeLessThan(200);
+    const flat = (terms: number) => Array.from({ length: terms }, (_, i) => String(i % 10)).join('+');
+    // The fastest of three runs, compared with a quarter of the length: on a shared, busy machine a
+    // fixed budget in milliseconds says more about the machine than about the parser.
+    const fastest = (text: string) => {
+      let best = Infinity;
+      for (let i = 0; i < 3; i++) {
+        const start = performance.now();
+        evaluate(text);
+        best = Math.min(best, performance.now() - start);
+      }
+      return best;
+    };
+    expect(evaluate(flat(20000))).toBe(90000);
+    const long = fastest(flat(20000));
+    const short = fastest(flat(5000));
+    // Linear: about 4 times as long; quadratic would be 16 times.
+    expect(long / Math.max(short, 0.05)).toBeLessThan(10);
+    expect(long).toBeLessThan(1000);
   });
 });
