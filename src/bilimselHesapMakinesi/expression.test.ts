@@ -111,11 +111,11 @@ describe('evaluate', () => {
 
   it('reads a long flat expression in linear time', () => {
     const flat = (terms: number) => Array.from({ length: terms }, (_, i) => String(i % 10)).join('+');
-    // The fastest of three runs, compared with a quarter of the length: on a shared, busy machine a
-    // fixed budget in milliseconds says more about the machine than about the parser.
+    // The fastest of five runs of two lengths 16 times apart: on a shared, busy machine a fixed
+    // budget in milliseconds says more about the machine than about the parser.
     const fastest = (text: string) => {
       let best = Infinity;
-      for (let i = 0; i < 3; i++) {
+      for (let i = 0; i < 5; i++) {
         const start = performance.now();
         evaluate(text);
         best = Math.min(best, performance.now() - start);
@@ -123,10 +123,9 @@ describe('evaluate', () => {
       return best;
     };
     expect(evaluate(flat(20000))).toBe(90000);
-    const long = fastest(flat(20000));
-    const short = fastest(flat(5000));
-    // Linear: about 4 times as long; quadratic would be 16 times.
-    expect(long / Math.max(short, 0.05)).toBeLessThan(10);
-    expect(long).toBeLessThan(1000);
+    const short = fastest(flat(2500));
+    const long = fastest(flat(40000));
+    // Linear: about 16 times as long; quadratic would be 256 times.
+    expect(long / Math.max(short, 0.05)).toBeLessThan(64);
   });
 });
