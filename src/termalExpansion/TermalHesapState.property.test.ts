@@ -6,9 +6,10 @@ import type { TKey } from '../services/localization';
 import { MalzemeTermalKutuphanesi } from './malzemeTermalKutuphane';
 import { _AlanTermalState, _DogrusalTermalState, _HacimselTermalState } from './TermalHesapState';
 
-/** Decimals of every size, workshop temperatures, and the texts a hurried thumb types instead. */
+/** Decimals of every size, workshop temperatures and sizes, and the texts a hurried thumb types instead. */
 const fieldText = fieldTexts(
   fc.integer({ min: -50, max: 500 }).map(String),
+  fc.integer({ min: 1, max: 2000 }).map(String),
   fc.double({ min: -1000, max: 1000, noNaN: true }).map((x) => ` ${x.toFixed(3)} `),
 );
 const t = (key: TKey) => `<${key}>`;

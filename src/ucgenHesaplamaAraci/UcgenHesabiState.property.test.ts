@@ -130,10 +130,15 @@ describe('triangle cases under random field texts', () => {
               expect(s.sonuclar).toEqual(results);
               // A second triangle, where one is shown, closes too.
               expect(s.ikinci?.every((r) => r > 0 && Number.isFinite(r)) ?? true).toBe(true);
+            } else if (s.sonuclar !== previous) {
+              // Two sides and an angle not between them: the acute triangle may overflow where the
+              // obtuse one closes; that one is then the only one shown.
+              expect(['a, c, γ', 'a, b, β']).toContain(name);
+              expect(s.sonuclar!.every((r) => r > 0 && Number.isFinite(r))).toBe(true);
+              expect(s.ikinci).toBeUndefined();
+              seen.stored++;
             } else {
-              // The obtuse triangle closes only where the acute one does.
               seen.refused++;
-              expect(s.sonuclar).toBe(previous);
             }
           },
         ),
