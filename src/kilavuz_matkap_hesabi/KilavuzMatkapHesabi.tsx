@@ -10,6 +10,7 @@ import type { TKey } from '../services/localization';
 import { _KilavuzMatkapHesabiState } from './KilavuzMatkapHesabiState';
 import type { MatkapSatiri } from './kilavuzMatkap';
 import { BIRLESIK_SISTEMLER, METRIK_SISTEMLER, SISTEMLER, vidaAdi, type Vida } from './vidalar';
+import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
 import './kilavuzMatkapHesabi.css';
 
 const ZEMIN = '#102A2A';
@@ -191,19 +192,7 @@ export function KilavuzMatkapHesabi() {
           hint={t('tdtanimipucu')}
           message={s.tanimHatasi && t(TANIM_MESAJI[s.tanimHatasi])}
         />
-        <div class="td-modes" role="group" aria-label={t('tdtip')}>
-          {TIPLER.map(([tip, key]) => (
-            <button
-              key={tip}
-              type="button"
-              class={s.tip === tip ? 'td-mode on' : 'td-mode'}
-              aria-pressed={s.tip === tip}
-              onClick={() => s.tipSec(tip)}
-            >
-              {t(key)}
-            </button>
-          ))}
-        </div>
+        <SecimDugmeleri choices={TIPLER} value={s.tip} label={t('tdtip')} onChoose={(tip) => s.tipSec(tip)} />
         {r && v && (
           <section class="td-results" aria-label={vidaAdi(v)} lang={dil}>
             <h2 class="td-thread">

@@ -11,6 +11,7 @@ import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import type { TKey } from '../services/localization';
 import type { TornalamaGeriState, TornalamaHesabiState, TornalamaIleriState } from './TornalamaHesabiState';
+import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
 import '../kutuphane/kesmeHesabi.css';
 import './tornalama.css';
 
@@ -135,19 +136,12 @@ export function TornalamaFormu({ state, texts }: { state: TornalamaHesabiState; 
         width={360}
         height={180}
       />
-      <div class="tr-modes" role="group" aria-label={t('tornamodu')}>
-        {MODLAR.map(([mod, key]) => (
-          <button
-            key={mod}
-            type="button"
-            class={state.mod === mod ? 'tr-mode on' : 'tr-mode'}
-            aria-pressed={state.mod === mod}
-            onClick={() => state.modSec(mod)}
-          >
-            {t(key)}
-          </button>
-        ))}
-      </div>
+      <SecimDugmeleri
+        choices={MODLAR}
+        value={state.mod}
+        label={t('tornamodu')}
+        onChoose={(mod) => state.modSec(mod)}
+      />
       {state.mod === 'ileri' ? (
         <IleriFormu s={state.ileri} texts={texts} />
       ) : (

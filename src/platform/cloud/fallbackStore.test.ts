@@ -4,7 +4,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { publishCollection, readCollections } from '../../../scripts/publish-collections.mjs';
 import type { CloudDoc, CloudDocuments, SnapshotInfo } from './cloudDocuments';
 import { EmbeddedStore } from './embeddedStore';
-import { Emulator, freePort } from './emulatorTestkit';
+import { Emulator, freePort } from '../../../test-support/emulatorTestkit';
 import { FallbackStore } from './fallbackStore';
 import { createFirestoreStore, type FirestoreStore } from './firestoreStore';
 

@@ -1,10 +1,10 @@
 // The Firestore store against an in-process Firestore emulator, seeded by the publish script's own code.
-import { createServer } from 'node:net';
 import { FirestoreServer } from '@firestore-emulator/server';
 import { Firestore } from '@google-cloud/firestore';
 import { deleteApp } from 'firebase/app';
 import { terminate } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { freePort } from '../../../test-support/emulatorTestkit';
 import {
   publishCollection,
   readCollections,
@@ -24,19 +24,6 @@ let port: number;
 const admins: Firestore[] = [];
 const stores: FirestoreStore[] = [];
 let appCount = 0;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const address = s.address();
-      s.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 function admin(projectId: string): Firestore {
   const db = new Firestore({

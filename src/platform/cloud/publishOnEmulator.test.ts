@@ -8,7 +8,7 @@ import {
   type PublishOptions,
   type SourceDocument,
 } from '../../../scripts/publish-collections.mjs';
-import { Emulator } from './emulatorTestkit';
+import { Emulator } from '../../../test-support/emulatorTestkit';
 
 const source = readCollections();
 const holes = source.find((c) => c.name === 'delikGecmeToleranslari')!.docs;
