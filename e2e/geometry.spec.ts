@@ -245,11 +245,11 @@ test('slope: worked example, moving picture, Turkish labels @both', async ({ pag
     ['Y2', '5'],
   ]);
   await screen(page).getByRole('button', { name: 'Hesapla' }).click();
-  expect(await results(page)).toEqual(['Eğim 5.0000 %', 'Eğim açısı 2.8624 °']);
+  expect(await results(page)).toEqual(['Eğim m 5.0000 %', 'Eğim açısı θ 2.8624 °']);
   // A vertical line has no slope: X2 says so, and no number shows.
   await fill(page, [['X2', '0']]);
   await screen(page).getByRole('button', { name: 'Hesapla' }).click();
-  expect(await results(page)).toEqual(['Eğim   %', 'Eğim açısı   °']);
+  expect(await results(page)).toEqual(['Eğim m   %', 'Eğim açısı θ   °']);
   await expect(screen(page).getByRole('alert')).toHaveText('X1 ile aynı olamaz');
   await expect(screen(page).getByLabel('X2', { exact: true })).toBeFocused();
   await expectNoClippedText(page);

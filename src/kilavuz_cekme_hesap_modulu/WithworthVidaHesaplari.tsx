@@ -17,10 +17,10 @@ export function WithworthVidaHesaplari() {
       onCalculate={() => s._Hesapla()}
       results={[
         ['pitchdiameter', r?.bolumDairesi],
-        ['pitch', r?.P],
-        ['toothheight', r?.h],
-        ['outlinediameter', r?.D],
-        ['smalldiameter', r?.d1],
+        ['wwhatve', r?.P],
+        ['wwdisyuksekligi', r?.h],
+        ['wwdiscap', r?.D],
+        ['wwdisdibicapi', r?.d1],
         ['toothradius', r?.r],
       ]}
     >

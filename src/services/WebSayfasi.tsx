@@ -6,7 +6,7 @@ import { useScreenState } from '../platform/useScreenState';
 import { TitleBar } from '../kutuphane/TitleBar';
 import { useT } from './useT';
 import type { TKey } from './localization';
-import { _WebSayfasiState, isFollowed } from './WebSayfasiState';
+import { _WebSayfasiState, isFollowed, mayFrame } from './WebSayfasiState';
 import './web.css';
 
 type Props = { address: string } & ({ titleKey: TKey; title?: never } | { title: string; titleKey?: never });
@@ -29,7 +29,9 @@ const LOAD_WAIT_MS = 15000;
 /** A web page inside the app, behind the https guard. */
 export function WebSayfasi({ address, title, titleKey }: Props) {
   const t = useT();
-  const state = useScreenState(() => new _WebSayfasiState(address, { canLaunch, launch }));
+  const state = useScreenState(
+    () => new _WebSayfasiState(address, { canLaunch, launch }, !isFollowed(address) || mayFrame(address)),
+  );
   const frame = useRef<HTMLIFrameElement>(null);
   const started = isFollowed(address);
 
@@ -41,7 +43,7 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
   // page at all after a while is taken as a page that cannot be shown. Listening starts with the frame itself,
   // before its first request can be refused.
   useLayoutEffect(() => {
-    if (!started) return;
+    if (!started || state.status === 'failed') return;
     if (!navigator.onLine) {
       state.onFailed('offline');
       return;
@@ -129,10 +131,12 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
             <p class="web-failed-title">{t('sayfagosterilemedi')}</p>
             <p>{t(state.failure === 'offline' ? 'sayfacevrimdisi' : 'sayfareddetti')}</p>
             <div class="web-failed-actions">
-              <button type="button" class="web-retry" onClick={() => state.retry()}>
-                <RefreshIcon color="#fff" />
-                <span>{t('yenidendene')}</span>
-              </button>
+              {state.framable && (
+                <button type="button" class="web-retry" onClick={() => state.retry()}>
+                  <RefreshIcon color="#fff" />
+                  <span>{t('yenidendene')}</span>
+                </button>
+              )}
               <button type="button" class="web-open" onClick={() => launch(address)}>
                 <OpenOutsideIcon color="#1A3A3A" />
                 <span>{t('tarayicidaac')}</span>

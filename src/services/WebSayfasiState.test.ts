@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { _WebSayfasiState } from './WebSayfasiState';
+import { MAKER_MAP } from './maker';
+import { _WebSayfasiState, mayFrame } from './WebSayfasiState';
 
 function make(address = 'https://www.dervalo.example/') {
   const launcher = { canLaunch: vi.fn((a: string) => a.startsWith('https:')), launch: vi.fn(() => true) };
@@ -67,4 +68,29 @@ describe('_WebSayfasiState', () => {
       expect(s.status).toBe('shown');
     },
   );
+
+  describe('framing', () => {
+    it.each([
+      [MAKER_MAP, true],
+      ['https://www.openstreetmap.org/export/embed.html', true],
+      ['https://app.example/privacy.html', false],
+      ['https://www.openstreetmap.org/', false],
+      ['https://www.openstreetmap.org/export/embed.html.evil.example/', false],
+      ['https://www.openstreetmap.org.evil.example/export/embed.html', false],
+      ['https://www.instagram.com/dervalomakina/', false],
+      ['not an address', false],
+    ])('%s may be framed: %s', (address, framed) => {
+      expect(mayFrame(address)).toBe(framed);
+    });
+
+    it('reports a page that cannot be framed at once, and a retry does not try it', () => {
+      const launcher = { canLaunch: () => true, launch: vi.fn(() => true) };
+      const s = new _WebSayfasiState('https://www.instagram.com/dervalomakina/', launcher, false);
+      expect([s.status, s.failure]).toEqual(['failed', 'refused']);
+      s.retry();
+      expect([s.status, s.failure, s.attempt]).toEqual(['failed', 'refused', 0]);
+      s.onLoaded();
+      expect(s.status).toBe('failed');
+    });
+  });
 });

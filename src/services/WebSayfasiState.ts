@@ -7,6 +7,25 @@ export interface BrowserController {
 
 export const isFollowed = (address: string): boolean => address.startsWith('https://');
 
+/**
+ * Pages of other sites that allow being framed. A browser shows its own error page in a frame whose page
+ * refuses to be framed (X-Frame-Options, frame-ancestors) and still reports it loaded; across origins the
+ * frame tells no difference. So only these are framed; the app's own pages are screens of the app (its host
+ * refuses every frame).
+ */
+export const FRAMABLE: readonly string[] = ['https://www.openstreetmap.org/export/embed.html'];
+
+/** True when the address is a page of a site that allows framing. */
+export function mayFrame(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return FRAMABLE.some((page) => `${url.origin}${url.pathname}` === page);
+}
+
 /** Why a page is not shown: no connection, or the page did not come up in the frame (refused or silent). */
 export type LoadFailure = 'offline' | 'refused';
 
@@ -22,8 +41,14 @@ export class _WebSayfasiState extends ScreenState {
   constructor(
     readonly address: string,
     private readonly launcher: { canLaunch(a: string): boolean; launch(a: string): boolean },
+    /** False for a page that cannot be shown in the frame: it is reported at once, and no try is made. */
+    readonly framable = true,
   ) {
     super();
+    if (!framable) {
+      this.status = 'failed';
+      this.failure = 'refused';
+    }
   }
 
   onCreated(controller: BrowserController): void {
@@ -50,6 +75,7 @@ export class _WebSayfasiState extends ScreenState {
   }
 
   retry(): void {
+    if (!this.framable) return;
     this.setState(() => {
       this.status = 'loading';
       this.failure = undefined;
