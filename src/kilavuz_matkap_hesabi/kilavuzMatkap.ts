@@ -1,6 +1,5 @@
 import {
   FULL_THREAD_DEPTH_FACTOR,
-  MM_PER_INCH,
   insideBand,
   isoMetric6HMinorBand,
   metricTapDrill,
@@ -10,8 +9,10 @@ import {
   whitworthMediumMinorBand,
   type MinorBand,
 } from '../kilavuz_matkap_modulu/vidaGeometrisi';
+import { MM_PER_INCH } from '../kutuphane/birimler';
 import { BIRLESIK_MATKAPLAR } from './data/birlesikMatkaplar';
 import {
+  inchMatkap,
   inchMatkapBul,
   inchMatkaplar,
   metrikAdim,
@@ -171,7 +172,7 @@ export function matkapOku(text: string, v: Vida): Matkap | MatkapHatasi {
     const birim = m[2]?.toLowerCase();
     const inch = birim === undefined ? !metrikMatkapla(v) : birim !== 'mm';
     const ad = inchMatkaplar().find((d) => inch && Math.abs(d.inch - deger) < 1e-9);
-    return inch ? { ad: ad?.ad ?? `${deger} in`, mm: deger * MM_PER_INCH, inch: deger } : metrikMatkap(deger);
+    return inch ? inchMatkap(ad?.ad ?? `${deger} in`, deger) : metrikMatkap(deger);
   }
   return inchMatkapBul(t) ?? 'matkap';
 }

@@ -1,7 +1,7 @@
 // Thread geometry of the nut thread a tap drill serves: pitch, minor-diameter bands, percentage of thread.
 // Metric values are in millimetres, unified and Whitworth values in inches, as their standards state them.
 
-export const MM_PER_INCH = 25.4;
+import { MM_PER_INCH, mm, type Mm } from '../kutuphane/birimler';
 
 /** Basic minor diameter of a 60° ISO/unified nut: D1 = D − 2·(5/8)·H, H = 0.866025·P. */
 export const BASIC_MINOR_FACTOR = 1.082532;
@@ -25,8 +25,8 @@ export function roundTo(value: number, decimals: number): number {
 }
 
 /** Pitch in millimetres of a thread with `tpi` threads per inch. */
-export function pitchFromTpi(tpi: number): number {
-  return MM_PER_INCH / tpi;
+export function pitchFromTpi(tpi: number): Mm {
+  return mm(MM_PER_INCH / tpi);
 }
 
 /** The pitch as a table writes it: 25.4/TPI rounded to three decimals. */

@@ -1,7 +1,7 @@
 // Every thread table recomputed from the geometry its standard defines.
 import { describe, expect, it } from 'vitest';
+import { MM_PER_INCH } from '../../kutuphane/birimler';
 import {
-  MM_PER_INCH,
   WHITWORTH_CORE_FACTOR,
   insideBand,
   isoMetric6HMinorBand,
