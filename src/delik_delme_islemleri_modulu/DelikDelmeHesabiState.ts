@@ -1,6 +1,7 @@
 import { nonNegative, positive } from '../kutuphane/alanOkuma';
 import {
   INCH_BIRIMLER,
+  INCH_PER_FOOT,
   METRIK_BIRIMLER,
   type BirimTakimi,
   type Birimlendirici,
@@ -43,7 +44,7 @@ export const METRIK_DELME: DelmeSabitleri<MetrikBirimler> = {
 
 export const INCH_DELME: DelmeSabitleri<InchBirimler> = {
   birim: INCH_BIRIMLER,
-  hiz: 12,
+  hiz: INCH_PER_FOOT,
   // 132 000 gives horsepower only with kc in lbf/in².
   guc: (fn, Vc, D, kc) => (fn * Vc * D * kc) / 132000,
   tork: 16501,

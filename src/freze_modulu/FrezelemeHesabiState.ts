@@ -1,6 +1,7 @@
 import { atLeastOne, nonNegative, notAbove, positive } from '../kutuphane/alanOkuma';
 import {
   INCH_BIRIMLER,
+  INCH_PER_FOOT,
   METRIK_BIRIMLER,
   type BirimTakimi,
   type Birimlendirici,
@@ -45,7 +46,7 @@ export const METRIK_FREZE: FrezeSabitleri<MetrikBirimler> = {
 
 export const INCH_FREZE: FrezeSabitleri<InchBirimler> = {
   birim: INCH_BIRIMLER,
-  hiz: 12,
+  hiz: INCH_PER_FOOT,
   // 396 000 gives horsepower only with kc in lbf/in².
   guc: (Q, kc) => (Q * kc) / 396000,
   tork: 16501,

@@ -1,5 +1,6 @@
 import {
   INCH_BIRIMLER,
+  INCH_PER_FOOT,
   METRIK_BIRIMLER,
   type BirimTakimi,
   type Birimlendirici,
@@ -75,7 +76,7 @@ export const METRIK_TORNALAMA: TornalamaBirimleri<MetrikBirimler> = {
 
 export const INCH_TORNALAMA: TornalamaBirimleri<InchBirimler> = {
   birim: INCH_BIRIMLER,
-  hiz: 12,
+  hiz: INCH_PER_FOOT,
   hacim: 12,
   guc: 396000,
   tork: 16500,
