@@ -1,11 +1,14 @@
+import { degToRad, degrees } from '../kutuphane/birimler';
 import type { BoltCircle, Direction } from './delikDairesi';
 
 const R = 80;
 const AXIS = 112;
-const RAD = Math.PI / 180;
 
 /** Where an angle (from +X, counter-clockwise) lies at radius r, in drawing units with y down. */
-const at = (deg: number, r: number) => [r * Math.cos(deg * RAD), -r * Math.sin(deg * RAD)] as const;
+const at = (deg: number, r: number) => {
+  const a = degToRad(degrees(deg));
+  return [r * Math.cos(a), -r * Math.sin(a)] as const;
+};
 
 const n2 = (v: number) => Math.round(v * 100) / 100;
 

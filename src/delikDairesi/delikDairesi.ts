@@ -1,5 +1,7 @@
 // Holes on a pitch circle: angles from +X, counter-clockwise positive, and their X/Y coordinates.
 
+import { degToRad, degrees } from '../kutuphane/birimler';
+
 export type Direction = 'ccw' | 'cw';
 
 export interface BoltCircleInput {
@@ -39,8 +41,6 @@ export function normalAngle(deg: number): number {
   return a === 360 ? 0 : a;
 }
 
-const RAD = Math.PI / 180;
-
 /** cos and sin of whole quarter turns exactly, so that 90° gives X 0 rather than 6e-17. */
 function cosSin(deg: number): [number, number] {
   const quarter = deg / 90;
@@ -55,7 +55,8 @@ function cosSin(deg: number): [number, number] {
       ] as const
     )[q]!.slice() as [number, number];
   }
-  return [Math.cos(deg * RAD), Math.sin(deg * RAD)];
+  const a = degToRad(degrees(deg));
+  return [Math.cos(a), Math.sin(a)];
 }
 
 export function boltCircle(input: BoltCircleInput): BoltCircle {
@@ -69,7 +70,7 @@ export function boltCircle(input: BoltCircleInput): BoltCircle {
     const [c, s] = cosSin(angle);
     holes.push({ n: i + 1, angle, x: centreX + r * c, y: centreY + r * s });
   }
-  const chord = count > 1 ? diameter * Math.sin((step * RAD) / 2) : undefined;
+  const chord = count > 1 ? diameter * Math.sin(degToRad(degrees(step)) / 2) : undefined;
   return { holes, step, chord };
 }
 

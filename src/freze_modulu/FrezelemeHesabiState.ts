@@ -1,61 +1,69 @@
 import { atLeastOne, nonNegative, notAbove, positive } from '../kutuphane/alanOkuma';
-import { KC_INCH_CARPANI } from '../kutuphane/MalzemeKutuphanesi';
+import {
+  INCH_BIRIMLER,
+  INCH_PER_FOOT,
+  METRIK_BIRIMLER,
+  type BirimTakimi,
+  type Birimlendirici,
+  type InchBirimler,
+  type MetrikBirimler,
+  type NPerMm2,
+} from '../kutuphane/birimler';
 import { KesmeHesabiState, type KesmeSonuclari } from '../kutuphane/KesmeHesabiState';
 
-export interface FrezeGirdisi {
+export interface FrezeGirdisi<B extends BirimTakimi> {
   /** Tool diameter, milling length, the two depths of cut, cutting edges, cutting speed, feed per tooth. */
-  D: number;
-  L: number;
-  ap: number;
-  ae: number;
+  D: B['uzunluk'];
+  L: B['uzunluk'];
+  ap: B['uzunluk'];
+  ae: B['uzunluk'];
   z: number;
-  Vc: number;
-  fz: number;
-  /** Specific cutting force, N/mm², as the material library holds it. */
-  kc: number;
+  Vc: B['hiz'];
+  fz: B['disBasina'];
+  /** Specific cutting force as the material library holds it. */
+  kc: NPerMm2;
   /** Efficiency in percent. */
   eta: number;
 }
 
-interface FrezeSabitleri {
+export interface FrezeSabitleri<B extends BirimTakimi> {
+  readonly birim: Birimlendirici<B>;
   /** n = Vc × hiz / (π × D) */
   hiz: number;
-  /** Pc = Q × kc / guc */
-  guc: number;
-  /** kc as the power formula takes it. */
-  kcCarpani: number;
+  /** Net cutting power (kW | hp) from the removal rate (mm³/min | in³/min) and kc in the side's own unit. */
+  guc(Q: number, kc: B['kc']): number;
   /** Mc = Pc × tork / (π × n) */
   tork: number;
 }
 
-export const METRIK_FREZE: FrezeSabitleri = {
+export const METRIK_FREZE: FrezeSabitleri<MetrikBirimler> = {
+  birim: METRIK_BIRIMLER,
   hiz: 1000,
   // mm³/min × N/mm² = N·mm/min; 60 000 000 of them make a kilowatt.
-  guc: 60_000_000,
-  kcCarpani: 1,
+  guc: (Q, kc) => (Q * kc) / 60_000_000,
   tork: 30 * 1000,
 };
 
-export const INCH_FREZE: FrezeSabitleri = {
-  hiz: 12,
+export const INCH_FREZE: FrezeSabitleri<InchBirimler> = {
+  birim: INCH_BIRIMLER,
+  hiz: INCH_PER_FOOT,
   // 396 000 gives horsepower only with kc in lbf/in².
-  guc: 396000,
-  kcCarpani: KC_INCH_CARPANI,
+  guc: (Q, kc) => (Q * kc) / 396000,
   tork: 16501,
 };
 
-export function frezeHesabi(g: FrezeGirdisi, c: FrezeSabitleri): KesmeSonuclari {
+export function frezeHesabi<B extends BirimTakimi>(g: FrezeGirdisi<B>, c: FrezeSabitleri<B>): KesmeSonuclari {
   const n = (g.Vc * c.hiz) / (Math.PI * g.D);
   const vf = g.fz * n * g.z;
   const t = (g.L / vf) * 60;
   const Q = g.ap * g.ae * vf;
-  const Pc = (Q * (g.kc * c.kcCarpani)) / c.guc;
+  const Pc = c.guc(Q, c.birim.kc(g.kc));
   const Mc = (Pc * c.tork) / (Math.PI * n);
   const Pm = Pc / (g.eta / 100);
   return { n, Q, vf, t, Pc, Pm, Mc };
 }
 
-export abstract class FrezelemeHesabiState extends KesmeHesabiState {
+export abstract class FrezelemeHesabiState<B extends BirimTakimi = BirimTakimi> extends KesmeHesabiState {
   readonly D = this.field();
   readonly L = this.field();
   readonly ap = this.field();
@@ -64,7 +72,7 @@ export abstract class FrezelemeHesabiState extends KesmeHesabiState {
   readonly Vc = this.field();
   readonly fz = this.field();
 
-  protected abstract readonly sabitler: FrezeSabitleri;
+  protected abstract readonly sabitler: FrezeSabitleri<B>;
 
   _hesapla(): void {
     const v = this.read(
@@ -82,14 +90,26 @@ export abstract class FrezelemeHesabiState extends KesmeHesabiState {
     const wider = notAbove(D, 'D')(ae);
     if (wider) return this.stopAt(this.ae, wider);
     if (this.kc === undefined) return this.stopWith('chooseMaterial');
-    this.sonuclariYaz(frezeHesabi({ D, L, ap, ae, z, Vc, fz, kc: this.kc, eta: this.eta }, this.sabitler));
+    const b = this.sabitler.birim;
+    const g = {
+      D: b.uzunluk(D),
+      L: b.uzunluk(L),
+      ap: b.uzunluk(ap),
+      ae: b.uzunluk(ae),
+      z,
+      Vc: b.hiz(Vc),
+      fz: b.disBasina(fz),
+      kc: this.kc,
+      eta: this.eta,
+    };
+    this.sonuclariYaz(frezeHesabi(g, this.sabitler));
   }
 }
 
-export class _MetrikFrezelemeHesabiState extends FrezelemeHesabiState {
+export class _MetrikFrezelemeHesabiState extends FrezelemeHesabiState<MetrikBirimler> {
   protected readonly sabitler = METRIK_FREZE;
 }
 
-export class _InchFrezelemeHesabiState extends FrezelemeHesabiState {
+export class _InchFrezelemeHesabiState extends FrezelemeHesabiState<InchBirimler> {
   protected readonly sabitler = INCH_FREZE;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useId } from 'preact/hooks';
+import { MM_PER_INCH } from '../kutuphane/birimler';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useLanguageCode, useT } from '../services/useT';
@@ -200,7 +201,7 @@ export function KilavuzMatkapHesabi() {
               <span class="td-geometry">
                 {METRIK_SISTEMLER.has(v.sistem)
                   ? `D ${v.D} mm · P ${v.P} mm`
-                  : `D ${inch(v.D)} in · ${v.tpi} TPI · P ${mm(25.4 / (v.tpi ?? 1))} mm`}
+                  : `D ${inch(v.D)} in · ${v.tpi} TPI · P ${mm(MM_PER_INCH / (v.tpi ?? 1))} mm`}
               </span>
             </h2>
             {line.sonucGoster(t('tdonerilen'), matkapAdi(r.onerilen), capMetni(v, r.onerilen), '#fff')}
@@ -209,7 +210,7 @@ export function KilavuzMatkapHesabi() {
             {!METRIK_SISTEMLER.has(v.sistem) &&
               line.sonucGoster(
                 t('tdbant'),
-                `${inch(r.bantMm.min / 25.4)} – ${inch(r.bantMm.max / 25.4)}`,
+                `${inch(r.bantMm.min / MM_PER_INCH)} – ${inch(r.bantMm.max / MM_PER_INCH)}`,
                 'in',
                 '#fff',
               )}

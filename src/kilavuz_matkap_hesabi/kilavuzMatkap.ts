@@ -1,6 +1,5 @@
 import {
   FULL_THREAD_DEPTH_FACTOR,
-  MM_PER_INCH,
   insideBand,
   isoMetric6HMinorBand,
   metricTapDrill,
@@ -10,8 +9,10 @@ import {
   whitworthMediumMinorBand,
   type MinorBand,
 } from '../kilavuz_matkap_modulu/vidaGeometrisi';
+import { MM_PER_INCH, inch, mm } from '../kutuphane/birimler';
 import { BIRLESIK_MATKAPLAR } from './data/birlesikMatkaplar';
 import {
+  inchMatkap,
   inchMatkapBul,
   inchMatkaplar,
   metrikAdim,
@@ -56,16 +57,17 @@ const hatve = (v: Vida) => (metrik(v) ? (v.P ?? 0) : 1 / (v.tpi ?? 1));
 
 /** The nut's minor-diameter band in the thread's unit: ISO 965-1 6H, ASME B1.1 2B, BS 84 medium. */
 export function kucukCapBandi(v: Vida): MinorBand {
-  if (metrik(v)) return isoMetric6HMinorBand(v.D, v.P ?? 0);
-  if (BIRLESIK_SISTEMLER.has(v.sistem)) return unified2BMinorBand(v.D, v.tpi ?? 0);
-  return whitworthMediumMinorBand(v.D, v.tpi ?? 0);
+  if (metrik(v)) return isoMetric6HMinorBand(mm(v.D), mm(v.P ?? 0));
+  if (BIRLESIK_SISTEMLER.has(v.sistem)) return unified2BMinorBand(inch(v.D), v.tpi ?? 0);
+  return whitworthMediumMinorBand(inch(v.D), v.tpi ?? 0);
 }
 
 export function disYuzdesi(v: Vida, tip: KilavuzTipi, m: Matkap): number {
-  const d = cap(v, m);
-  if (tip === 'sekillendirme') return (v.D - d) / (SEKILLENDIRME_KATSAYISI * hatve(v));
-  if (v.sistem === 'bsw' || v.sistem === 'bsf') return threadPercentWhitworth(v.D, d, v.tpi ?? 0);
-  return threadPercent(v.D, d, hatve(v));
+  if (tip === 'sekillendirme') return (v.D - cap(v, m)) / (SEKILLENDIRME_KATSAYISI * hatve(v));
+  if (v.sistem === 'bsw' || v.sistem === 'bsf') return threadPercentWhitworth(inch(v.D), m.inch, v.tpi ?? 0);
+  // The thread's system decides the unit its size and pitch are written in.
+  if (metrik(v)) return threadPercent(mm(v.D), m.mm, mm(hatve(v)));
+  return threadPercent(inch(v.D), m.inch, inch(hatve(v)));
 }
 
 /** Metric and British threads are drilled with metric drills (BS 1157 gives metric sizes); unified with inch drills. */
@@ -99,7 +101,7 @@ function onerilenMatkap(v: Vida, tip: KilavuzTipi, bant: MinorBand): Matkap | un
     if (!icinde.length) icinde = uygunlar(metrikMatkaplar(hedef * MM_PER_INCH - 1, hedef * MM_PER_INCH + 1));
     return icinde.length ? enYakin(icinde, hedef, v) : undefined;
   }
-  if (metrik(v)) return metrikMatkap(metricTapDrill(v.D, v.P ?? 0));
+  if (metrik(v)) return metrikMatkap(metricTapDrill(mm(v.D), mm(v.P ?? 0)));
   if (BIRLESIK_SISTEMLER.has(v.sistem)) {
     const ad = BIRLESIK_MATKAPLAR[birlesikAnahtar(v)];
     if (ad !== undefined)
@@ -171,7 +173,7 @@ export function matkapOku(text: string, v: Vida): Matkap | MatkapHatasi {
     const birim = m[2]?.toLowerCase();
     const inch = birim === undefined ? !metrikMatkapla(v) : birim !== 'mm';
     const ad = inchMatkaplar().find((d) => inch && Math.abs(d.inch - deger) < 1e-9);
-    return inch ? { ad: ad?.ad ?? `${deger} in`, mm: deger * MM_PER_INCH, inch: deger } : metrikMatkap(deger);
+    return inch ? inchMatkap(ad?.ad ?? `${deger} in`, deger) : metrikMatkap(deger);
   }
   return inchMatkapBul(t) ?? 'matkap';
 }

@@ -1,21 +1,26 @@
-import { MM_PER_INCH, roundTo } from '../kilavuz_matkap_modulu/vidaGeometrisi';
+import { roundTo } from '../kilavuz_matkap_modulu/vidaGeometrisi';
+import { inch, inchToMm, mm, mmToInch, type Inch, type Mm } from '../kutuphane/birimler';
 import { HARFLI_MATKAPLAR, NUMARALI_MATKAPLAR } from './data/inchMatkaplar';
 import { kesirMetni } from './vidalar';
 
 /** A drill: its name as it is sold ("8.50 mm", "#7", "F", "27/64") and its diameter in both units. */
 export interface Matkap {
   readonly ad: string;
-  readonly mm: number;
-  readonly inch: number;
+  readonly mm: Mm;
+  readonly inch: Inch;
 }
 
-export const metrikMatkap = (mm: number): Matkap => ({
-  ad: `${mm.toFixed(2)} mm`,
-  mm,
-  inch: mm / MM_PER_INCH,
+export const metrikMatkap = (cap: number): Matkap => ({
+  ad: `${cap.toFixed(2)} mm`,
+  mm: mm(cap),
+  inch: mmToInch(mm(cap)),
 });
 
-const inchMatkap = (ad: string, inch: number): Matkap => ({ ad, mm: inch * MM_PER_INCH, inch });
+export const inchMatkap = (ad: string, cap: number): Matkap => ({
+  ad,
+  mm: inchToMm(inch(cap)),
+  inch: inch(cap),
+});
 
 /** Metric stock drills: 0.05 mm steps under 10 mm, 0.1 mm steps from 10 mm. */
 export function metrikAdim(mm: number): number {

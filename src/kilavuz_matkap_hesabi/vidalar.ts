@@ -4,7 +4,7 @@ import { unc } from '../kilavuz_matkap_modulu/data/unc';
 import { unef } from '../kilavuz_matkap_modulu/data/unef';
 import { unf } from '../kilavuz_matkap_modulu/data/unf';
 import { whitworth } from '../kilavuz_matkap_modulu/data/whitworth';
-import { MM_PER_INCH } from '../kilavuz_matkap_modulu/vidaGeometrisi';
+import { MM_PER_INCH } from '../kutuphane/birimler';
 import { BSF } from './data/bsf';
 
 export const SISTEMLER = [

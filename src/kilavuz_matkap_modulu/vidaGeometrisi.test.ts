@@ -14,6 +14,7 @@ import {
   whitworthCore,
   whitworthMediumMinorBand,
 } from './vidaGeometrisi';
+import { inch, mm } from '../kutuphane/birimler';
 
 describe('pitch from threads per inch', () => {
   it.each([
@@ -54,7 +55,7 @@ describe('ISO metric 6H minor diameter', () => {
     [24, 3, 20.752, 21.252],
     [64, 6, 57.505, 58.305],
   ])('M%s×%s: %s … %s', (d, p, min, max) => {
-    const band = isoMetric6HMinorBand(d, p);
+    const band = isoMetric6HMinorBand(mm(d), mm(p));
     expect(band.min).toBeCloseTo(min, 3);
     expect(band.max).toBeCloseTo(max, 3);
   });
@@ -66,9 +67,9 @@ describe('ISO metric 6H minor diameter', () => {
   });
 
   it('gives the DIN 336 drill d − P', () => {
-    expect(metricTapDrill(6, 1)).toBe(5);
-    expect(metricTapDrill(10, 1.25)).toBe(8.75);
-    expect(metricTapDrill(2.5, 0.45)).toBe(2.05);
+    expect(metricTapDrill(mm(6), mm(1))).toBe(5);
+    expect(metricTapDrill(mm(10), mm(1.25))).toBe(8.75);
+    expect(metricTapDrill(mm(2.5), mm(0.45))).toBe(2.05);
   });
 });
 
@@ -79,13 +80,13 @@ describe('trapezoidal 7H minor diameter', () => {
     [32, 6, 26, 26.5],
     [52, 8, 44, 44.63],
   ])('Tr %s×%s: %s … %s', (d, p, min, max) => {
-    const band = trapezoidal7HMinorBand(d, p);
+    const band = trapezoidal7HMinorBand(mm(d), mm(p));
     expect(band?.min).toBeCloseTo(min, 6);
     expect(band?.max).toBeCloseTo(max, 6);
   });
 
   it('has no band for a pitch the standard does not list', () => {
-    expect(trapezoidal7HMinorBand(10, 2.5)).toBeUndefined();
+    expect(trapezoidal7HMinorBand(mm(10), mm(2.5))).toBeUndefined();
   });
 });
 
@@ -101,7 +102,7 @@ describe('unified 2B minor diameter', () => {
     ['1/2-13', 0.5, 13, 0.4167, 0.4336],
     ['2-4 1/2', 2, 4.5, 1.7594, 1.7952],
   ])('%s: %s … %s', (_size, d, tpi, min, max) => {
-    const band = unified2BMinorBand(d, tpi);
+    const band = unified2BMinorBand(inch(d), tpi);
     expect(band.min).toBeCloseTo(min, 4);
     expect(band.max).toBeCloseTo(max, 4);
   });
@@ -113,11 +114,11 @@ describe('Whitworth', () => {
     [0.5, 12, 0.3933],
     [1, 8, 0.8399],
   ])('core of %s in, %s TPI is %s in', (d, tpi, core) => {
-    expect(whitworthCore(d, tpi)).toBeCloseTo(core, 4);
+    expect(whitworthCore(inch(d), tpi)).toBeCloseTo(core, 4);
   });
 
   it('medium-class nut band starts at the core diameter', () => {
-    const band = whitworthMediumMinorBand(0.25, 20);
+    const band = whitworthMediumMinorBand(inch(0.25), 20);
     expect(band.min).toBeCloseTo(0.186, 4);
     expect(band.max).toBeCloseTo(0.2, 4);
   });
@@ -125,26 +126,36 @@ describe('Whitworth', () => {
 
 describe('percentage of thread', () => {
   it.each([
-    ['1/4-20 with #7 (0.201)', threadPercentUnified(0.25, 0.201, 20), 75.4],
-    ['1/4-28 with #3 (0.213)', threadPercentUnified(0.25, 0.213, 28), 79.8],
-    ['M6 with 5.0', threadPercent(6, 5, 1), 77.0],
-    ['M10×1.25 with 8.75', threadPercent(10, 8.75, 1.25), 77.0],
-    ['M8 at its basic minor 6.647', threadPercent(8, 8 - 1.082532 * 1.25, 1.25), 83.3],
-    ['W 1/4 at its core', threadPercentWhitworth(0.25, whitworthCore(0.25, 20), 20), 100],
+    ['1/4-20 with #7 (0.201)', threadPercentUnified(inch(0.25), inch(0.201), 20), 75.4],
+    ['1/4-28 with #3 (0.213)', threadPercentUnified(inch(0.25), inch(0.213), 28), 79.8],
+    ['M6 with 5.0', threadPercent(mm(6), mm(5), mm(1)), 77.0],
+    ['M10×1.25 with 8.75', threadPercent(mm(10), mm(8.75), mm(1.25)), 77.0],
+    ['M8 at its basic minor 6.647', threadPercent(mm(8), mm(8 - 1.082532 * 1.25), mm(1.25)), 83.3],
+    ['W 1/4 at its core', threadPercentWhitworth(inch(0.25), whitworthCore(inch(0.25), 20), 20), 100],
   ])('%s: %s %', (_case, percent, expected) => {
     expect(percent).toBeCloseTo(expected, 1);
   });
 
   it('is the same figure in millimetres and in inches', () => {
-    expect(threadPercent(6.35, 0.201 * 25.4, 25.4 / 20)).toBeCloseTo(
-      threadPercentUnified(0.25, 0.201, 20),
+    expect(threadPercent(mm(6.35), mm(0.201 * 25.4), mm(25.4 / 20))).toBeCloseTo(
+      threadPercentUnified(inch(0.25), inch(0.201), 20),
       9,
     );
   });
 
+  it('does not compile with the size, the drill and the pitch in different units', () => {
+    // @ts-expect-error an inch drill in a metric thread
+    threadPercent(mm(6), inch(0.201), mm(1));
+    // @ts-expect-error a unified size is in inches
+    unified2BMinorBand(mm(6.35), 20);
+    // @ts-expect-error an ISO metric size is in millimetres
+    isoMetric6HMinorBand(inch(0.25), mm(1));
+    expect(threadPercent(inch(0.25), inch(0.201), inch(1 / 20))).toBeCloseTo(75.4, 1);
+  });
+
   it('falls as the drill grows', () => {
     const drills = [4.8, 4.9, 5, 5.1, 5.2];
-    const percents = drills.map((drill) => threadPercent(6, drill, 1));
+    const percents = drills.map((drill) => threadPercent(mm(6), mm(drill), mm(1)));
     for (let i = 1; i < percents.length; i++) expect(percents[i]).toBeLessThan(percents[i - 1]!);
   });
 });

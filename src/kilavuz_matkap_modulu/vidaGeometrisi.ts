@@ -1,7 +1,7 @@
 // Thread geometry of the nut thread a tap drill serves: pitch, minor-diameter bands, percentage of thread.
 // Metric values are in millimetres, unified and Whitworth values in inches, as their standards state them.
 
-export const MM_PER_INCH = 25.4;
+import { MM_PER_INCH, inch, mm, type Inch, type Mm } from '../kutuphane/birimler';
 
 /** Basic minor diameter of a 60° ISO/unified nut: D1 = D − 2·(5/8)·H, H = 0.866025·P. */
 export const BASIC_MINOR_FACTOR = 1.082532;
@@ -12,9 +12,10 @@ export const FULL_THREAD_DEPTH_FACTOR = 1.299038;
 /** Core diameter of a Whitworth form: d1 = d − 2·0.640327·P. */
 export const WHITWORTH_CORE_FACTOR = 1.280654;
 
-export interface MinorBand {
-  readonly min: number;
-  readonly max: number;
+/** A band of minor diameters in one unit: mm for metric threads, inches for unified and Whitworth. */
+export interface MinorBand<L extends number = number> {
+  readonly min: L;
+  readonly max: L;
 }
 
 /** Rounds half away from zero to `decimals`, free of the binary error that makes 1.5875 round down. */
@@ -25,8 +26,8 @@ export function roundTo(value: number, decimals: number): number {
 }
 
 /** Pitch in millimetres of a thread with `tpi` threads per inch. */
-export function pitchFromTpi(tpi: number): number {
-  return MM_PER_INCH / tpi;
+export function pitchFromTpi(tpi: number): Mm {
+  return mm(MM_PER_INCH / tpi);
 }
 
 /** The pitch as a table writes it: 25.4/TPI rounded to three decimals. */
@@ -73,9 +74,9 @@ export function iso965Td1Grade6(pitch: number): number {
 }
 
 /** ISO 965-1 tolerance class 6H (fundamental deviation 0): minor diameter of the nut, mm. */
-export function isoMetric6HMinorBand(d: number, pitch: number): MinorBand {
+export function isoMetric6HMinorBand(d: Mm, pitch: Mm): MinorBand<Mm> {
   const min = d - BASIC_MINOR_FACTOR * pitch;
-  return { min, max: min + iso965Td1Grade6(pitch) };
+  return { min: mm(min), max: mm(min + iso965Td1Grade6(pitch)) };
 }
 
 // ISO 2903, minor-diameter tolerance TD1 of the nut (grade 4, used by every class), µm, by pitch in mm.
@@ -105,11 +106,11 @@ const ISO2903_TD1: ReadonlyMap<number, number> = new Map([
 ]);
 
 /** ISO 2903 trapezoidal nut, class 7H: D1 = d − P up to D1 + TD1, mm. Undefined for a pitch the standard lacks. */
-export function trapezoidal7HMinorBand(d: number, pitch: number): MinorBand | undefined {
+export function trapezoidal7HMinorBand(d: Mm, pitch: Mm): MinorBand<Mm> | undefined {
   const td1 = ISO2903_TD1.get(roundTo(pitch, 3));
   if (td1 === undefined) return undefined;
   const min = d - pitch;
-  return { min, max: min + td1 / 1000 };
+  return { min: mm(min), max: mm(min + td1 / 1000) };
 }
 
 /**
@@ -117,7 +118,7 @@ export function trapezoidal7HMinorBand(d: number, pitch: number): MinorBand | un
  * (0.15P at 4 TPI and coarser). Below 1/4 in: 0.05P^(2/3) + 0.03P/D − 0.002, kept between
  * 0.25P − 0.40P² and 0.394P.
  */
-export function unified2BMinorTolerance(majorInch: number, tpi: number): number {
+export function unified2BMinorTolerance(majorInch: Inch, tpi: number): number {
   const p = 1 / tpi;
   const lower = 0.25 * p - 0.4 * p * p;
   if (majorInch >= 0.25) return tpi <= 4 ? 0.15 * p : lower;
@@ -126,39 +127,39 @@ export function unified2BMinorTolerance(majorInch: number, tpi: number): number 
 }
 
 /** ASME B1.1 class 2B: minor diameter of the nut, inches, from its basic minor D − 1.082532·P. */
-export function unified2BMinorBand(majorInch: number, tpi: number): MinorBand {
+export function unified2BMinorBand(majorInch: Inch, tpi: number): MinorBand<Inch> {
   const min = majorInch - BASIC_MINOR_FACTOR / tpi;
-  return { min, max: min + unified2BMinorTolerance(majorInch, tpi) };
+  return { min: inch(min), max: inch(min + unified2BMinorTolerance(majorInch, tpi)) };
 }
 
 /** Core (basic minor) diameter of a Whitworth thread, inches. */
-export function whitworthCore(majorInch: number, tpi: number): number {
-  return majorInch - WHITWORTH_CORE_FACTOR / tpi;
+export function whitworthCore(majorInch: Inch, tpi: number): Inch {
+  return inch(majorInch - WHITWORTH_CORE_FACTOR / tpi);
 }
 
 /** BS 84 medium-class nut: minor diameter from the core diameter up to core + 0.2P + 0.004 in. */
-export function whitworthMediumMinorBand(majorInch: number, tpi: number): MinorBand {
+export function whitworthMediumMinorBand(majorInch: Inch, tpi: number): MinorBand<Inch> {
   const min = whitworthCore(majorInch, tpi);
-  return { min, max: min + 0.2 / tpi + 0.004 };
+  return { min, max: inch(min + 0.2 / tpi + 0.004) };
 }
 
 /** DIN 336 / ISO 2306 drill for an ISO metric tap: d − P, mm. */
-export function metricTapDrill(d: number, pitch: number): number {
-  return roundTo(d - pitch, 2);
+export function metricTapDrill(d: Mm, pitch: Mm): Mm {
+  return mm(roundTo(d - pitch, 2));
 }
 
-/** Percentage of thread a drill leaves in a 60° thread (metric or unified, any one unit). */
-export function threadPercent(major: number, drill: number, pitch: number): number {
+/** Percentage of thread a drill leaves in a 60° thread (metric or unified, all three in one unit). */
+export function threadPercent<L extends Mm | Inch>(major: L, drill: L, pitch: L): number {
   return ((major - drill) / (FULL_THREAD_DEPTH_FACTOR * pitch)) * 100;
 }
 
 /** The shop rule for unified threads, all in inches: (D − drill) · TPI / 0.01299. */
-export function threadPercentUnified(majorInch: number, drillInch: number, tpi: number): number {
-  return threadPercent(majorInch, drillInch, 1 / tpi);
+export function threadPercentUnified(majorInch: Inch, drillInch: Inch, tpi: number): number {
+  return threadPercent(majorInch, drillInch, inch(1 / tpi));
 }
 
 /** Percentage of the Whitworth form's depth a drill leaves: 100 % at the core diameter. */
-export function threadPercentWhitworth(majorInch: number, drillInch: number, tpi: number): number {
+export function threadPercentWhitworth(majorInch: Inch, drillInch: Inch, tpi: number): number {
   return ((majorInch - drillInch) * tpi * 100) / WHITWORTH_CORE_FACTOR;
 }
 

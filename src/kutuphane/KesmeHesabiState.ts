@@ -1,3 +1,4 @@
+import { nPerMm2, type NPerMm2 } from './birimler';
 import { HesapState } from './HesapState';
 
 /** The efficiency steps of the machine performance slider, in percent. */
@@ -15,8 +16,8 @@ export interface KesmeSonuclari {
 
 /** Shared state of the drilling and milling calculators: material, efficiency and the seven results. */
 export abstract class KesmeHesabiState extends HesapState {
-  /** kc of the chosen material, N/mm². */
-  kc: number | undefined;
+  /** kc of the chosen material, as the library holds it. */
+  kc: NPerMm2 | undefined;
   /** Transmission efficiency, percent. */
   eta: number = VERIM_ADIMLARI[0];
   n: number | undefined;
@@ -31,9 +32,9 @@ export abstract class KesmeHesabiState extends HesapState {
     return [this.kc, this.eta];
   }
 
-  /** Choosing a material sets kc only; the results wait for the next calculation. */
+  /** Choosing a material sets kc (a library value, N/mm²) only; the results wait for the next calculation. */
   malzemeSec(kc: number): void {
-    this.choiceChanged(() => (this.kc = kc));
+    this.choiceChanged(() => (this.kc = nPerMm2(kc)));
   }
 
   verimSec(eta: number): void {

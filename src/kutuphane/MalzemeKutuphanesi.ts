@@ -24,6 +24,3 @@ export class MalzemeKutuphanesi {
     return MALZEMELER.map((m) => ({ ...m }));
   }
 }
-
-/** kc in N/mm² times this gives lbf/in², the unit the inch power formulas take. */
-export const KC_INCH_CARPANI = 145.0377;

@@ -1,4 +1,4 @@
-import { KC_INCH_CARPANI } from '../kutuphane/MalzemeKutuphanesi';
+import { kcToPsi } from '../kutuphane/birimler';
 import { useScreenState } from '../platform/useScreenState';
 import { _InchTornalamaHesabiState } from './TornalamaHesabiState';
 import { TornalamaFormu, type TornalamaMetinleri } from './TornalamaFormu';
@@ -9,7 +9,7 @@ const METINLER: TornalamaMetinleri = {
   hiz: 'ft/dk',
   ilerleme: 'inch/rev',
   puruz: 'µin',
-  kc: (kc) => `${Math.round(kc * KC_INCH_CARPANI).toLocaleString('en-US')} lbf/in²`,
+  kc: (kc) => `${Math.round(kcToPsi(kc)).toLocaleString('en-US')} lbf/in²`,
   sonuclar: ['rev/min', 'inch/min', 'inch³/min', 'sn', 'HP', 'HP', 'lbf ft', 'µin', 'µin'],
   hizBirimi: 'ft/min',
 };

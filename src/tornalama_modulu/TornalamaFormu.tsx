@@ -1,3 +1,4 @@
+import type { NPerMm2 } from '../kutuphane/birimler';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
 import { VerimKaydirici } from '../kutuphane/KesmeHesabiCercevesi';
@@ -23,7 +24,7 @@ export interface TornalamaMetinleri {
   ilerleme: string;
   puruz: string;
   /** The chosen material's kc in the unit the screen's power formula takes. */
-  kc: (kc: number) => string;
+  kc: (kc: NPerMm2) => string;
   /** Units of n, vf, Q, t, Pc, Pm, Mc, Rt, Ra. */
   sonuclar: readonly [string, string, string, string, string, string, string, string, string];
   /** Unit of the cutting speed reached. */

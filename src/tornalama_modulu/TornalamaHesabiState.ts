@@ -1,6 +1,13 @@
 import { HesapState } from '../kutuphane/HesapState';
 import { VERIM_ADIMLARI } from '../kutuphane/KesmeHesabiState';
 import { nonNegative, positive } from '../kutuphane/alanOkuma';
+import {
+  nPerMm2,
+  type BirimTakimi,
+  type InchBirimler,
+  type MetrikBirimler,
+  type NPerMm2,
+} from '../kutuphane/birimler';
 import { ScreenState } from '../platform/screenState';
 import {
   INCH_TORNALAMA,
@@ -13,19 +20,19 @@ import {
 } from './tornalama';
 
 /** The cutting data of a pass: speed, feed, power, torque, time and finish. */
-export class TornalamaIleriState extends HesapState {
+export class TornalamaIleriState<B extends BirimTakimi = BirimTakimi> extends HesapState {
   readonly D = this.field();
   readonly Vc = this.field();
   readonly fn = this.field();
   readonly ap = this.field();
   readonly L = this.field();
   readonly re = this.field();
-  /** kc of the chosen material, N/mm², as the library holds it. */
-  kc: number | undefined;
+  /** kc of the chosen material, as the library holds it. */
+  kc: NPerMm2 | undefined;
   eta: number = VERIM_ADIMLARI[0];
   sonuc: TornalamaSonuclari | undefined;
 
-  constructor(private readonly birimler: TornalamaBirimleri) {
+  constructor(private readonly birimler: TornalamaBirimleri<B>) {
     super();
   }
 
@@ -33,8 +40,9 @@ export class TornalamaIleriState extends HesapState {
     return [this.kc, this.eta];
   }
 
+  /** A library value, N/mm². */
   malzemeSec(kc: number): void {
-    this.choiceChanged(() => (this.kc = kc));
+    this.choiceChanged(() => (this.kc = nPerMm2(kc)));
   }
 
   verimSec(eta: number): void {
@@ -55,22 +63,31 @@ export class TornalamaIleriState extends HesapState {
     if (v === undefined) return;
     const [D, Vc, fn, ap, L, re] = v;
     if (this.kc === undefined) return this.stopWith('chooseMaterial');
-    const r = tornalamaHesabi({ D, Vc, fn, ap, L, re, kc: this.kc, eta: this.eta }, this.birimler);
+    const b = this.birimler.birim;
+    const g = {
+      D: b.uzunluk(D),
+      Vc: b.hiz(Vc),
+      fn: b.ilerleme(fn),
+      ap: b.uzunluk(ap),
+      L: b.uzunluk(L),
+      re: b.uzunluk(re),
+    };
+    const r = tornalamaHesabi({ ...g, kc: this.kc, eta: this.eta }, this.birimler);
     this.commit(Object.values(r), () => (this.sonuc = r));
   }
 }
 
 /** The reverse questions: the speed a spindle limit reaches on D, and the largest feed for a finish. */
-export class TornalamaGeriState extends HesapState {
+export class TornalamaGeriState<B extends BirimTakimi = BirimTakimi> extends HesapState {
   readonly nMax = this.field();
   readonly D = this.field();
   readonly Ra = this.field();
   readonly re = this.field();
   /** The cutting speed reached, and the largest feed per revolution. */
-  Vc: number | undefined;
-  fn: number | undefined;
+  Vc: B['hiz'] | undefined;
+  fn: B['ilerleme'] | undefined;
 
-  constructor(private readonly birimler: TornalamaBirimleri) {
+  constructor(private readonly birimler: TornalamaBirimleri<B>) {
     super();
   }
 
@@ -78,8 +95,9 @@ export class TornalamaGeriState extends HesapState {
     const v = this.read([this.nMax, positive], [this.D, positive], [this.Ra, positive], [this.re, positive]);
     if (v === undefined) return;
     const [n, D, Ra, re] = v;
-    const Vc = ulasilanHiz(n, D, this.birimler);
-    const fn = enBuyukIlerleme(Ra, re, this.birimler);
+    const b = this.birimler.birim;
+    const Vc = ulasilanHiz(n, b.uzunluk(D), this.birimler);
+    const fn = enBuyukIlerleme(Ra, b.uzunluk(re), this.birimler);
     this.commit([Vc, fn], () => {
       this.Vc = Vc;
       this.fn = fn;
@@ -91,13 +109,13 @@ export class TornalamaGeriState extends HesapState {
 export type TornalamaModu = 'ileri' | 'geri';
 
 /** The turning screen: its mode and the two calculators, each with its own fields and results. */
-export abstract class TornalamaHesabiState extends ScreenState {
+export abstract class TornalamaHesabiState<B extends BirimTakimi = BirimTakimi> extends ScreenState {
   mod: TornalamaModu = 'ileri';
-  readonly ileri: TornalamaIleriState;
-  readonly geri: TornalamaGeriState;
+  readonly ileri: TornalamaIleriState<B>;
+  readonly geri: TornalamaGeriState<B>;
   readonly #kapat: (() => void)[];
 
-  constructor(birimler: TornalamaBirimleri) {
+  constructor(birimler: TornalamaBirimleri<B>) {
     super();
     this.ileri = new TornalamaIleriState(birimler);
     this.geri = new TornalamaGeriState(birimler);
@@ -116,13 +134,13 @@ export abstract class TornalamaHesabiState extends ScreenState {
   }
 }
 
-export class _MetrikTornalamaHesabiState extends TornalamaHesabiState {
+export class _MetrikTornalamaHesabiState extends TornalamaHesabiState<MetrikBirimler> {
   constructor() {
     super(METRIK_TORNALAMA);
   }
 }
 
-export class _InchTornalamaHesabiState extends TornalamaHesabiState {
+export class _InchTornalamaHesabiState extends TornalamaHesabiState<InchBirimler> {
   constructor() {
     super(INCH_TORNALAMA);
   }

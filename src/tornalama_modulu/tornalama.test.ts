@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { mm, nPerMm2, type BirimTakimi } from '../kutuphane/birimler';
 import { fixed4 } from '../kutuphane/format';
 import {
   INCH_TORNALAMA,
@@ -7,6 +8,7 @@ import {
   enBuyukIlerleme,
   tornalamaHesabi,
   ulasilanHiz,
+  type TornalamaBirimleri,
   type TornalamaGirdisi,
   type TornalamaSonuclari,
 } from './tornalama';
@@ -14,8 +16,26 @@ import {
 const SIRA = ['n', 'vf', 'Q', 't', 'Pc', 'Pm', 'Mc', 'Rt', 'Ra'] as const;
 const goster = (r: TornalamaSonuclari) => SIRA.map((k) => fixed4(r[k]));
 
+/** A pass written in plain numbers, each taking the unit of the side it is calculated on. */
+type Pas = { [K in keyof TornalamaGirdisi<BirimTakimi>]: number };
+/** Either side, its units known only at run time. */
+type Taraf = TornalamaBirimleri<BirimTakimi>;
+
+function hesapla(p: Pas, b: Taraf): TornalamaSonuclari {
+  const { uzunluk, hiz, ilerleme } = b.birim;
+  const g = {
+    D: uzunluk(p.D),
+    Vc: hiz(p.Vc),
+    fn: ilerleme(p.fn),
+    ap: uzunluk(p.ap),
+    L: uzunluk(p.L),
+    re: uzunluk(p.re),
+  };
+  return tornalamaHesabi({ ...g, kc: nPerMm2(p.kc), eta: p.eta }, b);
+}
+
 describe('turning worked examples (n, vf, Q, t, Pc, Pm, Mc, Rt, Ra)', () => {
-  it.each<[string, TornalamaGirdisi, typeof METRIK_TORNALAMA, string[]]>([
+  it.each<[string, Pas, Taraf, string[]]>([
     // n = 1000·200/(π·50) = 4000/π = 1273.2395; vf = 0.25·n = 1000/π = 318.3099 mm/min
     // Q = 200·2·0.25 = 100 cm³/min; t = 100/vf·60 = 6π = 18.8496 s
     // Pc = 100·1500/60 000 = 2.5 kW; Pm = 2.5/0.8 = 3.125 kW; Mc = 2.5·30 000/(π·n) = 75 000/4000 = 18.75 Nm
@@ -38,16 +58,16 @@ describe('turning worked examples (n, vf, Q, t, Pc, Pm, Mc, Rt, Ra)', () => {
       ['1145.9156', '11.4592', '7.2000', '20.9440', '3.9556', '4.9445', '18.1297', '400.0000', '100.0000'],
     ],
   ])('%s', (_ad, girdi, birim, satirlar) => {
-    expect(goster(tornalamaHesabi(girdi, birim))).toEqual(satirlar);
+    expect(goster(hesapla(girdi, birim))).toEqual(satirlar);
   });
 
   it('gives the same power from the two sides for the same cut', () => {
     // 1 hp = 0.745 699 9 kW; 1 in = 25.4 mm; 1 ft = 0.3048 m.
-    const m = tornalamaHesabi(
+    const m = hesapla(
       { D: 50.8, Vc: 182.88, fn: 0.254, ap: 2.54, L: 100, re: 0.8, kc: 2200, eta: 80 },
       METRIK_TORNALAMA,
     );
-    const i = tornalamaHesabi(
+    const i = hesapla(
       { D: 2, Vc: 600, fn: 0.01, ap: 0.1, L: 4, re: 0.0315, kc: 2200, eta: 80 },
       INCH_TORNALAMA,
     );
@@ -58,33 +78,30 @@ describe('turning worked examples (n, vf, Q, t, Pc, Pm, Mc, Rt, Ra)', () => {
 });
 
 describe('turning, the reverse questions', () => {
-  it.each([
+  it.each<[string, number, number, Taraf, string]>([
     // π·80·2000/1000 = 502.6548 m/min
     ['metric', 2000, 80, METRIK_TORNALAMA, '502.6548'],
     // π·3·1500/12 = 1178.0972 ft/min
     ['inch', 1500, 3, INCH_TORNALAMA, '1178.0972'],
   ])('%s: the speed a maximum rpm reaches', (_ad, n, D, birim, Vc) => {
-    expect(fixed4(ulasilanHiz(n, D, birim))).toBe(Vc);
+    expect(fixed4(ulasilanHiz(n, birim.birim.uzunluk(D), birim))).toBe(Vc);
   });
 
-  it.each([
+  it.each<[string, number, number, Taraf, string]>([
     // √(32·0.8·1.6/1000) = √0.04096 = 0.2024 mm/rev
     ['metric', 1.6, 0.8, METRIK_TORNALAMA, '0.2024'],
     // √(32·0.03125·63/10⁶) = √0.000063 = 0.0079 in/rev (0.0079373)
     ['inch', 63, 0.03125, INCH_TORNALAMA, '0.0079'],
   ])('%s: the largest feed for a target Ra', (_ad, Ra, re, birim, fn) => {
-    expect(fixed4(enBuyukIlerleme(Ra, re, birim))).toBe(fn);
+    expect(fixed4(enBuyukIlerleme(Ra, birim.birim.uzunluk(re), birim))).toBe(fn);
   });
 
   it('the largest feed gives back its target Ra', () => {
     const olcu = fc.double({ min: 0.05, max: 3, noNaN: true });
     fc.assert(
       fc.property(olcu, olcu, (Ra, re) => {
-        const fn = enBuyukIlerleme(Ra, re, METRIK_TORNALAMA);
-        const r = tornalamaHesabi(
-          { D: 50, Vc: 200, fn, ap: 1, L: 10, re, kc: 1500, eta: 80 },
-          METRIK_TORNALAMA,
-        );
+        const fn = enBuyukIlerleme(Ra, mm(re), METRIK_TORNALAMA);
+        const r = hesapla({ D: 50, Vc: 200, fn, ap: 1, L: 10, re, kc: 1500, eta: 80 }, METRIK_TORNALAMA);
         expect(r.Ra).toBeCloseTo(Ra, 9);
       }),
     );

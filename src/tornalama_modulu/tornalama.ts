@@ -1,21 +1,30 @@
-import { KC_INCH_CARPANI } from '../kutuphane/MalzemeKutuphanesi';
+import {
+  INCH_BIRIMLER,
+  INCH_PER_FOOT,
+  METRIK_BIRIMLER,
+  type BirimTakimi,
+  type Birimlendirici,
+  type InchBirimler,
+  type MetrikBirimler,
+  type NPerMm2,
+} from '../kutuphane/birimler';
 
 /** One turning pass: what the machinist sets and what the insert and the material bring. */
-export interface TornalamaGirdisi {
+export interface TornalamaGirdisi<B extends BirimTakimi> {
   /** Workpiece diameter (mm | in). */
-  D: number;
+  D: B['uzunluk'];
   /** Cutting speed (m/min | ft/min). */
-  Vc: number;
+  Vc: B['hiz'];
   /** Feed per revolution (mm/rev | in/rev). */
-  fn: number;
+  fn: B['ilerleme'];
   /** Depth of cut (mm | in). */
-  ap: number;
+  ap: B['uzunluk'];
   /** Length of cut (mm | in). */
-  L: number;
+  L: B['uzunluk'];
   /** Nose radius (mm | in). */
-  re: number;
-  /** Specific cutting force as the material library holds it, N/mm². */
-  kc: number;
+  re: B['uzunluk'];
+  /** Specific cutting force as the material library holds it. */
+  kc: NPerMm2;
   /** Machine efficiency, percent. */
   eta: number;
 }
@@ -42,13 +51,12 @@ export interface TornalamaSonuclari {
 }
 
 /** The constants that tell the metric screen from the inch one. */
-export interface TornalamaBirimleri {
+export interface TornalamaBirimleri<B extends BirimTakimi> {
+  readonly birim: Birimlendirici<B>;
   /** n = Vc × hiz / (π × D): mm per m, or inches per foot. */
   readonly hiz: number;
   /** Q = Vc × ap × fn × hacim: cm³/min from m/min × mm × mm, or in³/min from ft/min × in × in. */
   readonly hacim: number;
-  /** The library's kc (N/mm²) in the unit of the power formula: N/mm², or lbf/in². */
-  readonly kcCarpani: number;
   /** Pc = Q × kc / guc: kW from cm³/min × N/mm² (60 000), hp from in³/min × lbf/in² (396 000). */
   readonly guc: number;
   /** Mc = Pc × tork / (π × n): Nm from kW (30 000), lbf ft from hp (33 000 ÷ 2). */
@@ -57,19 +65,19 @@ export interface TornalamaBirimleri {
   readonly puruz: number;
 }
 
-export const METRIK_TORNALAMA: TornalamaBirimleri = {
+export const METRIK_TORNALAMA: TornalamaBirimleri<MetrikBirimler> = {
+  birim: METRIK_BIRIMLER,
   hiz: 1000,
   hacim: 1,
-  kcCarpani: 1,
   guc: 60000,
   tork: 30000,
   puruz: 1000,
 };
 
-export const INCH_TORNALAMA: TornalamaBirimleri = {
-  hiz: 12,
+export const INCH_TORNALAMA: TornalamaBirimleri<InchBirimler> = {
+  birim: INCH_BIRIMLER,
+  hiz: INCH_PER_FOOT,
   hacim: 12,
-  kcCarpani: KC_INCH_CARPANI,
   guc: 396000,
   tork: 16500,
   puruz: 1e6,
@@ -78,12 +86,15 @@ export const INCH_TORNALAMA: TornalamaBirimleri = {
 /** Profile depth of a feed fn left by a nose radius re, in the unit of fn: the chord height fn² / (8 re). */
 export const profilDerinligi = (fn: number, re: number): number => (fn * fn) / (8 * re);
 
-export function tornalamaHesabi(g: TornalamaGirdisi, b: TornalamaBirimleri): TornalamaSonuclari {
+export function tornalamaHesabi<B extends BirimTakimi>(
+  g: TornalamaGirdisi<B>,
+  b: TornalamaBirimleri<B>,
+): TornalamaSonuclari {
   const n = (g.Vc * b.hiz) / (Math.PI * g.D);
   const vf = g.fn * n;
   const Q = g.Vc * g.ap * g.fn * b.hacim;
   const t = (g.L / vf) * 60;
-  const Pc = (Q * g.kc * b.kcCarpani) / b.guc;
+  const Pc = (Q * b.birim.kc(g.kc)) / b.guc;
   const Pm = Pc / (g.eta / 100);
   const Mc = (Pc * b.tork) / (Math.PI * n);
   const Rt = profilDerinligi(g.fn, g.re) * b.puruz;
@@ -91,8 +102,15 @@ export function tornalamaHesabi(g: TornalamaGirdisi, b: TornalamaBirimleri): Tor
 }
 
 /** The cutting speed a spindle speed gives on a diameter (m/min | ft/min). */
-export const ulasilanHiz = (n: number, D: number, b: TornalamaBirimleri): number => (Math.PI * D * n) / b.hiz;
+export const ulasilanHiz = <B extends BirimTakimi>(
+  n: number,
+  D: B['uzunluk'],
+  b: TornalamaBirimleri<B>,
+): B['hiz'] => b.birim.hiz((Math.PI * D * n) / b.hiz);
 
 /** The largest feed (mm/rev | in/rev) whose Ra ≈ fn² / (32 re) stays at the target Ra (µm | µin). */
-export const enBuyukIlerleme = (Ra: number, re: number, b: TornalamaBirimleri): number =>
-  Math.sqrt((32 * re * Ra) / b.puruz);
+export const enBuyukIlerleme = <B extends BirimTakimi>(
+  Ra: number,
+  re: B['uzunluk'],
+  b: TornalamaBirimleri<B>,
+): B['ilerleme'] => b.birim.ilerleme(Math.sqrt((32 * re * Ra) / b.puruz));

@@ -1,7 +1,7 @@
 // Every thread table recomputed from the geometry its standard defines.
 import { describe, expect, it } from 'vitest';
+import { MM_PER_INCH, inch, mm } from '../../kutuphane/birimler';
 import {
-  MM_PER_INCH,
   WHITWORTH_CORE_FACTOR,
   insideBand,
   isoMetric6HMinorBand,
@@ -71,7 +71,7 @@ describe.each([
     expect(designatedTpi(olcu)).toBe(tpi);
     expect(r.hatve).toBe(pitchText(tpi));
     expectWritten(r.discap, discapUnit === 'mm' ? major * MM_PER_INCH : major, `${olcu} diameter`);
-    const band = unified2BMinorBand(major, tpi);
+    const band = unified2BMinorBand(inch(major), tpi);
     const drillInch = Number(r.matkapcap) / MM_PER_INCH;
     expect(
       insideBand(drillInch, band),
@@ -94,7 +94,7 @@ describe('metric coarse table against ISO 261 and ISO 965-1', () => {
     const d = Number(olcu.slice(2));
     const p = Number(r.hatve);
     expect(p).toBe(COARSE_PITCH[String(d)]);
-    const band = isoMetric6HMinorBand(d, p);
+    const band = isoMetric6HMinorBand(mm(d), mm(p));
     expect(insideBand(Number(r.matkapcap), band, 2), `${olcu} drill ${r.matkapcap} outside 6H`).toBe(true);
   });
 
@@ -102,7 +102,7 @@ describe('metric coarse table against ISO 261 and ISO 965-1', () => {
     for (const r of metrikKaba) {
       const d = Number(r.olcu.slice(2));
       if (d === 1) continue; // 0.78 stands above D1 = 0.729, inside the 6H band
-      const d1 = roundTo(isoMetric6HMinorBand(d, Number(r.hatve)).min, 3);
+      const d1 = roundTo(isoMetric6HMinorBand(mm(d), mm(Number(r.hatve))).min, 3);
       expect(r.matkapcap, r.olcu).toBe(roundTo(d1, 2).toFixed(2));
     }
   });
@@ -110,14 +110,14 @@ describe('metric coarse table against ISO 261 and ISO 965-1', () => {
 
 describe('metric fine table against ISO 965-1 6H', () => {
   it.each(metrikInce.map((r) => [`${r.olcu} × ${r.hatve}`, r] as const))('%s', (label, r) => {
-    const band = isoMetric6HMinorBand(Number(r.olcu.slice(2)), Number(r.hatve));
+    const band = isoMetric6HMinorBand(mm(Number(r.olcu.slice(2))), mm(Number(r.hatve)));
     expect(insideBand(Number(r.matkapcap), band), `${label} drill ${r.matkapcap}`).toBe(true);
   });
 });
 
 describe('trapezoidal table against ISO 2903 7H', () => {
   it.each(metrikTrapez.map((r) => [`${r.olcu} ${r.hatve}`, r] as const))('%s', (label, r) => {
-    const band = trapezoidal7HMinorBand(Number(r.olcu.slice(3)), Number(r.hatve.slice(1)));
+    const band = trapezoidal7HMinorBand(mm(Number(r.olcu.slice(3))), mm(Number(r.hatve.slice(1))));
     expect(band, label).toBeDefined();
     expect(insideBand(Number(r.matkapcap), band!), `${label} drill ${r.matkapcap}`).toBe(true);
   });
