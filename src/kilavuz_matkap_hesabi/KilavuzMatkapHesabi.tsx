@@ -10,6 +10,8 @@ import type { TKey } from '../services/localization';
 import { _KilavuzMatkapHesabiState } from './KilavuzMatkapHesabiState';
 import type { MatkapSatiri } from './kilavuzMatkap';
 import { BIRLESIK_SISTEMLER, METRIK_SISTEMLER, SISTEMLER, vidaAdi, type Vida } from './vidalar';
+import '../kutuphane/hesap.css';
+import '../kutuphane/MalzemeSecimKutusu.css';
 import './kilavuzMatkapHesabi.css';
 
 const ZEMIN = '#102A2A';
