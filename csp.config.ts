@@ -30,13 +30,16 @@ export function contentSecurityPolicy(
 }
 
 /**
- * The start-up script: adds the entry module named by the page's `app-entry` meta element once the first
- * frame (the static splash) has been painted, so that its request does not compete with that paint. A hidden
+ * The start-up script: adds the entry's stylesheets (`app-style` meta elements) and then the entry module named
+ * by the page's `app-entry` meta element once the first frame (the static splash) has been painted, so that
+ * neither holds back that paint. The stylesheets still come first in the head, before any screen's. A hidden
  * page gets no frames: it starts at once. Its text never changes, so the host's header can allow it by hash.
  */
 export const BOOTSTRAP =
-  "(function(){function s(){var m=document.querySelector('meta[name=app-entry]');if(!m)return;" +
-  "var e=document.createElement('script');e.type='module';e.src=m.content;document.head.appendChild(e)}" +
+  '(function(){function a(t,p){document.head.appendChild(Object.assign(document.createElement(t),p))}' +
+  "function s(){document.querySelectorAll('meta[name=app-style]').forEach(function(m){" +
+  "a('link',{rel:'stylesheet',href:m.content})});var m=document.querySelector('meta[name=app-entry]');" +
+  "if(m)a('script',{type:'module',src:m.content})}" +
   "if(document.visibilityState==='hidden')s();else requestAnimationFrame(function(){setTimeout(s,0)})})()";
 
 /**
@@ -51,6 +54,7 @@ export function headerPolicy(): string {
 }
 
 const ENTRY = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const ENTRY_STYLE = /\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 
 /** Starts the entry module from the start-up script, and writes the policy into index.html as a meta element. */
 export function cspPlugin(firestore: boolean): Plugin {
@@ -63,10 +67,16 @@ export function cspPlugin(firestore: boolean): Plugin {
         const entry = ENTRY.exec(html)?.[1];
         const start = entry === undefined ? undefined : BOOTSTRAP;
         if (entry !== undefined) {
-          html = html.replace(
-            ENTRY,
-            () => `<meta name="app-entry" content="${entry}">\n    <script>${BOOTSTRAP}</script>`,
+          const styles = [...html.matchAll(ENTRY_STYLE)].map(
+            (m) => `<meta name="app-style" content="${m[1] ?? ''}">\n    `,
           );
+          html = html
+            .replace(ENTRY_STYLE, '')
+            .replace(
+              ENTRY,
+              () =>
+                `${styles.join('')}<meta name="app-entry" content="${entry}">\n    <script>${BOOTSTRAP}</script>`,
+            );
         }
         const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => sha256(m[1] ?? ''));
         const scripts = start === undefined ? [] : [sha256(start)];

@@ -10,7 +10,8 @@ function transform(html: string): string {
 }
 
 const PAGE = `<!doctype html><html><head><meta charset="UTF-8" /><style>body{margin:0}</style>
-<script type="module" crossorigin src="/assets/index-abc.js"></script></head><body></body></html>`;
+<script type="module" crossorigin src="/assets/index-abc.js"></script>
+<link rel="stylesheet" crossorigin href="/assets/index-def.css"></head><body></body></html>`;
 
 const sha = (t: string) => createHash('sha256').update(t).digest('base64');
 
@@ -23,6 +24,13 @@ describe('index.html start-up under the policy', () => {
     expect(out).not.toContain('<script type="module"');
     expect(inline).toBe(BOOTSTRAP);
     expect(out).toContain('<meta name="app-entry" content="/assets/index-abc.js">');
+  });
+
+  it('leaves the entry stylesheet to that script, so it holds back no first frame, and names it before it', () => {
+    expect(out).not.toContain('<link rel="stylesheet"');
+    const style = out.indexOf('<meta name="app-style" content="/assets/index-def.css">');
+    expect(style).toBeGreaterThan(-1);
+    expect(style).toBeLessThan(out.indexOf('<script>'));
   });
 
   it('allows that script and the styles by their hashes, and nothing inline beyond them', () => {

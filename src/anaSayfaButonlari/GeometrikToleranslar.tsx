@@ -11,6 +11,7 @@ import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import { _GeometrikToleranslarState, metinler } from './geotolerans/GeometrikToleranslarState';
 import { ZoomPicture } from './geotolerans/ZoomPicture';
+import '../kutuphane/cevrimdisiKopya.css';
 import './geotolerans/geotolerans.css';
 
 const TITLE = 'Geometrik Toleranslar';

@@ -2,6 +2,7 @@ import { useT } from '../services/useT';
 import { SearchIcon } from '../platform/icons';
 import { lazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
+import '../kutuphane/TitleBar.css';
 
 const AramaEkrani = lazyPage(() => import('./AramaEkrani'), 'AramaEkrani');
 

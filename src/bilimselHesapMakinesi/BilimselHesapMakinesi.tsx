@@ -8,6 +8,7 @@ import { useCopy } from '../kutuphane/CopyValue';
 import { _BilimselHesapMakinesiState } from './BilimselHesapMakinesiState';
 import { Keyboard } from './Keyboard';
 import { KEY_LAYOUT } from './keyLayout';
+import '../kutuphane/TitleBar.css';
 import './calculator.css';
 
 const MIN_SIZE = 12;

@@ -7,6 +7,7 @@ import { useT } from '../services/useT';
 import { problemText } from '../kutuphane/alanMesaji';
 import type { TKey } from '../services/localization';
 import { UNITS, _BirimCeviriciState, type Message, type Unit } from './BirimCeviriciState';
+import '../kutuphane/TitleBar.css';
 import './converter.css';
 
 /** The frame's title names the page while the converter is on top. */

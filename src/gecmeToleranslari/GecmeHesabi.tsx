@@ -18,6 +18,7 @@ import {
   type SizeProblem,
 } from './GecmeHesabiHesap';
 import { _GecmeHesabiState } from './GecmeHesabiState';
+import '../kutuphane/MalzemeSecimKutusu.css';
 import './gecmeHesabi.css';
 
 const PROBLEM: Record<SizeProblem, TKey> = {

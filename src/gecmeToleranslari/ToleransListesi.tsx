@@ -14,6 +14,9 @@ import type { MachineModel } from '../services/maker';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { ARALIKLAR } from './araliklar';
 import { _ToleransListesiState } from './ToleransListesiState';
+import '../kutuphane/HesaplaButonu.css';
+import '../kutuphane/LoadFailed.css';
+import '../kutuphane/cevrimdisiKopya.css';
 import './gecme.css';
 
 interface Props {

@@ -10,6 +10,7 @@ import { rowText, valueText } from './genelTolerans';
 import { KIND, LINEAR_NAMES, unitOf } from './turler';
 import { _GenelToleranslarState, type Result, type SizeProblem } from './GenelToleranslarState';
 import { GEOMETRIC_CLASSES, LINEAR_CLASSES } from './iso2768';
+import '../kutuphane/MalzemeSecimKutusu.css';
 import './genelToleranslar.css';
 
 const SIZE_PROBLEM: Record<SizeProblem, TKey> = {

@@ -8,6 +8,8 @@ import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
 import { useT } from '../services/useT';
 import { MAKER_EMAIL, MAKER_MAP, MAKER_PHONE } from '../services/maker';
 import { LOGO } from '../main/logo';
+import '../kutuphane/TitleBar.css';
+import '../kutuphane/ListTileKutuphanesi.css';
 
 const WebSayfasi = lazyPage(() => import('../services/WebSayfasi'), 'WebSayfasi');
 const Hakkimizda = lazyPage(() => import('../anaSayfaButonlari/Hakkimizda'), 'Hakkimizda');

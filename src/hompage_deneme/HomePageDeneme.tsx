@@ -17,7 +17,7 @@ import { AramaButonu } from '../arama/AramaButonu';
 import { HomeDrawer } from './HomeDrawer';
 import { _HomePageDenemeState } from './HomePageDenemeState';
 import { animateScroll } from './animateScroll';
-import '../main/app.css';
+import '../kutuphane/TitleBar.css';
 import './home.css';
 
 /** The accessible names of the menu pages, in order; the bottom bar shows their numbers. */

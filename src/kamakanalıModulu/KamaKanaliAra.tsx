@@ -8,6 +8,9 @@ import { useScreenState } from '../platform/useScreenState';
 import { useScreenSize } from '../platform/useScreenSize';
 import { _KamaKanaliAraState } from './KamaKanaliAraState';
 import { KAMA_KANALLARI } from './tablolar';
+import '../platform/lazyPage.css';
+import '../kutuphane/HesaplaButonu.css';
+import '../kutuphane/LoadFailed.css';
 import './kama.css';
 
 /** Parallel keys and keyways by shaft diameter, one card per entry of the keyway file. */

@@ -11,6 +11,8 @@ import type { TKey } from '../services/localization';
 import { _KilavuzMatkapHesabiState } from './KilavuzMatkapHesabiState';
 import type { MatkapSatiri } from './kilavuzMatkap';
 import { BIRLESIK_SISTEMLER, METRIK_SISTEMLER, SISTEMLER, vidaAdi, type Vida } from './vidalar';
+import '../kutuphane/hesap.css';
+import '../kutuphane/MalzemeSecimKutusu.css';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
 import './kilavuzMatkapHesabi.css';
 

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { copyText } from '../platform/clipboard';
 import { showToast } from '../platform/toast';
 import { useT } from '../services/useT';
+import './CopyValue.css';
 
 /** Copies a value's bare text and says so briefly in the current language. */
 export function useCopy(): (text: string) => void {

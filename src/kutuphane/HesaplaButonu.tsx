@@ -1,4 +1,5 @@
 import { useT } from '../services/useT';
+import './HesaplaButonu.css';
 
 /** The raised calculate button of the tool screens. */
 export function HesaplaButonu({ onPress, label }: { onPress: () => void; label?: string }) {

@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { push } from '../platform/navigation';
 import { FitText } from '../platform/FitText';
+import './ListTileKutuphanesi.css';
 
 /** Builder of a sub-menu entry: a bordered button that pushes the page it builds. */
 export class ListTileKutuphanesi {

@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { FitText } from '../platform/FitText';
+import './ListelerinGosterimi.css';
 
 /** Builder of a table cell: fixed height 50, centred text shrinking to size 12. */
 export class ListelerinGosterimi {

@@ -1,5 +1,7 @@
 import { TitleBar } from './TitleBar';
 import { useT } from '../services/useT';
+import './HesaplaButonu.css';
+import './LoadFailed.css';
 
 /** Shown where a screen's code or data could not be fetched (offline before the first full visit). */
 export function LoadFailed({ retry }: { retry: () => void }) {

@@ -1,6 +1,7 @@
 import { useId } from 'preact/hooks';
 import { ChevronDownIcon } from '../platform/icons';
 import type { LibraryItem } from './library';
+import './MalzemeSecimKutusu.css';
 
 interface Props {
   items: readonly LibraryItem[];

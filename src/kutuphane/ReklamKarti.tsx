@@ -3,6 +3,7 @@ import { assetUrl } from '../platform/assets';
 import type { MachineModel } from '../services/maker';
 import { lazyPage } from '../platform/lazyPage';
 import { useT } from '../services/useT';
+import './ReklamKarti.css';
 
 const UrunSayfasi = lazyPage(() => import('./bilgi/UrunSayfasi'), 'UrunSayfasi');
 

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { CopyValue } from './CopyValue';
 import { fixed4 } from './format';
 import { useResultsView } from './HesapBaglami';
+import './SonucGosterButonu.css';
 
 interface LineProps {
   label: string;

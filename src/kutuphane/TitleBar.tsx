@@ -3,6 +3,7 @@ import { navigator, pop } from '../platform/navigation';
 import { BackIcon } from '../platform/icons';
 import { FitText } from '../platform/FitText';
 import { useT } from '../services/useT';
+import './TitleBar.css';
 
 interface Props {
   title: string;

@@ -3,6 +3,7 @@ import { passingShade } from '../platform/contrast';
 import type { TKey } from '../services/localization';
 import { TitleBar } from './TitleBar';
 import { useT } from '../services/useT';
+import './ToolScreen.css';
 
 interface Props {
   /** Title key, translated; or a fixed title text. */

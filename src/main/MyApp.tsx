@@ -1,3 +1,4 @@
+import './app.css';
 import { createContext } from 'preact';
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { useScreenState } from '../platform/useScreenState';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useT } from '../services/useT';
 import { checkForUpdates } from '../platform/updateChecks';
+import './UpdateNotice.css';
 
 /** A small notice when a new version of the app has been downloaded and waits; it is looked for while open. */
 export function UpdateNotice() {

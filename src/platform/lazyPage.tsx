@@ -1,5 +1,6 @@
 import { createContext, type ComponentType, type FunctionComponent } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
+import './lazyPage.css';
 
 /** What a screen shows in place of its code when that could not be fetched; the app's root provides it. */
 export const LoadFailedScope = createContext<ComponentType<{ retry: () => void }> | undefined>(undefined);

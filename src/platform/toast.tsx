@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import './toast.css';
 
 type Listener = (text: string) => void;
 const listeners = new Set<Listener>();
