@@ -70,6 +70,27 @@ export function VerimKaydirici({ value, onChange, label }: KaydiriciProps) {
   );
 }
 
+/** The machine efficiency heading with its note, and the slider under it. */
+export function MakineVerimi({ value, onChange }: Omit<KaydiriciProps, 'label'>) {
+  const t = useT();
+  return (
+    <>
+      <div class="ct-perf">
+        <span class="ct-perf-label">{t('machineperformance')}</span>
+        <button
+          type="button"
+          class="ct-help"
+          aria-label={t('motorperformansinotu')}
+          onClick={() => new MotorPerformansAlertButon().motorperformansitanimi()}
+        >
+          ?
+        </button>
+      </div>
+      <VerimKaydirici value={value} onChange={onChange} label={t('machineperformance')} />
+    </>
+  );
+}
+
 const KESME_ZEMINI = '#102A2A';
 
 /** Unit texts of the seven result lines, in the order n, Q, vf, t, Pc, Pm, Mc. */
@@ -113,22 +134,7 @@ export function KesmeHesabiCercevesi({ state, titleKey, top, children, vfKey, un
               hint={t('materials')}
               dark
             />
-            <div class="ct-perf">
-              <span class="ct-perf-label">{t('machineperformance')}</span>
-              <button
-                type="button"
-                class="ct-help"
-                aria-label={t('motorperformansinotu')}
-                onClick={() => new MotorPerformansAlertButon().motorperformansitanimi()}
-              >
-                ?
-              </button>
-            </div>
-            <VerimKaydirici
-              value={state.eta}
-              onChange={(v) => state.verimSec(v)}
-              label={t('machineperformance')}
-            />
+            <MakineVerimi value={state.eta} onChange={(v) => state.verimSec(v)} />
             {children}
             <HesaplaButonu onPress={() => state._hesapla()} />
             <Sonuclar class="ct-results">

@@ -14,19 +14,12 @@ export interface KesmeSonuclari {
   Mc: number;
 }
 
-/** Shared state of the drilling and milling calculators: material, efficiency and the seven results. */
-export abstract class KesmeHesabiState extends HesapState {
+/** The material and the machine efficiency of a cutting calculator; changing either marks its results stale. */
+export abstract class KesmeSecimleriState extends HesapState {
   /** kc of the chosen material, as the library holds it. */
   kc: NPerMm2 | undefined;
   /** Transmission efficiency, percent. */
   eta: number = VERIM_ADIMLARI[0];
-  n: number | undefined;
-  Q: number | undefined;
-  vf: number | undefined;
-  t: number | undefined;
-  Pc: number | undefined;
-  Pm: number | undefined;
-  Mc: number | undefined;
 
   protected override choices(): readonly unknown[] {
     return [this.kc, this.eta];
@@ -41,6 +34,17 @@ export abstract class KesmeHesabiState extends HesapState {
     if (!(VERIM_ADIMLARI as readonly number[]).includes(eta)) return;
     this.choiceChanged(() => (this.eta = eta));
   }
+}
+
+/** Shared state of the drilling and milling calculators: material, efficiency and the seven results. */
+export abstract class KesmeHesabiState extends KesmeSecimleriState {
+  n: number | undefined;
+  Q: number | undefined;
+  vf: number | undefined;
+  t: number | undefined;
+  Pc: number | undefined;
+  Pm: number | undefined;
+  Mc: number | undefined;
 
   protected sonuclariYaz(r: KesmeSonuclari): void {
     this.commit([r.n, r.Q, r.vf, r.t, r.Pc, r.Pm, r.Mc], () => {

@@ -1,10 +1,9 @@
 import type { NPerMm2 } from '../kutuphane/birimler';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
-import { VerimKaydirici } from '../kutuphane/KesmeHesabiCercevesi';
+import { MakineVerimi } from '../kutuphane/KesmeHesabiCercevesi';
 import { MalzemeKutuphanesi } from '../kutuphane/MalzemeKutuphanesi';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
-import { MotorPerformansAlertButon } from '../kutuphane/MotorPerformansAlertButon';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
@@ -66,18 +65,7 @@ function IleriFormu({ s, texts }: { s: TornalamaIleriState; texts: TornalamaMeti
               {t('tornakc')}: <b>{texts.kc(s.kc)}</b>
             </p>
           )}
-          <div class="ct-perf">
-            <span class="ct-perf-label">{t('machineperformance')}</span>
-            <button
-              type="button"
-              class="ct-help"
-              aria-label={t('motorperformansinotu')}
-              onClick={() => new MotorPerformansAlertButon().motorperformansitanimi()}
-            >
-              ?
-            </button>
-          </div>
-          <VerimKaydirici value={s.eta} onChange={(v) => s.verimSec(v)} label={t('machineperformance')} />
+          <MakineVerimi value={s.eta} onChange={(v) => s.verimSec(v)} />
           {field.textfieldwidget(s.D, t('tornaD'), texts.uzunluk)}
           {field.textfieldwidget(s.Vc, t('tornaVc'), texts.hiz)}
           {field.textfieldwidget(s.fn, t('tornafn'), texts.ilerleme)}

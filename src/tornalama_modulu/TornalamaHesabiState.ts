@@ -1,13 +1,7 @@
 import { HesapState } from '../kutuphane/HesapState';
-import { VERIM_ADIMLARI } from '../kutuphane/KesmeHesabiState';
+import { KesmeSecimleriState } from '../kutuphane/KesmeHesabiState';
 import { nonNegative, positive } from '../kutuphane/alanOkuma';
-import {
-  nPerMm2,
-  type BirimTakimi,
-  type InchBirimler,
-  type MetrikBirimler,
-  type NPerMm2,
-} from '../kutuphane/birimler';
+import type { BirimTakimi, InchBirimler, MetrikBirimler } from '../kutuphane/birimler';
 import { ScreenState } from '../platform/screenState';
 import {
   INCH_TORNALAMA,
@@ -20,34 +14,17 @@ import {
 } from './tornalama';
 
 /** The cutting data of a pass: speed, feed, power, torque, time and finish. */
-export class TornalamaIleriState<B extends BirimTakimi = BirimTakimi> extends HesapState {
+export class TornalamaIleriState<B extends BirimTakimi = BirimTakimi> extends KesmeSecimleriState {
   readonly D = this.field();
   readonly Vc = this.field();
   readonly fn = this.field();
   readonly ap = this.field();
   readonly L = this.field();
   readonly re = this.field();
-  /** kc of the chosen material, as the library holds it. */
-  kc: NPerMm2 | undefined;
-  eta: number = VERIM_ADIMLARI[0];
   sonuc: TornalamaSonuclari | undefined;
 
   constructor(private readonly birimler: TornalamaBirimleri<B>) {
     super();
-  }
-
-  protected override choices(): readonly unknown[] {
-    return [this.kc, this.eta];
-  }
-
-  /** A library value, N/mm². */
-  malzemeSec(kc: number): void {
-    this.choiceChanged(() => (this.kc = nPerMm2(kc)));
-  }
-
-  verimSec(eta: number): void {
-    if (!(VERIM_ADIMLARI as readonly number[]).includes(eta)) return;
-    this.choiceChanged(() => (this.eta = eta));
   }
 
   _hesapla(): void {
