@@ -63,8 +63,6 @@ const ENTRIES = {
 // Pending: imports that run against the layers and stay until the work named beside them, by importing
 // file (a target ending in / stands for its folder). Remove an entry with the import it allows.
 const PENDING = {
-  // The tap drill calculator reads the sizes of the thread tables.
-  'kilavuz_matkap_hesabi/vidalar': ['kilavuz_matkap_modulu/data/'],
   // The search names the tools by the home page's titles.
   'arama/girdiler': ['anaSayfaButonlari/home_pages/pages/i18n.json'],
   // Two table modules use the sectioned table of the roughness module, until it moves to kutuphane.

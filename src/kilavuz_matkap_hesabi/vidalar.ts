@@ -1,11 +1,8 @@
-import { metrikInce } from '../kilavuz_matkap_modulu/data/metrikInce';
-import { metrikKaba } from '../kilavuz_matkap_modulu/data/metrikKaba';
-import { unc } from '../kilavuz_matkap_modulu/data/unc';
-import { unef } from '../kilavuz_matkap_modulu/data/unef';
-import { unf } from '../kilavuz_matkap_modulu/data/unf';
-import { whitworth } from '../kilavuz_matkap_modulu/data/whitworth';
+import { KILAVUZ_SATIRLARI } from '../kilavuz_matkap_modulu/tabloVerisi';
 import { MM_PER_INCH } from '../kutuphane/birimler';
 import { BSF } from './data/bsf';
+
+const { metrikInce, metrikKaba, unc, unef, unf, whitworth } = KILAVUZ_SATIRLARI;
 
 export const SISTEMLER = [
   'metrikKaba',
