@@ -142,8 +142,13 @@ test.describe('search across the references', () => {
     await expect(results).toHaveCount(0);
     await expect(top(page).locator('.ar-durum')).toHaveText('No row matches this text.');
     await top(page).getByRole('searchbox').fill('1');
-    await expect(results).toHaveCount(50);
     await expect(top(page).locator('.ar-durum')).toContainText('The first 50 matches');
+    // Results are drawn as the list scrolls to them: at its end, all fifty are there.
+    const list = top(page).locator('.ar-liste');
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(results).toHaveCount(50, { timeout: 300 });
+    }).toPass();
   });
 
   test('@both ranks rows of several tables for one query', async ({ page }, info) => {

@@ -9,10 +9,37 @@ import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { Bosluk } from '../kutuphane/Bosluk';
 import { bosluklar, SATIR_ARALIGI } from '../kutuphane/satirPenceresi';
 import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
+import { degismezse } from '../kutuphane/degismezse';
 import { _SertlikDonusturucuState } from './sertlik/SertlikDonusturucuState';
 import { SERTLIK_SUTUNLARI } from './sertlik/sutunlar';
 import { SERTLIK } from './tablolar';
 import './sertlik/sertlik.css';
+
+const hucre = new ListelerinGosterimi();
+
+type SertlikSatiri = _SertlikDonusturucuState['satirlar'][number];
+
+const Satir = degismezse(
+  ({
+    r,
+    i,
+    adet,
+    w,
+    vurgulu,
+  }: {
+    r: SertlikSatiri;
+    i: number;
+    adet: number;
+    w: number;
+    vurgulu: boolean;
+  }) => (
+    <li class="sd-row" aria-setsize={adet} aria-posinset={i + 1} {...vurguOzellikleri(vurgulu)}>
+      {SERTLIK_SUTUNLARI.map((c) => (
+        <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w)}</Fragment>
+      ))}
+    </li>
+  ),
+);
 
 /** Steel hardness on seven scales, row by row (those in and near the view); the header strip stays. */
 export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
@@ -20,7 +47,6 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   const t = useT();
   const { width } = useScreenSize();
   const w = (width * 2) / 15;
-  const hucre = new ListelerinGosterimi();
   const adet = s.satirlar.length;
   const p = useSatirPenceresi([adet], vurgu);
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
@@ -44,19 +70,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
         <Bosluk li yukseklik={bos.once - SATIR_ARALIGI} />
         {s.satirlar.slice(a.ilk, a.son).map((r, k) => {
           const i = a.ilk + k;
-          return (
-            <li
-              key={i}
-              class="sd-row"
-              aria-setsize={adet}
-              aria-posinset={i + 1}
-              {...vurguOzellikleri(i === vurgu)}
-            >
-              {SERTLIK_SUTUNLARI.map((c) => (
-                <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w)}</Fragment>
-              ))}
-            </li>
-          );
+          return <Satir key={i} r={r} i={i} adet={adet} w={w} vurgulu={i === vurgu} />;
         })}
         <Bosluk li yukseklik={bos.sonra - SATIR_ARALIGI} />
       </ol>

@@ -17,12 +17,12 @@ function durum(t: (k: TKey) => string, s: _AramaEkraniState): string {
   return n === 1 ? t('aramabirsonuc') : t('aramasonucsayisi').replace('{n}', String(n));
 }
 
-function SonucSatiri({ r }: { r: Sonuc }) {
+function SonucSatiri({ r, sira, adet }: { r: Sonuc; sira: number; adet: number }) {
   const t = useT();
   const metin = (m: Metin) => (typeof m === 'string' ? m : t(m.anahtar));
   const kod = r.tablo === 'gKod' || r.tablo === 'mKod';
   return (
-    <li>
+    <li aria-posinset={sira} aria-setsize={adet}>
       <button type="button" class="ar-sonuc" onClick={() => sonucuAc(r)}>
         <span class="ar-tablo">{t(TABLO_BASLIKLARI[r.tablo])}</span>
         <span class="ar-ad">{aracMi(r.tablo) ? t(ARACLAR[r.tablo]) : r.baslik}</span>
@@ -41,6 +41,7 @@ function SonucSatiri({ r }: { r: Sonuc }) {
   );
 }
 
+/** Results drawn at a time: about a screenful. */
 const PARTI = 8;
 
 /** One field that searches every reference table as the user types; a result opens its table at the row. */
@@ -54,23 +55,27 @@ export function AramaEkrani() {
     s.hazirla();
   }, []);
   useEffect(() => s.adAlaniniDegistir(adAlani), [adAlani]);
-  // A screenful of results in the keystroke's own frame, then one more screenful a frame, so that typing
-  // never waits behind a long list.
+  // A screenful of results with the keystroke; another screenful each time the end of the list comes near
+  // the view, so that a keystroke never builds or lays out results that nobody scrolled to.
   const [parti, setParti] = useState<{ sonuc: unknown; n: number }>({ sonuc: undefined, n: 0 });
   const gosterilen = parti.sonuc === s.sonuc ? parti.n : PARTI;
+  const liste = useRef<HTMLUListElement>(null);
+  const son = useRef<HTMLLIElement>(null);
+  const eksik = gosterilen < s.sonuc.sonuclar.length;
   useEffect(() => {
+    const kok = liste.current;
+    const isaret = son.current;
+    if (!eksik || !kok || !isaret) return;
     const sonuc = s.sonuc;
-    let n = PARTI;
-    let kare = 0;
-    const sonraki = () =>
-      (kare = requestAnimationFrame(() => {
-        n += PARTI;
-        setParti({ sonuc, n });
-        if (n < sonuc.sonuclar.length) sonraki();
-      }));
-    if (n < sonuc.sonuclar.length) sonraki();
-    return () => cancelAnimationFrame(kare);
-  }, [s.sonuc]);
+    const io = new IntersectionObserver(
+      (girdiler) => {
+        if (girdiler.some((g) => g.isIntersecting)) setParti({ sonuc, n: gosterilen + PARTI });
+      },
+      { root: kok, rootMargin: '0px 0px 300px 0px' },
+    );
+    io.observe(isaret);
+    return () => io.disconnect();
+  }, [s.sonuc, gosterilen, eksik]);
   return (
     <ToolScreen titleKey="aramabaslik" background="#ECEFF1" bare>
       <form
@@ -103,10 +108,16 @@ export function AramaEkrani() {
       <p id="ar-durum" class="ar-durum" role="status">
         {durum(t, s)}
       </p>
-      <ul class="ar-liste" aria-label={t('aramasonuclari')}>
-        {s.sonuc.sonuclar.slice(0, gosterilen).map((r) => (
-          <SonucSatiri key={`${r.tablo}-${r.satir}-${r.baslik}`} r={r} />
+      <ul ref={liste} class="ar-liste" aria-label={t('aramasonuclari')}>
+        {s.sonuc.sonuclar.slice(0, gosterilen).map((r, i) => (
+          <SonucSatiri
+            key={`${r.tablo}-${r.satir}-${r.baslik}`}
+            r={r}
+            sira={i + 1}
+            adet={s.sonuc.sonuclar.length}
+          />
         ))}
+        {eksik && <li ref={son} class="ar-devam" aria-hidden="true" />}
       </ul>
     </ToolScreen>
   );

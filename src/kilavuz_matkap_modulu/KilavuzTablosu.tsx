@@ -7,6 +7,7 @@ import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { Bosluk } from '../kutuphane/Bosluk';
 import { bosluklar } from '../kutuphane/satirPenceresi';
 import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
+import { degismezse } from '../kutuphane/degismezse';
 import type { Sutun } from './sutunlar';
 import './kilavuz.css';
 
@@ -25,6 +26,44 @@ const BES_SUTUN: readonly Renk[] = [
   ['#A99985', '#000'],
 ];
 
+const liste = new ListelerinGosterimi();
+
+function hucreler(
+  metinler: readonly string[],
+  role: 'columnheader' | 'cell',
+  renkler: readonly Renk[],
+  genislik: number,
+) {
+  return metinler.map((metin, i) => {
+    const [zemin, yazi] = renkler[i] ?? ['#fff', '#000'];
+    return (
+      <div key={i} role={role} class="kt-cell">
+        {liste.listeGosterimi(zemin, metin, yazi, genislik)}
+      </div>
+    );
+  });
+}
+
+interface SatirProps {
+  satir: Readonly<Record<string, string>>;
+  sutunlar: readonly Sutun<string>[];
+  renkler: readonly Renk[];
+  genislik: number;
+  i: number;
+  vurgulu: boolean;
+}
+
+const Satir = degismezse(({ satir, sutunlar, renkler, genislik, i, vurgulu }: SatirProps) => (
+  <div class="kt-card kt-row" role="row" aria-rowindex={i + 2} {...vurguOzellikleri(vurgulu)}>
+    {hucreler(
+      sutunlar.map((s) => satir[s.alan] ?? ''),
+      'cell',
+      renkler,
+      genislik,
+    )}
+  </div>
+));
+
 interface Props<K extends string> {
   titleKey: TKey;
   sutunlar: readonly Sutun<K>[];
@@ -42,19 +81,9 @@ export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar,
   const { width } = useScreenSize();
   const renkler = sutunlar.length === 5 ? BES_SUTUN : UC_SUTUN;
   const hucre = width * (sutunlar.length === 5 ? 1 / 5.2 : 1 / 3.1);
-  const liste = new ListelerinGosterimi();
   const p = useSatirPenceresi([satirlar.length], vurgu);
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
   const bos = bosluklar(a, satirlar.length);
-  const hucreler = (metinler: readonly string[], role: 'columnheader' | 'cell') =>
-    metinler.map((metin, i) => {
-      const [zemin, yazi] = renkler[i] ?? ['#fff', '#000'];
-      return (
-        <div key={i} role={role} class="kt-cell">
-          {liste.listeGosterimi(zemin, metin, yazi, hucre)}
-        </div>
-      );
-    });
 
   return (
     <ToolScreen titleKey={titleKey} background="#37474F" bare dark>
@@ -64,6 +93,8 @@ export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar,
             {hucreler(
               sutunlar.map((s) => t(s.baslik)),
               'columnheader',
+              renkler,
+              hucre,
             )}
           </div>
         </div>
@@ -81,18 +112,15 @@ export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar,
           {satirlar.slice(a.ilk, a.son).map((satir, k) => {
             const i = a.ilk + k;
             return (
-              <div
+              <Satir
                 key={i}
-                class="kt-card kt-row"
-                role="row"
-                aria-rowindex={i + 2}
-                {...vurguOzellikleri(i === vurgu)}
-              >
-                {hucreler(
-                  sutunlar.map((s) => satir[s.alan]),
-                  'cell',
-                )}
-              </div>
+                satir={satir}
+                sutunlar={sutunlar}
+                renkler={renkler}
+                genislik={hucre}
+                i={i}
+                vurgulu={i === vurgu}
+              />
             );
           })}
           <Bosluk yukseklik={bos.sonra} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bosluklar, etrafinda, ortalayan, pencere, SATIR_ADIMI } from './satirPenceresi';
+import { bosluklar, etrafinda, kapsar, ortalayan, pencere, SATIR_ADIMI } from './satirPenceresi';
 
 describe('pencere', () => {
   const ekran = { kaydirma: 0, yukseklik: 600 };
@@ -71,5 +71,18 @@ describe('etrafinda and ortalayan', () => {
   it('puts a row in the middle of the view, never above the top', () => {
     expect(ortalayan(1000, 600)).toBe(1000 + 25 - 300);
     expect(ortalayan(100, 600)).toBe(0);
+  });
+});
+
+describe('kapsar', () => {
+  it.each([
+    ['the same rows', { ilk: 8, son: 24 }, { ilk: 8, son: 24 }, true],
+    ['rows inside', { ilk: 0, son: 32 }, { ilk: 8, son: 24 }, true],
+    ['no rows at all', { ilk: 0, son: 0 }, { ilk: 0, son: 0 }, true],
+    ['rows past the end', { ilk: 0, son: 24 }, { ilk: 16, son: 32 }, false],
+    ['rows before the start', { ilk: 16, son: 40 }, { ilk: 8, son: 24 }, false],
+    ['nothing drawn yet', { ilk: 0, son: 0 }, { ilk: 0, son: 8 }, false],
+  ])('%s', (_, a, b, beklenen) => {
+    expect(kapsar(a, b)).toBe(beklenen);
   });
 });

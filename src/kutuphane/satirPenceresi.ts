@@ -27,6 +27,11 @@ export function pencere(g: Gorunum, ust: number, adet: number, pay = g.yukseklik
   return son > ilk ? { ilk, son } : { ilk: 0, son: 0 };
 }
 
+/** Whether the rows `a` include every row of `b`. */
+export function kapsar(a: Aralik, b: Aralik): boolean {
+  return b.son <= b.ilk || (a.ilk <= b.ilk && a.son >= b.son);
+}
+
 /** Rows drawn around one row before the view has been measured: the row opened from the search. */
 export function etrafinda(satir: number, adet: number, yaricap = BLOK): Aralik {
   const ilk = Math.max(0, Math.min(adet, satir - yaricap));

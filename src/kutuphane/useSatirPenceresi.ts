@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { etrafinda, ortalayan, pencere, SATIR_ADIMI, type Aralik } from './satirPenceresi';
+import { etrafinda, kapsar, ortalayan, pencere, SATIR_ADIMI, type Aralik } from './satirPenceresi';
 
 export interface SatirPenceresi {
   /** The element that scrolls the rows. */
@@ -64,12 +64,24 @@ export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): S
         return !g || g === k ? 0 : g.getBoundingClientRect().top - ks;
       });
     };
-    // The first frame draws only the rows in view; the rows around it follow once it has been painted.
+    // A scroll draws at once only the rows that come into view and are not drawn yet; the rows around the
+    // view follow in a task of their own after the frame, so that no frame builds and lays out both.
     let tam = false;
-    const guncelle = () => {
-      const g = { kaydirma: k.scrollTop, yukseklik: k.clientHeight };
-      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, tam ? g.yukseklik : 0));
+    let zaman: ReturnType<typeof setTimeout> | undefined;
+    const gorunum = () => ({ kaydirma: k.scrollTop, yukseklik: k.clientHeight });
+    const etrafiniCiz = () => {
+      zaman = undefined;
+      const g = gorunum();
+      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik));
       setAraliklar((eski) => (ayni(eski, yeni) ? eski : yeni));
+    };
+    const guncelle = () => {
+      const g = gorunum();
+      const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0));
+      setAraliklar((eski) =>
+        gorunen.every((a, i) => kapsar(eski[i] ?? { ilk: 0, son: 0 }, a)) ? eski : gorunen,
+      );
+      if (tam) zaman ??= setTimeout(etrafiniCiz, 0);
     };
     // The opened row stays in the middle while the screen settles its size, until the user scrolls.
     let hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
@@ -84,12 +96,11 @@ export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): S
       guncelle();
     };
     olcVeCiz();
-    let zaman: ReturnType<typeof setTimeout> | undefined;
     const kare = requestAnimationFrame(
       () =>
         (zaman = setTimeout(() => {
           tam = true;
-          guncelle();
+          etrafiniCiz();
         }, 0)),
     );
     k.addEventListener('scroll', guncelle, { passive: true });

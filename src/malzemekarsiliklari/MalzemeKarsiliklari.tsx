@@ -22,10 +22,13 @@ const SUTUNLAR: readonly { etiket: string; alan: keyof MalzemeVeri }[] = [
 
 function olcer(font: string): Olcer {
   const ctx = document.createElement('canvas').getContext('2d');
+  if (!ctx) return (text) => text.length * 9;
+  ctx.font = font;
+  const olculen = new Map<string, number>();
   return (text) => {
-    if (!ctx) return text.length * 9;
-    ctx.font = font;
-    return ctx.measureText(text).width;
+    let w = olculen.get(text);
+    if (w === undefined) olculen.set(text, (w = ctx.measureText(text).width));
+    return w;
   };
 }
 

@@ -1,15 +1,19 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { fitFontSize, type Measure } from './fitText';
+import { fitFontSize, fits, type FitRequest, type Measure } from './fitText';
 
 let ctx: CanvasRenderingContext2D | null | undefined;
+/** The font last given to the canvas: parsing a font string costs more than measuring a short text. */
+let ctxFont = '';
 const cache = new Map<string, number>();
+const fitCache = new Map<string, { size: number; fits: boolean }>();
 
 function measurerFor(font: string): Measure {
   ctx ??= document.createElement('canvas').getContext('2d');
   return (text, size) => {
     if (!ctx) return 0;
-    ctx.font = `${font.replace('{size}', `${size}px`)}`;
+    const f = font.replace('{size}', `${size}px`);
+    if (f !== ctxFont) ctx.font = ctxFont = f;
     return ctx.measureText(text).width;
   };
 }
@@ -65,6 +69,35 @@ function fittedOne(p: Props, text: string, box: Box | undefined): number {
     cache.set(key, size);
   }
   return size;
+}
+
+/**
+ * The size a single text takes in a box of known width, and whether it fits there whole at that size: a text
+ * that fits by measure needs no clipping box, which is what makes long tables cheap to draw and paint.
+ */
+export function fitInBox(p: Omit<Props, 'group' | 'class'> & { width: number }): {
+  size: number;
+  fits: boolean;
+} {
+  const { text, width, height, max, min, maxLines = 1, weight = 400, italic } = p;
+  const font = `${italic ? 'italic ' : ''}${weight} {size} ${FAMILY}`;
+  const key = `${font}|${text}|${width}|${height}|${max}|${min}|${maxLines}`;
+  let r = fitCache.get(key);
+  if (r === undefined) {
+    const size = fittedOne(p, text, { w: width, h: height });
+    const req: FitRequest = {
+      text,
+      width,
+      ...(height === undefined ? {} : { height }),
+      max,
+      min,
+      maxLines,
+      lineHeight: 1.2,
+    };
+    r = { size, fits: width > 0 && fits(req, size, measurerFor(font)) };
+    fitCache.set(key, r);
+  }
+  return r;
 }
 
 function render(p: Props, size: number, ref?: RefObject<HTMLSpanElement | null>) {

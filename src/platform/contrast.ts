@@ -60,6 +60,16 @@ function fromHsl(h: number, s: number, l: number): string {
  * `target` contrast against `against`; the colour itself when it already does.
  */
 export function passingShade(colour: string, against: string, target: number): string {
+  const key = `${colour}|${against}|${target}`;
+  let shade = shades.get(key);
+  if (shade === undefined) shades.set(key, (shade = searchShade(colour, against, target)));
+  return shade;
+}
+
+/** Screens ask for the same few shades on every render; the search walks up to a thousand of them. */
+const shades = new Map<string, string>();
+
+function searchShade(colour: string, against: string, target: number): string {
   if (![colour, against].every((c) => /^#[\da-f]{6}$/i.test(fullHex(c)))) return colour;
   if (contrastRatio(colour, against) >= target) return colour;
   const [h, s, l] = toHsl(colour);

@@ -35,7 +35,8 @@ export function fitFontSize(req: FitRequest, measure: Measure): number {
   return req.min;
 }
 
-function fits(req: FitRequest, size: number, measure: Measure): boolean {
+/** Whether the text fits its box at `size`, on at most `maxLines` lines. */
+export function fits(req: FitRequest, size: number, measure: Measure): boolean {
   if (req.maxLines === 1 && !req.text.includes('\n')) {
     if (measure(req.text, size) > req.width) return false;
     return req.height === undefined || size * req.lineHeight <= req.height;

@@ -4,6 +4,7 @@ import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { FitText } from '../platform/FitText';
 import { bosluklar } from '../kutuphane/satirPenceresi';
 import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
+import { degismezse } from '../kutuphane/degismezse';
 import { ProseslerinListeGosterimi } from './ProseslerinListeGosterimi';
 import './tablo.css';
 
@@ -30,6 +31,35 @@ interface Props {
 const KENAR = 2;
 const ARALIK = 2;
 
+const hucre = new ListelerinGosterimi();
+const etiket = new ProseslerinListeGosterimi();
+
+interface SatirProps {
+  r: readonly string[];
+  genislikler: readonly number[];
+  /** Width of the row, px. */
+  satir: number;
+  genis: boolean;
+  sira: number;
+  vurgulu: boolean;
+}
+
+const Satir = degismezse(({ r, genislikler, satir, genis, sira, vurgulu }: SatirProps) => (
+  <div
+    class="pr-row"
+    role="row"
+    aria-rowindex={sira}
+    style={{ width: `${satir}px` }}
+    {...vurguOzellikleri(vurgulu)}
+  >
+    {r.map((metin, i) => (
+      <div key={i} class={genis && i === 0 ? 'pr-pin' : 'pr-col'} role="cell">
+        {hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0)}
+      </div>
+    ))}
+  </div>
+));
+
 /**
  * A reference table in titled sections: the heading row stays on top while the sections scroll under it.
  * A table wider than the screen scrolls sideways with its heading row, and its first column stays in view.
@@ -45,8 +75,6 @@ export function BolumluTablo({
   bolumler,
   vurgu,
 }: Props) {
-  const hucre = new ListelerinGosterimi();
-  const etiket = new ProseslerinListeGosterimi();
   const toplam = genislikler.reduce((a, b) => a + b, 0);
   const kart = ekranGenisligi - 2 * KENAR;
   const genis = toplam > kart;
@@ -110,20 +138,15 @@ export function BolumluTablo({
                 {b.satirlar.slice(a.ilk, a.son).map((r, k) => {
                   const ri = a.ilk + k;
                   return (
-                    <div
+                    <Satir
                       key={ri}
-                      class="pr-row"
-                      role="row"
-                      aria-rowindex={sira(bi, ri)}
-                      style={satirStili}
-                      {...vurguOzellikleri(ilkSatir[bi]! + ri === vurgu)}
-                    >
-                      {r.map((metin, i) => (
-                        <div key={i} class={sabit(i)} role="cell">
-                          {hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0)}
-                        </div>
-                      ))}
-                    </div>
+                      r={r}
+                      genislikler={genislikler}
+                      satir={satir}
+                      genis={genis}
+                      sira={sira(bi, ri)}
+                      vurgulu={ilkSatir[bi]! + ri === vurgu}
+                    />
                   );
                 })}
               </div>
