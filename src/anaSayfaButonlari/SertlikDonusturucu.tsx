@@ -11,7 +11,7 @@ import { bosluklar, SATIR_ARALIGI } from '../kutuphane/satirPenceresi';
 import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { _SertlikDonusturucuState } from './sertlik/SertlikDonusturucuState';
 import { SERTLIK_SUTUNLARI } from './sertlik/sutunlar';
-import { SERTLIK } from './tablolar';
+import { SERTLIK_TANIMI } from './tanimlar';
 import './sertlik/sertlik.css';
 
 /** Steel hardness on seven scales, row by row (those in and near the view); the header strip stays. */
@@ -26,7 +26,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
   const bos = bosluklar(a, adet);
   return (
-    <ToolScreen titleKey={SERTLIK.baslik} background="#37474F" dark bare>
+    <ToolScreen titleKey={SERTLIK_TANIMI.baslik} background="#37474F" dark bare>
       <div class="sd-head">
         {SERTLIK_SUTUNLARI.map((c) => (
           <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w)}</Fragment>
@@ -60,7 +60,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
         })}
         <Bosluk li yukseklik={bos.sonra - SATIR_ARALIGI} />
       </ol>
-      <KaynakSatiri metin={SERTLIK.kaynak} koyu />
+      <KaynakSatiri metin={SERTLIK_TANIMI.kaynak} koyu />
     </ToolScreen>
   );
 }
