@@ -5,7 +5,7 @@ import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';
 import { _SAEAISITanimlariState } from './SAEAISITanimlariState';
-import { SAE_AISI } from './tablolar';
+import { SAE_AISI_TANIMI } from './tanimlar';
 
 /** The SAE/AISI numbering key: alloy families with their contents, or a description. */
 export function SAEAISITanimlari({ vurgu }: { vurgu?: number | undefined }) {
@@ -13,7 +13,7 @@ export function SAEAISITanimlari({ vurgu }: { vurgu?: number | undefined }) {
   const t = useT();
   const { width } = useScreenSize();
   return (
-    <ToolScreen titleKey={SAE_AISI.baslik} background="#37474F" dark bare>
+    <ToolScreen titleKey={SAE_AISI_TANIMI.baslik} background="#37474F" dark bare>
       <BolumluTablo
         ad={t('malzemekomposizyonlari')}
         ekranGenisligi={width}
@@ -29,7 +29,7 @@ export function SAEAISITanimlari({ vurgu }: { vurgu?: number | undefined }) {
             : b.satirlar.map((r) => [r.tanim, r.icerik]),
         }))}
       />
-      <KaynakSatiri metin={SAE_AISI.kaynak} koyu />
+      <KaynakSatiri metin={SAE_AISI_TANIMI.kaynak} koyu />
     </ToolScreen>
   );
 }

@@ -1,10 +1,9 @@
 import type { EkranKaydi, Vurgulu } from '../kutuphane/kayit';
 import { lazyPage } from '../platform/lazyPage';
+import { SAE_AISI_TANIMI } from './tanimlar';
 
 /** The SAE/AISI designations; their sections and rows are in tabloVerisi.ts. */
 export const SAE_AISI = {
-  baslik: 'malzemekomposizyonlari',
-  menuBasligi: 'aisimaterials',
-  kaynak: 'kaynaksaeaisi',
+  ...SAE_AISI_TANIMI,
   ekran: lazyPage(() => import('./SAEAISITanimlari'), 'SAEAISITanimlari'),
 } as const satisfies EkranKaydi<Vurgulu>;

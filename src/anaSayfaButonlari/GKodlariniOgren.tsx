@@ -2,7 +2,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useScreenState } from '../platform/useScreenState';
 import { _GKodlariniOgrenState } from './kodlar/GKodlariniOgrenState';
 import { KodListesi } from './kodlar/KodListesi';
-import { G_KODLARI_TABLOSU } from './tablolar';
+import { G_KODLARI_TANIMI } from './tanimlar';
 
 /** `vurgu`: the code the search opened the list at, unfolded. */
 export function GKodlariniOgren({ vurgu }: { vurgu?: number | undefined }) {
@@ -12,7 +12,7 @@ export function GKodlariniOgren({ vurgu }: { vurgu?: number | undefined }) {
     return st;
   });
   return (
-    <ToolScreen titleKey={G_KODLARI_TABLOSU.baslik} bare>
+    <ToolScreen titleKey={G_KODLARI_TANIMI.baslik} bare>
       <KodListesi state={s} panelYuksekligi={500} kalin={false} enBuyuk={22} enKucuk={12} vurgu={vurgu} />
     </ToolScreen>
   );

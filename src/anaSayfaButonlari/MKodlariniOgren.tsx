@@ -2,7 +2,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useScreenState } from '../platform/useScreenState';
 import { _MKodlariniOgrenState } from './kodlar/MKodlariniOgrenState';
 import { KodListesi } from './kodlar/KodListesi';
-import { M_KODLARI_TABLOSU } from './tablolar';
+import { M_KODLARI_TANIMI } from './tanimlar';
 
 /** `vurgu`: the code the search opened the list at, unfolded. */
 export function MKodlariniOgren({ vurgu }: { vurgu?: number | undefined }) {
@@ -12,7 +12,7 @@ export function MKodlariniOgren({ vurgu }: { vurgu?: number | undefined }) {
     return st;
   });
   return (
-    <ToolScreen titleKey={M_KODLARI_TABLOSU.baslik} bare>
+    <ToolScreen titleKey={M_KODLARI_TANIMI.baslik} bare>
       <KodListesi state={s} panelYuksekligi={80} kalin enBuyuk={18} enKucuk={12} vurgu={vurgu} />
     </ToolScreen>
   );

@@ -12,7 +12,7 @@ import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { degismezse } from '../kutuphane/degismezse';
 import { _SertlikDonusturucuState } from './sertlik/SertlikDonusturucuState';
 import { SERTLIK_SUTUNLARI } from './sertlik/sutunlar';
-import { SERTLIK } from './tablolar';
+import { SERTLIK_TANIMI } from './tanimlar';
 import './sertlik/sertlik.css';
 
 const hucre = new ListelerinGosterimi();
@@ -52,7 +52,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
   const bos = bosluklar(a, adet);
   return (
-    <ToolScreen titleKey={SERTLIK.baslik} background="#37474F" dark bare>
+    <ToolScreen titleKey={SERTLIK_TANIMI.baslik} background="#37474F" dark bare>
       <div class="sd-head">
         {SERTLIK_SUTUNLARI.map((c) => (
           <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w)}</Fragment>
@@ -74,7 +74,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
         })}
         <Bosluk li yukseklik={bos.sonra - SATIR_ARALIGI} />
       </ol>
-      <KaynakSatiri metin={SERTLIK.kaynak} koyu />
+      <KaynakSatiri metin={SERTLIK_TANIMI.kaynak} koyu />
     </ToolScreen>
   );
 }

@@ -1,21 +1,20 @@
 import type { EkranKaydi, Vurgulu } from '../kutuphane/kayit';
 import { lazyPage } from '../platform/lazyPage';
-import { SERTLIK_SUTUNLARI, type SertlikSutunu } from './sertlik/sutunlar';
+import type { SertlikSutunu } from './sertlik/sutunlar';
+import { G_KODLARI_TANIMI, M_KODLARI_TANIMI, SERTLIK_TANIMI } from './tanimlar';
 
 /** The hardness conversion table; its rows are in tabloVerisi.ts. */
 export const SERTLIK = {
-  baslik: 'sertlik',
-  kaynak: 'kaynaksertlik',
-  sutunlar: SERTLIK_SUTUNLARI,
+  ...SERTLIK_TANIMI,
   ekran: lazyPage(() => import('./SertlikDonusturucu'), 'SertlikDonusturucu'),
 } as const satisfies EkranKaydi<Vurgulu> & { sutunlar: readonly SertlikSutunu[] };
 
 export const G_KODLARI_TABLOSU = {
-  baslik: 'gcodes',
+  ...G_KODLARI_TANIMI,
   ekran: lazyPage(() => import('./GKodlariniOgren'), 'GKodlariniOgren'),
 } as const satisfies EkranKaydi<Vurgulu>;
 
 export const M_KODLARI_TABLOSU = {
-  baslik: 'mcodes',
+  ...M_KODLARI_TANIMI,
   ekran: lazyPage(() => import('./MKodlariniOgren'), 'MKodlariniOgren'),
 } as const satisfies EkranKaydi<Vurgulu>;

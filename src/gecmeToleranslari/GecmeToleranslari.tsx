@@ -7,7 +7,7 @@ import { MACHINES } from '../services/maker';
 import { DelikToleranslari } from './DelikToleranslari';
 import { GecmeHesabi } from './GecmeHesabi';
 import { MilToleranslari } from './MilToleranslari';
-import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from './tablolar';
+import { DELIK_TOLERANSLARI_TANIMI, GECME_MENUSU_TANIMI, MIL_TOLERANSLARI_TANIMI } from './tanimlar';
 import './gecme.css';
 
 /** The fits sub-menu: hole and shaft tolerances, and the fit calculator. */
@@ -15,12 +15,12 @@ export function GecmeToleranslari() {
   const t = useT();
   const tile = new ListTileKutuphanesi();
   return (
-    <ToolScreen titleKey="gecmetoleransbaslik" background="#fff">
+    <ToolScreen titleKey={GECME_MENUSU_TANIMI.baslik} background="#fff">
       {tile.listTileWidget(
         () => (
           <DelikToleranslari />
         ),
-        t(DELIK_TOLERANSLARI.baslik),
+        t(DELIK_TOLERANSLARI_TANIMI.baslik),
         100,
         <ArrowRightIcon />,
       )}
@@ -28,7 +28,7 @@ export function GecmeToleranslari() {
         () => (
           <MilToleranslari />
         ),
-        t(MIL_TOLERANSLARI.baslik),
+        t(MIL_TOLERANSLARI_TANIMI.baslik),
         100,
         <ArrowRightIcon />,
       )}

@@ -7,7 +7,7 @@ import { FitText } from '../platform/FitText';
 import { useScreenState } from '../platform/useScreenState';
 import { useScreenSize } from '../platform/useScreenSize';
 import { _KamaKanaliAraState } from './KamaKanaliAraState';
-import { KAMA_KANALLARI } from './tablolar';
+import { KAMA_KANALLARI_TANIMI } from './tanimlar';
 import '../platform/lazyPage.css';
 import '../kutuphane/HesaplaButonu.css';
 import '../kutuphane/LoadFailed.css';
@@ -24,7 +24,7 @@ export function KamaKanaliAra() {
   }, [s]);
 
   return (
-    <ToolScreen titleKey={KAMA_KANALLARI.baslik} background="#263238" bare dark>
+    <ToolScreen titleKey={KAMA_KANALLARI_TANIMI.baslik} background="#263238" bare dark>
       <div class="kk-drawing">
         <img
           src={assetUrl('img/kama/kamakanali.png')}
@@ -68,7 +68,7 @@ export function KamaKanaliAra() {
           </article>
         ))}
       </div>
-      <KaynakSatiri metin={KAMA_KANALLARI.kaynak} koyu />
+      <KaynakSatiri metin={KAMA_KANALLARI_TANIMI.kaynak} koyu />
     </ToolScreen>
   );
 }

@@ -1,5 +1,6 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
+import { GENEL_BILGILER_TANIMI } from './tanimlar';
 import './kilavuz.css';
 
 /** The notes page. The text is one translation: sections apart by a blank line, each headed by its first line,
@@ -10,7 +11,7 @@ export function GenelBilgiler() {
     .split(/\n\s*\n/)
     .filter((b) => b.trim() !== '');
   return (
-    <ToolScreen titleKey="generalinfo">
+    <ToolScreen titleKey={GENEL_BILGILER_TANIMI.baslik}>
       <article class="kt-notes-card">
         <div class="kt-notes-box">
           {bolumler.map((bolum, i) => {

@@ -7,7 +7,8 @@ import { useT } from '../services/useT';
 import { ArrowRightIcon } from '../platform/icons';
 import type { TKey } from '../services/localization';
 import { MACHINES, type MachineModel } from '../services/maker';
-import { GENEL_BILGILER, KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from './tablolar';
+import { GENEL_BILGILER, KILAVUZ_TABLOLARI } from './ekranlar';
+import { KILAVUZ_MENUSU_TANIMI, type KilavuzTabloKimligi } from './tanimlar';
 import './kilavuz.css';
 
 type Girdi =
@@ -36,7 +37,7 @@ export function KilavuzMatkapOlculeri() {
     for (const { ekran } of [GENEL_BILGILER, ...KILAVUZ_TABLOLARI]) void ekran.preload().catch(() => {});
   }, []);
   return (
-    <ToolScreen titleKey="tooltables">
+    <ToolScreen titleKey={KILAVUZ_MENUSU_TANIMI.baslik}>
       <div class="kt-menu">
         {GIRDILER.map((g) =>
           'reklam' in g ? (

@@ -3,14 +3,14 @@ import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useScreenState } from '../platform/useScreenState';
 import { KilavuzTablosu } from './KilavuzTablosu';
 import { KilavuzTablosuState } from './KilavuzTablosuState';
-import { KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from './tablolar';
+import { KILAVUZ_TANIMLARI, type KilavuzTabloKimligi, type KilavuzTablosuTanimi } from './tanimlar';
 import { kilavuzSatirlari } from './tabloVerisi';
 
 /** The screen of the registry's thread table `kimlik`: its table, then the line that names its source. */
 export function kilavuzTablosuEkrani(
   kimlik: KilavuzTabloKimligi,
 ): FunctionComponent<{ vurgu?: number | undefined }> {
-  const tanim = KILAVUZ_TABLOLARI.find((t) => t.kimlik === kimlik)!;
+  const tanim: KilavuzTablosuTanimi = KILAVUZ_TANIMLARI.find((t) => t.kimlik === kimlik)!;
   const Ekran = ({ vurgu }: { vurgu?: number | undefined }) => {
     const s = useScreenState(() => new KilavuzTablosuState(kilavuzSatirlari(kimlik)));
     return (

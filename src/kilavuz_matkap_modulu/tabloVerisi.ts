@@ -9,7 +9,7 @@ import { unc } from './data/unc';
 import { unef } from './data/unef';
 import { unf } from './data/unf';
 import { whitworth } from './data/whitworth';
-import type { KilavuzAlanlari, KilavuzTabloKimligi } from './tablolar';
+import type { KilavuzAlanlari, KilavuzTabloKimligi } from './tanimlar';
 
 /** The rows of each thread table of the registry, each row holding the fields its columns show. */
 export const KILAVUZ_SATIRLARI = {

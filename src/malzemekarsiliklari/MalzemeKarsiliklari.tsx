@@ -9,7 +9,7 @@ import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';
 import { _MalzemeKarsiliklariState, type MalzemeListesi } from './MalzemeKarsiliklariState';
 import type { MalzemeVeri } from './MalzemeVeri';
 import { sutunGenisligi, type Olcer } from './sutunGenisligi';
-import { MALZEME_KARSILIKLARI_TABLOSU } from './tablolar';
+import { MALZEME_KARSILIKLARI_TANIMI } from './tanimlar';
 
 /** Column labels: fixed texts, country above standard. */
 const SUTUNLAR: readonly { etiket: string; alan: keyof MalzemeVeri }[] = [
@@ -51,7 +51,7 @@ export function MalzemeKarsiliklari({ vurgu }: { vurgu?: number | undefined }) {
   const { width } = useScreenSize();
   const w = useMemo(() => genislikler(width, s.bolumler), [width, s]);
   return (
-    <ToolScreen titleKey={MALZEME_KARSILIKLARI_TABLOSU.baslik} background="#37474F" dark bare>
+    <ToolScreen titleKey={MALZEME_KARSILIKLARI_TANIMI.baslik} background="#37474F" dark bare>
       <BolumluTablo
         ad={t('materialcodes')}
         ekranGenisligi={width}
@@ -65,7 +65,7 @@ export function MalzemeKarsiliklari({ vurgu }: { vurgu?: number | undefined }) {
           satirlar: b.satirlar.map((r) => SUTUNLAR.map((c) => r[c.alan])),
         }))}
       />
-      <KaynakSatiri metin={MALZEME_KARSILIKLARI_TABLOSU.kaynak} koyu />
+      <KaynakSatiri metin={MALZEME_KARSILIKLARI_TANIMI.kaynak} koyu />
     </ToolScreen>
   );
 }

@@ -3,7 +3,7 @@ import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
 import { _MalzemelerinIslenebilirligiState } from './MalzemelerinIslenebilirligiState';
-import { ISLENEBILIRLIK } from './tablolar';
+import { ISLENEBILIRLIK_TANIMI } from './tanimlar';
 import './islenebilirlik.css';
 
 /** What machinability means, and the ratings of common materials against SAE/AISI 1212. */
@@ -11,7 +11,7 @@ export function MalzemelerinIslenebilirligi() {
   const s = useScreenState(() => new _MalzemelerinIslenebilirligiState());
   const t = useT();
   return (
-    <ToolScreen titleKey={ISLENEBILIRLIK.baslik}>
+    <ToolScreen titleKey={ISLENEBILIRLIK_TANIMI.baslik}>
       <div class="mi-card">
         <p class="mi-box">{t('islenebilirliktanim')}</p>
       </div>
@@ -36,7 +36,7 @@ export function MalzemelerinIslenebilirligi() {
           </div>
         ))}
       </div>
-      <KaynakSatiri metin={ISLENEBILIRLIK.kaynak} />
+      <KaynakSatiri metin={ISLENEBILIRLIK_TANIMI.kaynak} />
     </ToolScreen>
   );
 }

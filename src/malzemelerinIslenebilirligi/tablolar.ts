@@ -1,10 +1,9 @@
 import type { EkranKaydi } from '../kutuphane/kayit';
 import { lazyPage } from '../platform/lazyPage';
+import { ISLENEBILIRLIK_TANIMI } from './tanimlar';
 
 /** The machinability ratings (rows in data/islenebilirlik.ts). */
 export const ISLENEBILIRLIK = {
-  baslik: 'malzemelerinislenebilirligi',
-  menuBasligi: 'machinability',
-  kaynak: 'kaynakislenebilirlik',
+  ...ISLENEBILIRLIK_TANIMI,
   ekran: lazyPage(() => import('./MalzemelerinIslenebilirligi'), 'MalzemelerinIslenebilirligi'),
 } as const satisfies EkranKaydi;

@@ -5,7 +5,7 @@ import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import { BolumluTablo } from './BolumluTablo';
 import { _ProseslerinPruzluluguState } from './ProseslerinPruzluluguState';
-import { PURUZLULUK } from './tablolar';
+import { PURUZLULUK_TANIMI } from './tanimlar';
 
 /** The Ra ranges that processes reach with high, medium and low quality of work. */
 export function ProseslerinPruzlulugu() {
@@ -14,7 +14,7 @@ export function ProseslerinPruzlulugu() {
   const { width } = useScreenSize();
   const kalite = width / 4.7;
   return (
-    <ToolScreen titleKey={PURUZLULUK.baslik} background="#37474F" dark bare>
+    <ToolScreen titleKey={PURUZLULUK_TANIMI.baslik} background="#37474F" dark bare>
       <BolumluTablo
         ad={t('prosestitle')}
         ekranGenisligi={width}
@@ -27,7 +27,7 @@ export function ProseslerinPruzlulugu() {
           satirlar: b.satirlar.map((r) => [t(r.proses), r.yuksekkalite, r.ortakalite, r.dusukkalite]),
         }))}
       />
-      <KaynakSatiri metin={PURUZLULUK.kaynak} koyu />
+      <KaynakSatiri metin={PURUZLULUK_TANIMI.kaynak} koyu />
     </ToolScreen>
   );
 }

@@ -1,10 +1,9 @@
 import type { EkranKaydi } from '../kutuphane/kayit';
 import { lazyPage } from '../platform/lazyPage';
+import { PURUZLULUK_TANIMI } from './tanimlar';
 
 /** The roughness each process reaches (rows in data/prosesPuruzlulukleri.ts). */
 export const PURUZLULUK = {
-  baslik: 'prosestitle',
-  menuBasligi: 'roughness',
-  kaynak: 'kaynakpuruzluluk',
+  ...PURUZLULUK_TANIMI,
   ekran: lazyPage(() => import('./ProseslerinPruzlulugu'), 'ProseslerinPruzlulugu'),
 } as const satisfies EkranKaydi;
