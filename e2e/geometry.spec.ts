@@ -81,8 +81,9 @@ test.describe('triangle solver', () => {
       'Angles α, β and side c',
       'Sides a, b and angle β',
     ]);
+    // 90 px, read back through layout's sub-pixel rounding.
     for (const tile of await body.locator('.list-tile').all()) {
-      expect((await tile.boundingBox())!.height).toBeGreaterThanOrEqual(90);
+      expect((await tile.boundingBox())!.height).toBeGreaterThanOrEqual(89.99);
     }
     await expectNoClippedText(page);
     await shot(page, `triangle-menu-en-${width(page)}`);
