@@ -4,7 +4,7 @@
 // for every tile and table, long tasks from a performance trace while every table scrolls to its end, search
 // keystrokes, the heap after every screen and the precache size. CPU slowed 4x for taps, scrolls and keys.
 // Prints a table with the budgets; writes bench-report.json.
-// Usage: npm run bench [-- --quick] [-- --dist DIR] (builds first when dist/ is missing).
+// Usage: npm run bench [-- --quick] [-- --dist DIR] [-- --only PHASE] (builds first when dist/ is missing).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -469,7 +469,11 @@ const QUERIES = [
   'x5crni18-10',
 ];
 
-/** Each keystroke in the search field, from its input event to the frame's callback after the results are built. */
+/**
+ * Each keystroke in the search field, from a trace: the main-thread task that handles the key (its events,
+ * the search and the new results' render) plus the frame that draws them (style, layout, paint). A keystroke
+ * is within a frame when the two together fit in one. Also the wait from the input event to that frame.
+ */
 async function searchKeystrokes(browser, base) {
   const { context, page } = await slowPage(browser, base);
   await page.getByRole('button', { name: 'Search the references' }).click();
@@ -487,14 +491,50 @@ async function searchKeystrokes(browser, base) {
       true,
     );
   });
+  const costs = [];
   for (const q of QUERIES) {
     await field.fill('');
+    await page.waitForTimeout(100);
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
     await field.pressSequentially(q, { delay: 60 });
     await page.waitForTimeout(100);
+    costs.push(...keystrokeCosts(await browser.stopTracing()));
   }
-  const times = await page.evaluate(() => window.__keys);
+  const waits = await page.evaluate(() => window.__keys);
   await context.close();
-  return { keystrokes: times.length, median: median(times), max: Math.max(...times) };
+  return {
+    keystrokes: costs.length,
+    median: median(costs),
+    max: Math.max(...costs),
+    toFrame: { median: median(waits), max: Math.max(...waits) },
+  };
+}
+
+/** Per input event in a trace: its task's duration plus that of the next frame's main-thread work. */
+function keystrokeCosts(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const on = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = on
+    .filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => a.ts - b.ts);
+  const within = (t, e) => e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0);
+  const inputs = on.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'input');
+  const frames = on.filter((e) => /BeginMainFrame$/.test(e.name));
+  const costs = [];
+  for (const input of inputs) {
+    const task = tasks.find((t) => within(t, input));
+    if (!task) continue;
+    const end = task.ts + task.dur;
+    const frame = frames.find((f) => f.ts >= end);
+    const frameTask = frame && tasks.find((t) => within(t, frame));
+    costs.push((task.dur + (frameTask?.dur ?? 0)) / 1000);
+  }
+  return costs;
 }
 
 function precache() {
@@ -522,6 +562,15 @@ try {
     console.log(
       `first visit ${kb(visit.bytes)} in ${visit.requests} requests; with precache ${kb(visitSw.bytes)}`,
     );
+    await browser.close();
+    process.exit(0);
+  }
+  // One phase alone, printed as it comes, to try a change quickly: --only taps|tables|search|heap.
+  const only = arg('--only');
+  if (only) {
+    const phase = { taps, tables, search: searchKeystrokes, heap }[only];
+    if (!phase) throw new Error(`--only takes taps, tables, search or heap, not ${only}`);
+    console.log(JSON.stringify(await phase(browser, base), null, 1));
     await browser.close();
     process.exit(0);
   }
@@ -646,9 +695,9 @@ try {
       longTotal === 0,
     ],
     [
-      'search, per keystroke (max)',
-      ms(search.max),
-      `median ${ms(search.median)}, ${search.keystrokes} keys`,
+      'search, main-thread time per keystroke, its task and frame (max)',
+      `${search.max.toFixed(1)} ms`,
+      `median ${search.median.toFixed(1)} ms, ${search.keystrokes} keys; input → next frame median ${ms(search.toFrame.median)}, max ${ms(search.toFrame.max)}`,
       `≤ ${BUDGET.keystroke} ms`,
       search.max <= BUDGET.keystroke,
     ],
