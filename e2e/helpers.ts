@@ -90,7 +90,7 @@ export function everyRow(scroller: Locator, rowSelector: string): Promise<RowsRe
             key,
             [...row.querySelectorAll('.table-cell')].map((c) => c.textContent ?? ''),
           );
-        for (const s of row.querySelectorAll('.table-cell > span'))
+        for (const s of row.querySelectorAll('.table-cell, .table-cell > span'))
           if (s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)
             clipped.add(s.textContent ?? '');
       }

@@ -104,7 +104,7 @@ async function openTable(page: Page, tile: string, language: 'en' | 'tr' = 'en')
 /** Texts that their box cuts off, across the header and every row of the table (scrolled through). */
 async function clippedCells(page: Page) {
   const head = await top(page)
-    .locator('.kt-head .table-cell > span')
+    .locator('.kt-head .table-cell, .kt-head .table-cell > span')
     .evaluateAll((spans) =>
       spans
         .filter((s) => s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)

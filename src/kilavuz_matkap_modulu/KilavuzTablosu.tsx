@@ -1,3 +1,4 @@
+import { Fragment } from 'preact';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
@@ -36,11 +37,7 @@ function hucreler(
 ) {
   return metinler.map((metin, i) => {
     const [zemin, yazi] = renkler[i] ?? ['#fff', '#000'];
-    return (
-      <div key={i} role={role} class="kt-cell">
-        {liste.listeGosterimi(zemin, metin, yazi, genislik)}
-      </div>
-    );
+    return <Fragment key={i}>{liste.listeGosterimi(zemin, metin, yazi, genislik, { role })}</Fragment>;
   });
 }
 

@@ -86,3 +86,14 @@ describe('kapsar', () => {
     expect(kapsar(a, b)).toBe(beklenen);
   });
 });
+
+describe('rows of another fixed size', () => {
+  const kart = { yukseklik: 246, aralik: 8 };
+
+  it('windows and keeps the height by their own step', () => {
+    // 254 px a card: a 600 px view at 3000 px shows cards 11 to 14; blocks of 8 with no margin.
+    expect(pencere({ kaydirma: 3000, yukseklik: 600 }, 0, 40, 0, kart)).toEqual({ ilk: 8, son: 16 });
+    expect(bosluklar({ ilk: 8, son: 16 }, 40, false, kart)).toEqual({ once: 8 * 254, sonra: 24 * 254 });
+    expect(ortalayan(10 * 254, 600, kart)).toBe(10 * 254 + 123 - 300);
+  });
+});

@@ -2,6 +2,14 @@
 export const SATIR_YUKSEKLIGI = 50;
 export const SATIR_ARALIGI = 4;
 export const SATIR_ADIMI = SATIR_YUKSEKLIGI + SATIR_ARALIGI;
+
+/** The fixed height of a list's rows and the room between them, px. */
+export interface SatirOlcusu {
+  readonly yukseklik: number;
+  readonly aralik: number;
+}
+export const TABLO_SATIRI: SatirOlcusu = { yukseklik: SATIR_YUKSEKLIGI, aralik: SATIR_ARALIGI };
+const adimi = (o: SatirOlcusu) => o.yukseklik + o.aralik;
 /** Rows are added and dropped in blocks of this many, so that a slow scroll redraws now and then, not per row. */
 const BLOK = 8;
 
@@ -20,10 +28,17 @@ export interface Gorunum {
  * The rows of a run of `adet` fixed rows, starting `ust` px down the scrolled content, that lie within the
  * view or within `pay` px of it (a screenful by default), widened to whole blocks.
  */
-export function pencere(g: Gorunum, ust: number, adet: number, pay = g.yukseklik): Aralik {
+export function pencere(
+  g: Gorunum,
+  ust: number,
+  adet: number,
+  pay = g.yukseklik,
+  olcu = TABLO_SATIRI,
+): Aralik {
   const sinir = (n: number) => Math.min(adet, Math.max(0, n));
-  const ilk = sinir(Math.floor((g.kaydirma - pay - ust) / SATIR_ADIMI / BLOK) * BLOK);
-  const son = sinir(Math.ceil((g.kaydirma + g.yukseklik + pay - ust) / SATIR_ADIMI / BLOK) * BLOK);
+  const adim = adimi(olcu);
+  const ilk = sinir(Math.floor((g.kaydirma - pay - ust) / adim / BLOK) * BLOK);
+  const son = sinir(Math.ceil((g.kaydirma + g.yukseklik + pay - ust) / adim / BLOK) * BLOK);
   return son > ilk ? { ilk, son } : { ilk: 0, son: 0 };
 }
 
@@ -42,13 +57,18 @@ export function etrafinda(satir: number, adet: number, yaricap = BLOK): Aralik {
  * The room the rows not drawn take above and below those drawn, so that the list keeps its height and the
  * drawn rows their places. `araliksiz`: rows set apart by a flex gap, which an empty run does not have.
  */
-export function bosluklar(a: Aralik, adet: number, araliksiz = false): { once: number; sonra: number } {
-  if (a.son <= a.ilk)
-    return { once: Math.max(0, adet * SATIR_ADIMI - (araliksiz ? SATIR_ARALIGI : 0)), sonra: 0 };
-  return { once: a.ilk * SATIR_ADIMI, sonra: (adet - a.son) * SATIR_ADIMI };
+export function bosluklar(
+  a: Aralik,
+  adet: number,
+  araliksiz = false,
+  olcu = TABLO_SATIRI,
+): { once: number; sonra: number } {
+  const adim = adimi(olcu);
+  if (a.son <= a.ilk) return { once: Math.max(0, adet * adim - (araliksiz ? olcu.aralik : 0)), sonra: 0 };
+  return { once: a.ilk * adim, sonra: (adet - a.son) * adim };
 }
 
 /** The scroll position that puts a row, `ust` px down the content, in the middle of the view. */
-export function ortalayan(ust: number, yukseklik: number): number {
-  return Math.max(0, ust + SATIR_YUKSEKLIGI / 2 - yukseklik / 2);
+export function ortalayan(ust: number, yukseklik: number, olcu = TABLO_SATIRI): number {
+  return Math.max(0, ust + olcu.yukseklik / 2 - yukseklik / 2);
 }

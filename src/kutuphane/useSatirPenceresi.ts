@@ -1,5 +1,13 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { etrafinda, kapsar, ortalayan, pencere, SATIR_ADIMI, type Aralik } from './satirPenceresi';
+import {
+  etrafinda,
+  kapsar,
+  ortalayan,
+  pencere,
+  TABLO_SATIRI,
+  type Aralik,
+  type SatirOlcusu,
+} from './satirPenceresi';
 
 export interface SatirPenceresi {
   /** The element that scrolls the rows. */
@@ -23,7 +31,7 @@ function konum(adetler: readonly number[], satir: number): { bolum: number; sira
   return undefined;
 }
 
-function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined): Aralik[] {
+function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined, olcu: SatirOlcusu): Aralik[] {
   const hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
   if (hedef)
     return adetler.map((n, i) => (i === hedef.bolum ? etrafinda(hedef.sira, n) : { ilk: 0, son: 0 }));
@@ -31,8 +39,8 @@ function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined): Ar
   const g = { kaydirma: 0, yukseklik: typeof innerHeight === 'number' ? innerHeight : 800 };
   let ust = 0;
   return adetler.map((n) => {
-    const a = pencere(g, ust, n, 0);
-    ust += n * SATIR_ADIMI + SATIR_ADIMI;
+    const a = pencere(g, ust, n, 0, olcu);
+    ust += (n + 1) * (olcu.yukseklik + olcu.aralik);
     return a;
   });
 }
@@ -40,13 +48,17 @@ function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined): Ar
 /**
  * Draws only the rows of fixed height in and near the view of a scrolling table, run by run. The row the
  * search opened the table at (`vurgu`, counted across the runs) is drawn from the start and scrolled to the
- * middle of the view.
+ * middle of the view. `olcu`: the rows' fixed height and spacing.
  */
-export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): SatirPenceresi {
+export function useSatirPenceresi(
+  adetler: readonly number[],
+  vurgu?: number,
+  olcu: SatirOlcusu = TABLO_SATIRI,
+): SatirPenceresi {
   const anahtar = adetler.join(',');
   const [kutu, setKutu] = useState<HTMLElement | null>(null);
   const gruplar = useRef<(HTMLElement | null)[]>([]);
-  const [araliklar, setAraliklar] = useState<readonly Aralik[]>(() => ilkAraliklar(adetler, vurgu));
+  const [araliklar, setAraliklar] = useState<readonly Aralik[]>(() => ilkAraliklar(adetler, vurgu, olcu));
   const grup = useMemo(
     () => adetler.map((_, i) => (el: HTMLElement | null) => void (gruplar.current[i] = el)),
     [anahtar],
@@ -57,7 +69,9 @@ export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): S
     const k = kutu;
     if (!k) return;
     let ustler: number[] = [];
+    let olculdu = false;
     const olc = () => {
+      olculdu = true;
       const ks = k.getBoundingClientRect().top - k.scrollTop;
       ustler = adetler.map((_, i) => {
         const g = gruplar.current[i];
@@ -72,12 +86,13 @@ export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): S
     const etrafiniCiz = () => {
       zaman = undefined;
       const g = gorunum();
-      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik));
+      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik, olcu));
       setAraliklar((eski) => (ayni(eski, yeni) ? eski : yeni));
     };
     const guncelle = () => {
+      if (!olculdu) olc();
       const g = gorunum();
-      const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0));
+      const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu));
       setAraliklar((eski) =>
         gorunen.every((a, i) => kapsar(eski[i] ?? { ilk: 0, son: 0 }, a)) ? eski : gorunen,
       );
@@ -87,7 +102,11 @@ export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): S
     let hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
     const ortala = () => {
       if (hedef)
-        k.scrollTop = ortalayan((ustler[hedef.bolum] ?? 0) + hedef.sira * SATIR_ADIMI, k.clientHeight);
+        k.scrollTop = ortalayan(
+          (ustler[hedef.bolum] ?? 0) + hedef.sira * (olcu.yukseklik + olcu.aralik),
+          k.clientHeight,
+          olcu,
+        );
     };
     const birak = () => (hedef = undefined);
     const olcVeCiz = () => {
@@ -95,7 +114,9 @@ export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): S
       ortala();
       guncelle();
     };
-    olcVeCiz();
+    // The search's row is placed before the first paint; otherwise the first measure waits for the
+    // observer's first call, made once the frame is laid out anyway.
+    if (hedef) olcVeCiz();
     const kare = requestAnimationFrame(
       () =>
         (zaman = setTimeout(() => {
@@ -115,7 +136,7 @@ export function useSatirPenceresi(adetler: readonly number[], vurgu?: number): S
       for (const g of girdiler) k.removeEventListener(g, birak);
       ro.disconnect();
     };
-  }, [kutu, anahtar, vurgu]);
+  }, [kutu, anahtar, vurgu, olcu]);
 
   return { kutu: kutuRef, grup, araliklar };
 }

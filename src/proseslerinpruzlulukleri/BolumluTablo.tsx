@@ -53,9 +53,12 @@ const Satir = degismezse(({ r, genislikler, satir, genis, sira, vurgulu }: Satir
     {...vurguOzellikleri(vurgulu)}
   >
     {r.map((metin, i) => (
-      <div key={i} class={genis && i === 0 ? 'pr-pin' : 'pr-col'} role="cell">
-        {hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0)}
-      </div>
+      <Fragment key={i}>
+        {hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0, {
+          role: 'cell',
+          ...(genis && i === 0 ? { class: 'pr-pin' } : {}),
+        })}
+      </Fragment>
     ))}
   </div>
 ));
