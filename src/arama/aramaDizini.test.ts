@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AramaDizini, SINIR, measureKeystrokes } from './aramaDizini';
 import type { ToleransBelgesi } from './girdiler';
@@ -166,6 +167,63 @@ describe('search across the references', () => {
         .map((r) => `${r.tablo} ${r.baslik}`),
     ).toEqual(['delik H7', 'mil h7']);
     expect(d.ara('g6').sonuclar[0]).toMatchObject({ tablo: 'mil', baslik: 'g6' });
+  });
+});
+
+describe('a query typed on from the previous one', () => {
+  const taze = () => new AramaDizini({ delik: DELIK, mil: MIL });
+
+  // Each pair: the query before and after a keystroke (or a paste, or a deletion).
+  it.each([
+    ['M', 'M1'],
+    ['M1', 'M10'],
+    ['M10', 'M10x1.25'],
+    // One character matches only at the start of a key; two anywhere in it.
+    ['h', 'h7'],
+    ['x', 'x5'],
+    ['4', '41'],
+    ['41', '41x'],
+    ['41x', '41xx'],
+    // The numeric form does not grow with the text: "G0" → "g0", "G01" → "g1".
+    ['G0', 'G01'],
+    ['M10.', 'M10.0'],
+    ['M10.0', 'M10.05'],
+    ['M10 ', 'M10 x'],
+    ['1', '1 1'],
+    ['1 1', '1 1/'],
+    ['1/4', '1/4"'],
+    ['x5crni18', 'x5crni18-'],
+    ['x5crni18-', 'x5crni18-10'],
+    ['-', '-1'],
+    ['HRC', 'HRC 4'],
+    ['HRC 4', 'HRC 40'],
+    ['tap', 'tap drill'],
+    ['M10x1.25', 'M10x1.2'],
+    ['M10', 'G1/2'],
+    ['M1', ''],
+    ['', 'M1'],
+  ])('%j then %j gives what a fresh search for the second gives', (once, sonra) => {
+    const d = taze();
+    d.ara(once);
+    expect(d.ara(sonra)).toEqual(taze().ara(sonra));
+  });
+
+  it('gives the fresh results for every prefix of any text typed key by key', () => {
+    const harf = fc.constantFrom(...'mMgGhHxXtTrRcCnNiIbB0123456789.,/-" ×'.split(''));
+    fc.assert(
+      fc.property(
+        fc.array(fc.string({ unit: harf, maxLength: 9 }), { minLength: 1, maxLength: 3 }),
+        (metinler) => {
+          const d = taze();
+          for (const metin of metinler)
+            for (let i = 1; i <= metin.length; i++) {
+              const q = metin.slice(0, i);
+              expect(d.ara(q)).toEqual(taze().ara(q));
+            }
+        },
+      ),
+      { numRuns: 150 },
+    );
   });
 });
 
