@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../services/useT';
+import { degismezse } from '../kutuphane/degismezse';
+import { getTranslated } from '../services/language';
+import { LocalizationScope, useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
-import type { TKey } from '../services/localization';
+import type { Localization, TKey } from '../services/localization';
 import { _AramaEkraniState } from './AramaEkraniState';
 import { sonucuAc } from './hedefler';
 import { ilkCumle } from './ozet';
@@ -17,8 +19,19 @@ function durum(t: (k: TKey) => string, s: _AramaEkraniState): string {
   return n === 1 ? t('aramabirsonuc') : t('aramasonucsayisi').replace('{n}', String(n));
 }
 
-function SonucSatiri({ r, sira, adet }: { r: Sonuc; sira: number; adet: number }) {
-  const t = useT();
+interface SatirProps {
+  r: Sonuc;
+  sira: number;
+  adet: number;
+  dil: Localization | undefined;
+}
+
+/**
+ * One result; drawn again only when its props change. Rows are kept by position, so that a keystroke changes
+ * the texts of the rows already there instead of building new ones.
+ */
+const SonucSatiri = degismezse(({ r, sira, adet, dil }: SatirProps) => {
+  const t = (k: TKey) => getTranslated(dil, k);
   const metin = (m: Metin) => (typeof m === 'string' ? m : t(m.anahtar));
   const kod = r.tablo === 'gKod' || r.tablo === 'mKod';
   return (
@@ -39,14 +52,24 @@ function SonucSatiri({ r, sira, adet }: { r: Sonuc; sira: number; adet: number }
       </button>
     </li>
   );
-}
+});
 
 /** Results drawn at a time: about a screenful. */
 const PARTI = 8;
 
 /** One field that searches every reference table as the user types; a result opens its table at the row. */
 export function AramaEkrani() {
+  return (
+    <ToolScreen titleKey="aramabaslik" background="#ECEFF1" bare>
+      <AramaGovdesi />
+    </ToolScreen>
+  );
+}
+
+/** The field, the status line and the results: all that a keystroke draws again. */
+function AramaGovdesi() {
   const t = useT();
+  const dil = useContext(LocalizationScope);
   const adAlani = t('delikcapiisimleri');
   const s = useScreenState(() => new _AramaEkraniState(adAlani));
   const alan = useRef<HTMLInputElement>(null);
@@ -77,7 +100,7 @@ export function AramaEkrani() {
     return () => io.disconnect();
   }, [s.sonuc, gosterilen, eksik]);
   return (
-    <ToolScreen titleKey="aramabaslik" background="#ECEFF1" bare>
+    <>
       <form
         class="ar-form"
         role="search"
@@ -110,15 +133,10 @@ export function AramaEkrani() {
       </p>
       <ul ref={liste} class="ar-liste" aria-label={t('aramasonuclari')}>
         {s.sonuc.sonuclar.slice(0, gosterilen).map((r, i) => (
-          <SonucSatiri
-            key={`${r.tablo}-${r.satir}-${r.baslik}`}
-            r={r}
-            sira={i + 1}
-            adet={s.sonuc.sonuclar.length}
-          />
+          <SonucSatiri key={i} r={r} sira={i + 1} adet={s.sonuc.sonuclar.length} dil={dil} />
         ))}
         {eksik && <li ref={son} class="ar-devam" aria-hidden="true" />}
       </ul>
-    </ToolScreen>
+    </>
   );
 }
