@@ -52,13 +52,15 @@ function uzatir(q: Sorgu, onceki: Sorgu): boolean {
 
 /**
  * Every row of the reference tables under its designations, normalised once (the tables' keys once per
- * session). A search is one pass over about two thousand short keys, or, while the query only grows, over the
- * rows that held the previous one; results come in rank order, and within a rank each table's first match
+ * session). A search is one pass over the rows that hold the query's first character, or, while the query only
+ * grows, over the rows that held the previous one; results come in rank order, and within a rank each table's first match
  * before any table's second, in table and row order.
  */
 export class AramaDizini {
   readonly #girdiler: readonly Girdi[];
   readonly #sertlik: SertlikDizini;
+  /** For each character, the rows that a query beginning with it can match, in row order. */
+  readonly #harfler = new Map<string, Girdi[]>();
   /** The last query and the rows that hold it anywhere in a key (or fit its family pattern). */
   #onceki: { readonly q: Sorgu; readonly adaylar: readonly Girdi[] } | undefined;
 
@@ -71,13 +73,30 @@ export class AramaDizini {
       ...toleransGirdileri('mil', toleranslar.mil ?? []),
       ...sabit.sonrakiler,
     ];
+    for (const g of this.#girdiler) {
+      const harfler = new Set(g.anahtarlar.flatMap((a) => [...a.metin]));
+      const ilk = g.desen?.[0];
+      if (ilk !== undefined) for (const c of ilk === 'x' ? 'x0123456789' : ilk) harfler.add(c);
+      for (const c of harfler) {
+        const liste = this.#harfler.get(c);
+        if (liste) liste.push(g);
+        else this.#harfler.set(c, [g]);
+      }
+    }
+  }
+
+  /** The rows worth comparing with `q`: those that held the query it grows from, or its first character. */
+  #havuz(q: Sorgu): readonly Girdi[] {
+    const onceki = this.#onceki;
+    if (onceki && uzatir(q, onceki.q)) return onceki.adaylar;
+    const c = q.duz[0]!;
+    return q.sayisal[0] === c && q.siki[0] === c ? (this.#harfler.get(c) ?? []) : this.#girdiler;
   }
 
   ara(metin: string, sinir = SINIR): AramaSonucu {
     const q = sorguBicimleri(metin);
     if (!q.duz) return BOS;
-    const onceki = this.#onceki;
-    const havuz = onceki && uzatir(q, onceki.q) ? onceki.adaylar : this.#girdiler;
+    const havuz = this.#havuz(q);
     const adaylar: Girdi[] = [];
     const kovalar: Girdi[][] = [[], [], [], []];
     for (const g of havuz) {
