@@ -78,10 +78,16 @@ function AramaGovdesi() {
     s.hazirla();
   }, []);
   useEffect(() => s.adAlaniniDegistir(adAlani), [adAlani]);
-  // A screenful of results with the keystroke; another screenful each time the end of the list comes near
-  // the view, so that a keystroke never builds or lays out results that nobody scrolled to.
-  const [parti, setParti] = useState<{ sonuc: unknown; n: number }>({ sonuc: undefined, n: 0 });
-  const gosterilen = parti.sonuc === s.sonuc ? parti.n : PARTI;
+  // A screenful of results with the keystroke; more when the end of the list comes into view, or near it
+  // once the user scrolls, so that a keystroke never builds or lays out results that nobody scrolls to.
+  const [parti, setParti] = useState<{ sonuc: unknown; n: number; kaydi: boolean }>({
+    sonuc: undefined,
+    n: 0,
+    kaydi: false,
+  });
+  const guncel = parti.sonuc === s.sonuc;
+  const gosterilen = guncel ? parti.n : PARTI;
+  const kaydi = guncel && parti.kaydi;
   const liste = useRef<HTMLUListElement>(null);
   const son = useRef<HTMLLIElement>(null);
   const eksik = gosterilen < s.sonuc.sonuclar.length;
@@ -92,13 +98,13 @@ function AramaGovdesi() {
     const sonuc = s.sonuc;
     const io = new IntersectionObserver(
       (girdiler) => {
-        if (girdiler.some((g) => g.isIntersecting)) setParti({ sonuc, n: gosterilen + PARTI });
+        if (girdiler.some((g) => g.isIntersecting)) setParti({ sonuc, n: gosterilen + PARTI, kaydi });
       },
-      { root: kok, rootMargin: '0px 0px 300px 0px' },
+      { root: kok, rootMargin: kaydi ? '0px 0px 300px 0px' : '0px' },
     );
     io.observe(isaret);
     return () => io.disconnect();
-  }, [s.sonuc, gosterilen, eksik]);
+  }, [s.sonuc, gosterilen, eksik, kaydi]);
   return (
     <>
       <form
@@ -131,7 +137,14 @@ function AramaGovdesi() {
       <p id="ar-durum" class="ar-durum" role="status">
         {durum(t, s)}
       </p>
-      <ul ref={liste} class="ar-liste" aria-label={t('aramasonuclari')}>
+      <ul
+        ref={liste}
+        class="ar-liste"
+        aria-label={t('aramasonuclari')}
+        onScroll={
+          eksik && !kaydi ? () => setParti({ sonuc: s.sonuc, n: gosterilen, kaydi: true }) : undefined
+        }
+      >
         {s.sonuc.sonuclar.slice(0, gosterilen).map((r, i) => (
           <SonucSatiri key={i} r={r} sira={i + 1} adet={s.sonuc.sonuclar.length} dil={dil} />
         ))}
