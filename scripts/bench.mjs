@@ -540,7 +540,8 @@ function keystrokeCosts(trace) {
     .sort((a, b) => a.ts - b.ts);
   const within = (t, e) => e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0);
   const inputs = on.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'input');
-  const frames = on.filter((e) => /BeginMainFrame$/.test(e.name));
+  // The frame: the next task that paints (the frame's own trace event is not recorded in these categories).
+  const frames = on.filter((e) => e.name === 'Paint' || e.name === 'Commit');
   const costs = [];
   for (const input of inputs) {
     const task = tasks.find((t) => within(t, input));
