@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { bosluklar, etrafinda, kapsar, ortalayan, pencere, SATIR_ADIMI, yuvalar } from './satirPenceresi';
+import {
+  bosluklar,
+  etrafinda,
+  kapsar,
+  ortalayan,
+  pencere,
+  SATIR_ADIMI,
+  yaklas,
+  yuvalar,
+} from './satirPenceresi';
 
 describe('pencere', () => {
   const ekran = { kaydirma: 0, yukseklik: 600 };
@@ -126,5 +135,32 @@ describe('yuvalar', () => {
       expect(new Set(m.values()).size).toBe(son - ilk);
       expect(Math.max(...m.values())).toBeLessThan(64);
     }
+  });
+});
+
+describe('yaklas', () => {
+  const a = (ilk: number, son: number) => ({ ilk, son });
+  it.each([
+    ['grows by a block at the end', a(0, 16), a(0, 40), a(0, 24)],
+    ['grows by a block at each end', a(40, 56), a(16, 80), a(32, 64)],
+    ['drops rows at once', a(0, 40), a(16, 32), a(16, 32)],
+    ['drops at one end and grows at the other', a(0, 24), a(8, 48), a(8, 32)],
+    ['reaches a near target', a(0, 16), a(0, 20), a(0, 20)],
+    ['jumps to a range apart from the drawn one', a(0, 16), a(80, 104), a(80, 104)],
+    ['starts from nothing drawn', a(0, 0), a(0, 24), a(0, 24)],
+  ])('%s', (_, eski, hedef, beklenen) => {
+    expect(yaklas(eski, hedef)).toEqual(beklenen);
+  });
+
+  it('reaches the target in steps that each add at most a block at each end', () => {
+    let r = a(100, 116);
+    const hedef = a(60, 180);
+    for (let n = 0; n < 20 && (r.ilk !== hedef.ilk || r.son !== hedef.son); n++) {
+      const s = yaklas(r, hedef);
+      expect(r.ilk - s.ilk).toBeLessThanOrEqual(8);
+      expect(s.son - r.son).toBeLessThanOrEqual(8);
+      r = s;
+    }
+    expect(r).toEqual(hedef);
   });
 });

@@ -96,3 +96,16 @@ export function yuvalar(eski: ReadonlyMap<number, number>, a: Aralik): Map<numbe
   }
   return yeni;
 }
+
+/**
+ * One step from the rows drawn towards the rows wanted: rows that are no longer wanted go at once, new rows
+ * come at most `blok` at each end, so that no single task builds a screenful. Disjoint ranges jump.
+ */
+export function yaklas(eski: Aralik, hedef: Aralik, blok = BLOK): Aralik {
+  if (hedef.son <= hedef.ilk || eski.son <= eski.ilk || hedef.son <= eski.ilk || hedef.ilk >= eski.son)
+    return hedef;
+  return {
+    ilk: hedef.ilk < eski.ilk ? Math.max(hedef.ilk, eski.ilk - blok) : hedef.ilk,
+    son: hedef.son > eski.son ? Math.min(hedef.son, eski.son + blok) : hedef.son,
+  };
+}

@@ -6,6 +6,7 @@ import {
   ortalayan,
   pencere,
   TABLO_SATIRI,
+  yaklas,
   yuvalar,
   type Aralik,
   type SatirOlcusu,
@@ -97,19 +98,22 @@ export function useSatirPenceresi(
     let tam = false;
     let zaman: ReturnType<typeof setTimeout> | undefined;
     const gorunum = () => ({ kaydirma: k.scrollTop, yukseklik: k.clientHeight });
+    // Half a screen around the view, a block of rows at a time, each in its own task after a frame.
+    let cizilen: readonly Aralik[] = araliklar;
     const etrafiniCiz = () => {
       zaman = undefined;
       const g = gorunum();
-      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu));
-      setAraliklar((eski) => (ayni(eski, yeni) ? eski : yeni));
+      const hedef = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu));
+      const yeni = hedef.map((h, i) => yaklas(cizilen[i] ?? { ilk: 0, son: 0 }, h));
+      if (!ayni(cizilen, yeni)) setAraliklar((cizilen = yeni));
+      if (!ayni(yeni, hedef)) zaman = setTimeout(etrafiniCiz, 0);
     };
     const guncelle = () => {
       if (!olculdu) olc();
       const g = gorunum();
       const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu));
-      setAraliklar((eski) =>
-        gorunen.every((a, i) => kapsar(eski[i] ?? { ilk: 0, son: 0 }, a)) ? eski : gorunen,
-      );
+      if (!gorunen.every((a, i) => kapsar(cizilen[i] ?? { ilk: 0, son: 0 }, a)))
+        setAraliklar((cizilen = gorunen));
       if (tam) zaman ??= setTimeout(etrafiniCiz, 0);
     };
     // The opened row stays in the middle while the screen settles its size, until the user scrolls.
