@@ -84,7 +84,7 @@ const Girdi = degismezse(
 /**
  * The unfoldable list of codes; a panel is built only while its entry is open. The tap draws the entries that
  * fill the first screen (down to the one opened from the search); the rest follow after that frame, a few at
- * a time, and lie out of view until scrolled to, so the browser neither lays them out nor paints them.
+ * a time, each step after the frame of the one before.
  */
 export function KodListesi<K extends KodGirdisi>({
   state,
