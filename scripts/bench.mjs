@@ -261,8 +261,10 @@ async function armTap(page, depth) {
         }
         return true;
       };
-      // Timed after the frame has been painted: a message posted from the frame's callback runs after it.
+      // Timed after the frame has been painted: a task posted from the frame's callback runs after it, and at
+      // the highest priority it does not wait behind tasks the page queued in the same callback.
       const afterPaint = (f) => {
+        if (globalThis.scheduler?.postTask) return void scheduler.postTask(f, { priority: 'user-blocking' });
         const ch = new MessageChannel();
         ch.port1.onmessage = f;
         ch.port2.postMessage(0);

@@ -70,7 +70,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
         <Bosluk li yukseklik={bos.once - SATIR_ARALIGI} />
         {s.satirlar.slice(a.ilk, a.son).map((r, k) => {
           const i = a.ilk + k;
-          return <Satir key={i} r={r} i={i} adet={adet} w={w} vurgulu={i === vurgu} />;
+          return <Satir key={p.anahtar(0, i)} r={r} i={i} adet={adet} w={w} vurgulu={i === vurgu} />;
         })}
         <Bosluk li yukseklik={bos.sonra - SATIR_ARALIGI} />
       </ol>

@@ -110,7 +110,7 @@ export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar,
             const i = a.ilk + k;
             return (
               <Satir
-                key={i}
+                key={p.anahtar(0, i)}
                 satir={satir}
                 sutunlar={sutunlar}
                 renkler={renkler}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bosluklar, etrafinda, kapsar, ortalayan, pencere, SATIR_ADIMI } from './satirPenceresi';
+import { bosluklar, etrafinda, kapsar, ortalayan, pencere, SATIR_ADIMI, yuvalar } from './satirPenceresi';
 
 describe('pencere', () => {
   const ekran = { kaydirma: 0, yukseklik: 600 };
@@ -95,5 +95,36 @@ describe('rows of another fixed size', () => {
     expect(pencere({ kaydirma: 3000, yukseklik: 600 }, 0, 40, 0, kart)).toEqual({ ilk: 8, son: 16 });
     expect(bosluklar({ ilk: 8, son: 16 }, 40, false, kart)).toEqual({ once: 8 * 254, sonra: 24 * 254 });
     expect(ortalayan(10 * 254, 600, kart)).toBe(10 * 254 + 123 - 300);
+  });
+});
+
+describe('yuvalar', () => {
+  const araligi = (ilk: number, son: number) => Array.from({ length: son - ilk }, (_, i) => ilk + i);
+  const aralik = (ilk: number, son: number) => ({ ilk, son });
+
+  it('keeps the key of a row that stays and gives rows that come in the keys of those that left', () => {
+    const ilk = yuvalar(new Map(), aralik(0, 16));
+    expect([...ilk.values()]).toEqual(araligi(0, 16));
+    const kaymis = yuvalar(ilk, aralik(8, 24));
+    for (let s = 8; s < 16; s++) expect(kaymis.get(s)).toBe(ilk.get(s));
+    // rows 16-23 take the keys of rows 0-7
+    expect(araligi(16, 24).map((s) => kaymis.get(s))).toEqual(araligi(0, 8));
+  });
+
+  it('gives every drawn row its own key, however the window jumps, grows and shrinks', () => {
+    let m = new Map<number, number>();
+    for (const [ilk, son] of [
+      [0, 16],
+      [0, 40],
+      [32, 56],
+      [200, 224],
+      [0, 8],
+      [190, 250],
+    ] as const) {
+      m = yuvalar(m, aralik(ilk, son));
+      expect([...m.keys()]).toEqual(araligi(ilk, son));
+      expect(new Set(m.values()).size).toBe(son - ilk);
+      expect(Math.max(...m.values())).toBeLessThan(64);
+    }
   });
 });

@@ -26,7 +26,7 @@ export interface Gorunum {
 
 /**
  * The rows of a run of `adet` fixed rows, starting `ust` px down the scrolled content, that lie within the
- * view or within `pay` px of it (a screenful by default), widened to whole blocks.
+ * view or within `pay` px of it (a screenful by default), widened to whole blocks of `blok` rows.
  */
 export function pencere(
   g: Gorunum,
@@ -34,11 +34,12 @@ export function pencere(
   adet: number,
   pay = g.yukseklik,
   olcu = TABLO_SATIRI,
+  blok = BLOK,
 ): Aralik {
   const sinir = (n: number) => Math.min(adet, Math.max(0, n));
   const adim = adimi(olcu);
-  const ilk = sinir(Math.floor((g.kaydirma - pay - ust) / adim / BLOK) * BLOK);
-  const son = sinir(Math.ceil((g.kaydirma + g.yukseklik + pay - ust) / adim / BLOK) * BLOK);
+  const ilk = sinir(Math.floor((g.kaydirma - pay - ust) / adim / blok) * blok);
+  const son = sinir(Math.ceil((g.kaydirma + g.yukseklik + pay - ust) / adim / blok) * blok);
   return son > ilk ? { ilk, son } : { ilk: 0, son: 0 };
 }
 
@@ -71,4 +72,27 @@ export function bosluklar(
 /** The scroll position that puts a row, `ust` px down the content, in the middle of the view. */
 export function ortalayan(ust: number, yukseklik: number, olcu = TABLO_SATIRI): number {
   return Math.max(0, ust + olcu.yukseklik / 2 - yukseklik / 2);
+}
+
+/**
+ * Keys that let the rows leaving the window be reused for the rows entering it: a row keeps its key while it
+ * stays drawn, a new row takes the key of one that left (the lowest free), and only when none is free a new
+ * one. Drawing a row then changes the texts of existing elements instead of building new ones.
+ */
+export function yuvalar(eski: ReadonlyMap<number, number>, a: Aralik): Map<number, number> {
+  const yeni = new Map<number, number>();
+  const gelen: number[] = [];
+  for (let s = a.ilk; s < a.son; s++) {
+    const y = eski.get(s);
+    if (y === undefined) gelen.push(s);
+    else yeni.set(s, y);
+  }
+  const dolu = new Set(yeni.values());
+  let aday = 0;
+  for (const s of gelen) {
+    while (dolu.has(aday)) aday++;
+    yeni.set(s, aday);
+    dolu.add(aday);
+  }
+  return yeni;
 }

@@ -1,10 +1,12 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { screenSize } from '../platform/useScreenSize';
 import {
   etrafinda,
   kapsar,
   ortalayan,
   pencere,
   TABLO_SATIRI,
+  yuvalar,
   type Aralik,
   type SatirOlcusu,
 } from './satirPenceresi';
@@ -16,6 +18,11 @@ export interface SatirPenceresi {
   readonly grup: readonly ((el: HTMLElement | null) => void)[];
   /** For each run, the rows to draw. */
   readonly araliklar: readonly Aralik[];
+  /**
+   * The key to draw row `sira` of run `bolum` under: a row coming into the window takes over the elements of
+   * one that left it.
+   */
+  readonly anahtar: (bolum: number, sira: number) => number;
 }
 
 const ayni = (a: readonly Aralik[], b: readonly Aralik[]) =>
@@ -35,11 +42,12 @@ function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined, olc
   const hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
   if (hedef)
     return adetler.map((n, i) => (i === hedef.bolum ? etrafinda(hedef.sira, n) : { ilk: 0, son: 0 }));
-  // Before the first measure: the runs one below the other from the top, each heading about a row high.
-  const g = { kaydirma: 0, yukseklik: typeof innerHeight === 'number' ? innerHeight : 800 };
+  // Before the first measure: the runs one below the other from the top, each heading about a row high,
+  // and just the rows that can be in view, so that the first frame builds no more than it shows.
+  const g = { kaydirma: 0, yukseklik: typeof window === 'undefined' ? 800 : screenSize().height };
   let ust = 0;
   return adetler.map((n) => {
-    const a = pencere(g, ust, n, 0, olcu);
+    const a = pencere(g, ust, n, 0, olcu, 1);
     ust += (n + 1) * (olcu.yukseklik + olcu.aralik);
     return a;
   });
@@ -55,15 +63,21 @@ export function useSatirPenceresi(
   vurgu?: number,
   olcu: SatirOlcusu = TABLO_SATIRI,
 ): SatirPenceresi {
-  const anahtar = adetler.join(',');
+  const duzen = adetler.join(',');
   const [kutu, setKutu] = useState<HTMLElement | null>(null);
   const gruplar = useRef<(HTMLElement | null)[]>([]);
   const [araliklar, setAraliklar] = useState<readonly Aralik[]>(() => ilkAraliklar(adetler, vurgu, olcu));
   const grup = useMemo(
     () => adetler.map((_, i) => (el: HTMLElement | null) => void (gruplar.current[i] = el)),
-    [anahtar],
+    [duzen],
   );
   const kutuRef = useMemo(() => (el: HTMLElement | null) => el && setKutu(el), []);
+  const yuvalarRef = useRef<ReadonlyMap<number, number>[]>([]);
+  const anahtar = useMemo(() => {
+    const m = araliklar.map((a, i) => yuvalar(yuvalarRef.current[i] ?? new Map(), a));
+    yuvalarRef.current = m;
+    return (bolum: number, sira: number) => m[bolum]?.get(sira) ?? -1 - sira;
+  }, [araliklar]);
 
   useLayoutEffect(() => {
     const k = kutu;
@@ -136,7 +150,7 @@ export function useSatirPenceresi(
       for (const g of girdiler) k.removeEventListener(g, birak);
       ro.disconnect();
     };
-  }, [kutu, anahtar, vurgu, olcu]);
+  }, [kutu, duzen, vurgu, olcu]);
 
-  return { kutu: kutuRef, grup, araliklar };
+  return { kutu: kutuRef, grup, araliklar, anahtar };
 }

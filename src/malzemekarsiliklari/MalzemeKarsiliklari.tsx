@@ -32,9 +32,14 @@ function olcer(font: string): Olcer {
   };
 }
 
+/** Column widths by screen width: measuring every grade name takes longer than drawing the first rows. */
+const olculmus = new Map<number, number[]>();
+
 function genislikler(ekran: number, bolumler: readonly MalzemeListesi[]): number[] {
+  const hazir = olculmus.get(ekran);
+  if (hazir) return hazir;
   const olc = { hucre: olcer(`400 12px ${FAMILY}`), etiket: olcer(`500 14px ${FAMILY}`) };
-  return SUTUNLAR.map((s) =>
+  const w = SUTUNLAR.map((s) =>
     sutunGenisligi(
       ekran / 5.13,
       s.etiket,
@@ -42,6 +47,8 @@ function genislikler(ekran: number, bolumler: readonly MalzemeListesi[]): number
       olc,
     ),
   );
+  olculmus.set(ekran, w);
+  return w;
 }
 
 /** Steel and cast-iron grades across national standards, in twelve sections. */

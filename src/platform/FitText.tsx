@@ -2,19 +2,30 @@ import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { fitFontSize, fits, type FitRequest, type Measure } from './fitText';
 
-let ctx: CanvasRenderingContext2D | null | undefined;
-/** The font last given to the canvas: parsing a font string costs more than measuring a short text. */
-let ctxFont = '';
+/**
+ * One canvas context per font (setting a context's font parses the font string, which costs more than
+ * measuring a short text), and every width measured kept: a long table measures each text once.
+ */
+const contexts = new Map<string, { ctx: CanvasRenderingContext2D | null; widths: Map<string, number> }>();
 const cache = new Map<string, number>();
-const fitCache = new Map<string, { size: number; fits: boolean }>();
+const fitCache = new Map<string, Map<string, { size: number; fits: boolean }>>();
 
 function measurerFor(font: string): Measure {
-  ctx ??= document.createElement('canvas').getContext('2d');
   return (text, size) => {
-    if (!ctx) return 0;
     const f = font.replace('{size}', `${size}px`);
-    if (f !== ctxFont) ctx.font = ctxFont = f;
-    return ctx.measureText(text).width;
+    let c = contexts.get(f);
+    if (!c) {
+      const ctx = document.createElement('canvas').getContext('2d');
+      if (ctx) ctx.font = f;
+      contexts.set(f, (c = { ctx, widths: new Map() }));
+    }
+    let w = c.widths.get(text);
+    if (w === undefined) {
+      if (c.widths.size > 20_000) c.widths.clear();
+      w = c.ctx?.measureText(text).width ?? 0;
+      c.widths.set(text, w);
+    }
+    return w;
   };
 }
 
@@ -80,22 +91,36 @@ export function fitInBox(p: Omit<Props, 'group' | 'class'> & { width: number }):
   fits: boolean;
 } {
   const { text, width, height, max, min, maxLines = 1, weight = 400, italic } = p;
-  const font = `${italic ? 'italic ' : ''}${weight} {size} ${FAMILY}`;
-  const key = `${font}|${text}|${width}|${height}|${max}|${min}|${maxLines}`;
-  let r = fitCache.get(key);
+  // By box, then by text: a table's cells share a few boxes, and a short key is quick to look up.
+  const boxKey = `${italic ? 'i' : ''}${weight}|${width}|${height}|${max}|${min}|${maxLines}`;
+  let byText = fitCache.get(boxKey);
+  if (!byText) fitCache.set(boxKey, (byText = new Map()));
+  let r = byText.get(text);
   if (r === undefined) {
-    const size = fittedOne(p, text, { w: width, h: height });
-    const req: FitRequest = {
-      text,
-      width,
-      ...(height === undefined ? {} : { height }),
-      max,
-      min,
-      maxLines,
-      lineHeight: 1.2,
-    };
-    r = { size, fits: width > 0 && fits(req, size, measurerFor(font)) };
-    fitCache.set(key, r);
+    const font = `${italic ? 'italic ' : ''}${weight} {size} ${FAMILY}`;
+    const measure = measurerFor(font);
+    // One word on one line at the largest size: what most cells of a table are.
+    if (
+      width > 0 &&
+      !/\s/.test(text) &&
+      (height === undefined || max * 1.2 <= height) &&
+      measure(text, max) <= width
+    )
+      r = { size: max, fits: true };
+    else {
+      const size = fittedOne(p, text, { w: width, h: height });
+      const req: FitRequest = {
+        text,
+        width,
+        ...(height === undefined ? {} : { height }),
+        max,
+        min,
+        maxLines,
+        lineHeight: 1.2,
+      };
+      r = { size, fits: width > 0 && fits(req, size, measure) };
+    }
+    byText.set(text, r);
   }
   return r;
 }

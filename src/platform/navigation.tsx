@@ -1,4 +1,4 @@
-import { createContext, type ComponentChild, type RefObject } from 'preact';
+import { Component, createContext, type ComponentChild, type RefObject } from 'preact';
 import { useContext, useEffect } from 'preact/hooks';
 import { useRedraw } from './useRedraw';
 import { NavigationStack, type Route } from './navigationStack';
@@ -63,6 +63,19 @@ function isCovered(routes: Route<PageBuilder>[], i: number): boolean {
   return routes.slice(i + 1).some((r) => r.kind === 'page' && !r.leaving);
 }
 
+/**
+ * A route's page, built again only when the route's content changes: pushing a page must not rebuild the
+ * pages under it. What a page shows changes through its own state and the contexts it reads.
+ */
+class RoutePage extends Component<{ content: PageBuilder }> {
+  override shouldComponentUpdate(next: { content: PageBuilder }): boolean {
+    return next.content !== this.props.content;
+  }
+  override render(): ComponentChild {
+    return this.props.content();
+  }
+}
+
 /** Renders the whole stack; covered pages stay mounted (and keep their state) but are hidden and inert. */
 export function NavigatorView() {
   const redraw = useRedraw();
@@ -89,7 +102,9 @@ export function NavigatorView() {
           (covered ? ' nav-covered' : '');
         return (
           <div key={r.id} class={cls} inert={covered || r.leaving} aria-hidden={covered || r.leaving}>
-            <Covered.Provider value={covered}>{r.content()}</Covered.Provider>
+            <Covered.Provider value={covered}>
+              <RoutePage content={r.content} />
+            </Covered.Provider>
           </div>
         );
       })}

@@ -18,13 +18,18 @@ function onResize() {
   for (const l of listeners) l();
 }
 
-/** The window's size in CSS px, kept current on resize. */
-export function useScreenSize(): ScreenSize {
+/** The window's size in CSS px as last read, without making the browser lay out the page. */
+export function screenSize(): ScreenSize {
   if (!current) {
     current = read();
     addEventListener('resize', onResize);
   }
-  const [size, setSize] = useState(current);
+  return current;
+}
+
+/** The window's size in CSS px, kept current on resize. */
+export function useScreenSize(): ScreenSize {
+  const [size, setSize] = useState(screenSize);
   useEffect(() => {
     const on = () => current && setSize(current);
     listeners.add(on);

@@ -142,7 +142,7 @@ export function BolumluTablo({
                   const ri = a.ilk + k;
                   return (
                     <Satir
-                      key={ri}
+                      key={p.anahtar(bi, ri)}
                       r={r}
                       genislikler={genislikler}
                       satir={satir}
