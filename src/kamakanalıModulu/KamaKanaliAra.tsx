@@ -101,7 +101,7 @@ function Kartlar({ girdiler }: { girdiler: readonly KamaVeri[] }) {
         const i = a.ilk + n;
         return (
           <Kart
-            key={i}
+            key={p.anahtar(0, i)}
             k={k}
             i={i}
             adet={adet}
