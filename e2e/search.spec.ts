@@ -166,6 +166,40 @@ test.describe('search across the references', () => {
     expect(await axeFindings(page)).toEqual([]);
   });
 
+  test('@both each row shows its own result and place as the query grows and shrinks', async ({ page }) => {
+    await openHome(page, 'en');
+    const field = await openSearch(page, 'Search the references');
+    const rows = top(page).locator('.ar-liste li:not(.ar-devam)');
+    const names = top(page).locator('.ar-sonuc .ar-ad');
+    await field.pressSequentially('M1');
+    await expect(top(page).locator('.ar-durum')).toHaveText('47 matches');
+    // A screenful; the next comes once the list is scrolled.
+    await expect(rows).toHaveCount(8);
+    await expect(names.first()).toHaveText('M 1.0');
+    await field.pressSequentially('0');
+    await expect(names).toHaveText(['M 10.0', 'M 10.0', 'M 10.0', 'M 10.0']);
+    await expect(top(page).locator('.ar-tablo')).toHaveText([
+      'Metric Coarse Threads',
+      'Metric Fine Threads',
+      'Metric Fine Threads',
+      'Metric Fine Threads',
+    ]);
+    for (const [i, row] of (await rows.all()).entries()) {
+      await expect(row).toHaveAttribute('aria-posinset', String(i + 1));
+      await expect(row).toHaveAttribute('aria-setsize', '4');
+    }
+    await field.press('Backspace');
+    await expect(rows).toHaveCount(8);
+    await expect(rows.first()).toHaveAttribute('aria-setsize', '47');
+    await expect(names.nth(2)).toHaveText('M01');
+    await top(page)
+      .locator('.ar-liste')
+      .evaluate((el) => el.scrollBy(0, 200));
+    await expect(rows).toHaveCount(16);
+    await names.nth(2).click();
+    await expect(top(page).locator('.title-bar-title')).toHaveText('M Codes');
+  });
+
   test('a table opened from its tile highlights nothing', async ({ page }) => {
     await openHome(page, 'en');
     await openTile(page, 'Thread and Tap Drill Tables');

@@ -1,4 +1,5 @@
 import { Fragment } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
@@ -51,6 +52,10 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   const p = useSatirPenceresi([adet], vurgu);
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
   const bos = bosluklar(a, adet);
+  useEffect(
+    () => hucre.hazirla(s.satirlar.flatMap((r) => SERTLIK_SUTUNLARI.map((c) => [r[c.alan], w] as const))),
+    [s, w],
+  );
   return (
     <ToolScreen titleKey={SERTLIK_TANIMI.baslik} background="#37474F" dark bare>
       <div class="sd-head">

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useT } from '../services/useT';
+import { degismezse } from '../kutuphane/degismezse';
+import { getTranslated } from '../services/language';
+import { LocalizationScope, useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
-import type { TKey } from '../services/localization';
+import type { Localization, TKey } from '../services/localization';
 import { _AramaEkraniState } from './AramaEkraniState';
 import { sonucuAc } from './hedefler';
 import { ilkCumle } from './ozet';
@@ -17,8 +19,19 @@ function durum(t: (k: TKey) => string, s: _AramaEkraniState): string {
   return n === 1 ? t('aramabirsonuc') : t('aramasonucsayisi').replace('{n}', String(n));
 }
 
-function SonucSatiri({ r, sira, adet }: { r: Sonuc; sira: number; adet: number }) {
-  const t = useT();
+interface SatirProps {
+  r: Sonuc;
+  sira: number;
+  adet: number;
+  dil: Localization | undefined;
+}
+
+/**
+ * One result; drawn again only when its props change. Rows are kept by position, so that a keystroke changes
+ * the texts of the rows already there instead of building new ones.
+ */
+const SonucSatiri = degismezse(({ r, sira, adet, dil }: SatirProps) => {
+  const t = (k: TKey) => getTranslated(dil, k);
   const metin = (m: Metin) => (typeof m === 'string' ? m : t(m.anahtar));
   const kod = r.tablo === 'gKod' || r.tablo === 'mKod';
   return (
@@ -39,14 +52,24 @@ function SonucSatiri({ r, sira, adet }: { r: Sonuc; sira: number; adet: number }
       </button>
     </li>
   );
-}
+});
 
 /** Results drawn at a time: about a screenful. */
 const PARTI = 8;
 
 /** One field that searches every reference table as the user types; a result opens its table at the row. */
 export function AramaEkrani() {
+  return (
+    <ToolScreen titleKey="aramabaslik" background="#ECEFF1" bare>
+      <AramaGovdesi />
+    </ToolScreen>
+  );
+}
+
+/** The field, the status line and the results: all that a keystroke draws again. */
+function AramaGovdesi() {
   const t = useT();
+  const dil = useContext(LocalizationScope);
   const adAlani = t('delikcapiisimleri');
   const s = useScreenState(() => new _AramaEkraniState(adAlani));
   const alan = useRef<HTMLInputElement>(null);
@@ -55,10 +78,16 @@ export function AramaEkrani() {
     s.hazirla();
   }, []);
   useEffect(() => s.adAlaniniDegistir(adAlani), [adAlani]);
-  // A screenful of results with the keystroke; another screenful each time the end of the list comes near
-  // the view, so that a keystroke never builds or lays out results that nobody scrolled to.
-  const [parti, setParti] = useState<{ sonuc: unknown; n: number }>({ sonuc: undefined, n: 0 });
-  const gosterilen = parti.sonuc === s.sonuc ? parti.n : PARTI;
+  // A screenful of results with the keystroke; more when the end of the list comes into view, or near it
+  // once the user scrolls, so that a keystroke never builds or lays out results that nobody scrolls to.
+  const [parti, setParti] = useState<{ sonuc: unknown; n: number; kaydi: boolean }>({
+    sonuc: undefined,
+    n: 0,
+    kaydi: false,
+  });
+  const guncel = parti.sonuc === s.sonuc;
+  const gosterilen = guncel ? parti.n : PARTI;
+  const kaydi = guncel && parti.kaydi;
   const liste = useRef<HTMLUListElement>(null);
   const son = useRef<HTMLLIElement>(null);
   const eksik = gosterilen < s.sonuc.sonuclar.length;
@@ -69,15 +98,15 @@ export function AramaEkrani() {
     const sonuc = s.sonuc;
     const io = new IntersectionObserver(
       (girdiler) => {
-        if (girdiler.some((g) => g.isIntersecting)) setParti({ sonuc, n: gosterilen + PARTI });
+        if (girdiler.some((g) => g.isIntersecting)) setParti({ sonuc, n: gosterilen + PARTI, kaydi });
       },
-      { root: kok, rootMargin: '0px 0px 300px 0px' },
+      { root: kok, rootMargin: kaydi ? '0px 0px 300px 0px' : '0px' },
     );
     io.observe(isaret);
     return () => io.disconnect();
-  }, [s.sonuc, gosterilen, eksik]);
+  }, [s.sonuc, gosterilen, eksik, kaydi]);
   return (
-    <ToolScreen titleKey="aramabaslik" background="#ECEFF1" bare>
+    <>
       <form
         class="ar-form"
         role="search"
@@ -108,17 +137,19 @@ export function AramaEkrani() {
       <p id="ar-durum" class="ar-durum" role="status">
         {durum(t, s)}
       </p>
-      <ul ref={liste} class="ar-liste" aria-label={t('aramasonuclari')}>
+      <ul
+        ref={liste}
+        class="ar-liste"
+        aria-label={t('aramasonuclari')}
+        onScroll={
+          eksik && !kaydi ? () => setParti({ sonuc: s.sonuc, n: gosterilen, kaydi: true }) : undefined
+        }
+      >
         {s.sonuc.sonuclar.slice(0, gosterilen).map((r, i) => (
-          <SonucSatiri
-            key={`${r.tablo}-${r.satir}-${r.baslik}`}
-            r={r}
-            sira={i + 1}
-            adet={s.sonuc.sonuclar.length}
-          />
+          <SonucSatiri key={i} r={r} sira={i + 1} adet={s.sonuc.sonuclar.length} dil={dil} />
         ))}
         {eksik && <li ref={son} class="ar-devam" aria-hidden="true" />}
       </ul>
-    </ToolScreen>
+    </>
   );
 }

@@ -1,8 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { AramaDizini, SINIR, measureKeystrokes } from './aramaDizini';
-import type { ToleransBelgesi } from './girdiler';
-import type { Sonuc } from './tipler';
+import { AramaDizini, SINIR, measureKeystrokes, type AramaSonucu } from './aramaDizini';
+import { sabitGirdiler, toleransGirdileri, type ToleransBelgesi } from './girdiler';
+import { sorguBicimleri } from './normal';
+import { SertlikDizini } from './sertlikArama';
+import type { Girdi, Sonuc } from './tipler';
 
 // A few classes of each collection, named as the documents name them.
 const DELIK: ToleransBelgesi[] = [
@@ -166,6 +169,116 @@ describe('search across the references', () => {
         .map((r) => `${r.tablo} ${r.baslik}`),
     ).toEqual(['delik H7', 'mil h7']);
     expect(d.ara('g6').sonuclar[0]).toMatchObject({ tablo: 'mil', baslik: 'g6' });
+  });
+});
+
+/**
+ * The search as plainly as it can be written: every row ranked against the whole query, ordered by rank and
+ * then by how many earlier matches its table has in that rank.
+ */
+function duzArama(girdiler: readonly Girdi[], metin: string): AramaSonucu {
+  const q = sorguBicimleri(metin);
+  if (!q.duz) return { sonuclar: [], fazlasi: false };
+  const kovalar: Girdi[][] = [[], [], [], []];
+  for (const g of girdiler) {
+    const s = q[g.bicim];
+    const d = g.desen;
+    let derece = 4;
+    if (
+      d !== undefined &&
+      s.length <= d.length &&
+      [...s].every((c, i) => (d[i] === 'x' ? /[x\d]/.test(c) : c === d[i]))
+    )
+      derece = s.length === d.length ? 0 : 2;
+    for (const a of g.anahtarlar) {
+      if (a.metin === s) derece = Math.min(derece, a.harfli === q.harfli[g.bicim] ? 0 : 1);
+      else if (a.metin.startsWith(s)) derece = Math.min(derece, 2);
+      else if (s.length > 1 && a.metin.includes(s)) derece = Math.min(derece, 3);
+    }
+    kovalar[derece]?.push(g);
+  }
+  const sirali = kovalar.flatMap((kova) => {
+    const sayac = new Map<string, number>();
+    return kova
+      .map((g) => {
+        const n = sayac.get(g.tablo) ?? 0;
+        sayac.set(g.tablo, n + 1);
+        return { g, n };
+      })
+      .sort((a, b) => a.n - b.n)
+      .map((x) => x.g);
+  });
+  const hepsi = [...new SertlikDizini().ara(q.duz), ...sirali];
+  return { sonuclar: hepsi.slice(0, SINIR), fazlasi: hepsi.length > SINIR };
+}
+
+describe('the search keeps to its plain definition while it narrows the rows it compares', () => {
+  const sabit = sabitGirdiler();
+  const girdiler = [
+    ...sabit.oncekiler,
+    ...toleransGirdileri('delik', DELIK),
+    ...toleransGirdileri('mil', MIL),
+    ...sabit.sonrakiler,
+  ];
+  const taze = () => new AramaDizini({ delik: DELIK, mil: MIL });
+
+  // Each pair: the query before and after a keystroke (or a paste, or a deletion).
+  it.each([
+    ['M', 'M1'],
+    ['M1', 'M10'],
+    ['M10', 'M10x1.25'],
+    // One character matches only at the start of a key; two anywhere in it.
+    ['h', 'h7'],
+    ['x', 'x5'],
+    ['4', '41'],
+    // A family pattern: "x" stands for a digit.
+    ['41', '41x'],
+    ['41x', '41xx'],
+    ['1', '10'],
+    // The numeric form does not grow with the text: "G0" → "g0", "G01" → "g1".
+    ['G0', 'G01'],
+    ['M10.', 'M10.0'],
+    ['M10.0', 'M10.05'],
+    ['M10 ', 'M10 x'],
+    ['1', '1 1'],
+    ['1 1', '1 1/'],
+    ['1/4', '1/4"'],
+    // Forms that begin differently: "-1" and "01" in the material and numeric forms.
+    ['', '-1'],
+    ['-', '-1'],
+    ['0', '01'],
+    ['#', '#1'],
+    ['x5crni18', 'x5crni18-'],
+    ['x5crni18-', 'x5crni18-10'],
+    ['HRC', 'HRC 4'],
+    ['HRC 4', 'HRC 40'],
+    ['tap', 'tap drill'],
+    ['M10x1.25', 'M10x1.2'],
+    ['M10', 'G1/2'],
+    ['M1', ''],
+    ['', 'M1'],
+  ])('%j then %j', (once, sonra) => {
+    const d = taze();
+    d.ara(once);
+    expect(d.ara(sonra)).toEqual(duzArama(girdiler, sonra));
+  });
+
+  it('for every prefix of any texts typed key by key, one after another', () => {
+    const harf = fc.constantFrom(...'mMgGhHxXtTrRcCnNiIbB0123456789.,/-#" ×'.split(''));
+    const d = taze();
+    fc.assert(
+      fc.property(
+        fc.array(fc.string({ unit: harf, maxLength: 9 }), { minLength: 1, maxLength: 3 }),
+        (metinler) => {
+          for (const metin of metinler)
+            for (let i = 1; i <= metin.length; i++) {
+              const q = metin.slice(0, i);
+              expect(d.ara(q)).toEqual(duzArama(girdiler, q));
+            }
+        },
+      ),
+      { numRuns: 150 },
+    );
   });
 });
 

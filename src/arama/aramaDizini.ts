@@ -1,5 +1,5 @@
 import { sabitGirdiler, toleransGirdileri, type ToleransBelgesi } from './girdiler';
-import { sorguBicimleri } from './normal';
+import { sorguBicimleri, type Sorgu } from './normal';
 import { SertlikDizini } from './sertlikArama';
 import type { Girdi, Sonuc } from './tipler';
 
@@ -43,14 +43,26 @@ function desenDerecesi(q: string, desen: string): number {
 let sabit: ReturnType<typeof sabitGirdiler> | undefined;
 let sertlik: SertlikDizini | undefined;
 
+const BICIMLER = ['duz', 'sayisal', 'siki'] as const;
+
+/** Every form of `q` begins with the same form of `onceki`: whatever matches `q` holds `onceki` too. */
+function uzatir(q: Sorgu, onceki: Sorgu): boolean {
+  return BICIMLER.every((b) => q[b].startsWith(onceki[b]));
+}
+
 /**
  * Every row of the reference tables under its designations, normalised once (the tables' keys once per
- * session). A search is one pass over about two thousand short keys; results come in rank order, and within
- * a rank each table's first match before any table's second, in table and row order.
+ * session). A search is one pass over the rows that hold the query's first character, or, while the query only
+ * grows, over the rows that held the previous one; results come in rank order, and within a rank each table's first match
+ * before any table's second, in table and row order.
  */
 export class AramaDizini {
   readonly #girdiler: readonly Girdi[];
   readonly #sertlik: SertlikDizini;
+  /** For each character, the rows that a query beginning with it can match, in row order. */
+  readonly #harfler = new Map<string, Girdi[]>();
+  /** The last query and the rows that hold it anywhere in a key (or fit its family pattern). */
+  #onceki: { readonly q: Sorgu; readonly adaylar: readonly Girdi[] } | undefined;
 
   constructor(toleranslar: Toleranslar = {}) {
     sabit ??= sabitGirdiler();
@@ -61,43 +73,78 @@ export class AramaDizini {
       ...toleransGirdileri('mil', toleranslar.mil ?? []),
       ...sabit.sonrakiler,
     ];
+    for (const g of this.#girdiler) {
+      const harfler = new Set(g.anahtarlar.flatMap((a) => [...a.metin]));
+      const ilk = g.desen?.[0];
+      if (ilk !== undefined) for (const c of ilk === 'x' ? 'x0123456789' : ilk) harfler.add(c);
+      for (const c of harfler) {
+        const liste = this.#harfler.get(c);
+        if (liste) liste.push(g);
+        else this.#harfler.set(c, [g]);
+      }
+    }
+  }
+
+  /** The rows worth comparing with `q`: those that held the query it grows from, or its first character. */
+  #havuz(q: Sorgu): readonly Girdi[] {
+    const onceki = this.#onceki;
+    if (onceki && uzatir(q, onceki.q)) return onceki.adaylar;
+    const c = q.duz[0]!;
+    return q.sayisal[0] === c && q.siki[0] === c ? (this.#harfler.get(c) ?? []) : this.#girdiler;
   }
 
   ara(metin: string, sinir = SINIR): AramaSonucu {
     const q = sorguBicimleri(metin);
     if (!q.duz) return BOS;
+    const havuz = this.#havuz(q);
+    const adaylar: Girdi[] = [];
     const kovalar: Girdi[][] = [[], [], [], []];
-    for (const g of this.#girdiler) {
+    for (const g of havuz) {
       const s = q[g.bicim];
       let derece = g.desen === undefined ? YOK : desenDerecesi(s, g.desen);
+      let tutar = derece !== YOK;
       for (const a of g.anahtarlar) {
         if (derece === HARFIYEN) break;
-        if (a.metin === s) derece = a.harfli === q.harfli[g.bicim] ? HARFIYEN : AYNI;
-        else if (derece > ONEK && a.metin.startsWith(s)) derece = ONEK;
-        else if (derece > ICINDE && s.length > 1 && a.metin.includes(s)) derece = ICINDE;
+        const yer = a.metin.indexOf(s);
+        if (yer < 0) continue;
+        tutar = true;
+        if (yer > 0) {
+          if (derece > ICINDE && s.length > 1) derece = ICINDE;
+        } else if (a.metin.length === s.length) derece = a.harfli === q.harfli[g.bicim] ? HARFIYEN : AYNI;
+        else if (derece > ONEK) derece = ONEK;
       }
+      if (!tutar) continue;
+      adaylar.push(g);
       kovalar[derece]?.push(g);
     }
-    const hepsi = [...this.#sertlik.ara(q.duz), ...kovalar.flatMap(tablolaraDagit)];
+    this.#onceki = { q, adaylar };
+    const hepsi: Sonuc[] = this.#sertlik.ara(q.duz);
+    for (const kova of kovalar) {
+      if (hepsi.length > sinir) break;
+      tablolaraDagit(kova, hepsi, sinir + 1);
+    }
     return { sonuclar: hepsi.slice(0, sinir), fazlasi: hepsi.length > sinir };
   }
 }
 
 /**
- * Within one rank, the first match of every table before the second of any: "M30" lists the coarse thread,
- * the first fine thread and the M code before the other fine threads.
+ * Appends one rank's rows to `hepsi`, up to `sinir` in all: the first match of every table before the second
+ * of any, so that "M30" lists the coarse thread, the first fine thread and the M code before the other fine
+ * threads.
  */
-function tablolaraDagit(kova: readonly Girdi[]): Girdi[] {
+function tablolaraDagit(kova: readonly Girdi[], hepsi: Sonuc[], sinir: number): void {
   const sayac = new Map<string, number>();
-  const sira = kova.map((g) => {
+  const turlar: Girdi[][] = [];
+  for (const g of kova) {
     const n = sayac.get(g.tablo) ?? 0;
     sayac.set(g.tablo, n + 1);
-    return n;
-  });
-  return kova
-    .map((g, i) => ({ g, n: sira[i]! }))
-    .sort((a, b) => a.n - b.n)
-    .map((x) => x.g);
+    (turlar[n] ??= []).push(g);
+  }
+  for (const tur of turlar)
+    for (const g of tur) {
+      if (hepsi.length >= sinir) return;
+      hepsi.push(g);
+    }
 }
 
 export interface KeystrokeTimes {

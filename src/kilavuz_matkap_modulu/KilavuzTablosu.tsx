@@ -1,4 +1,5 @@
 import { Fragment } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
@@ -81,6 +82,10 @@ export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar,
   const p = useSatirPenceresi([satirlar.length], vurgu);
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
   const bos = bosluklar(a, satirlar.length);
+  useEffect(
+    () => liste.hazirla(satirlar.flatMap((r) => sutunlar.map((s) => [r[s.alan] ?? '', hucre] as const))),
+    [satirlar, sutunlar, hucre],
+  );
 
   return (
     <ToolScreen titleKey={titleKey} background="#37474F" bare dark>

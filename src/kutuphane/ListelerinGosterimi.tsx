@@ -1,6 +1,15 @@
 import type { ComponentChild } from 'preact';
-import { fitInBox } from '../platform/FitText';
+import { fitInBox, fitInBoxWhenIdle } from '../platform/FitText';
 import './ListelerinGosterimi.css';
+
+const kutu = (text: string, width: number) => ({
+  text,
+  max: 14,
+  min: 12,
+  maxLines: 3,
+  width: width - 4,
+  height: 48,
+});
 
 /**
  * Builder of a table cell: fixed height 50, centred text shrinking to size 12 on up to three lines. A text
@@ -16,7 +25,7 @@ export class ListelerinGosterimi {
     hucre: { role?: 'cell' | 'columnheader'; class?: string } = {},
   ): ComponentChild {
     const { role, class: sinif } = hucre;
-    const { size, fits } = fitInBox({ text, max: 14, min: 12, maxLines: 3, width: width - 4, height: 48 });
+    const { size, fits } = fitInBox(kutu(text, width));
     const style = `background:${background};color:${textColour};width:${width}px;font-size:${size}px`;
     if (fits)
       return (
@@ -29,5 +38,10 @@ export class ListelerinGosterimi {
         <span class="tc-metin tc-kirp">{text}</span>
       </div>
     );
+  }
+
+  /** Fits the texts of cells not drawn yet while the browser is idle, each with its column's width. */
+  hazirla(hucreler: readonly (readonly [text: string, width: number])[]): void {
+    fitInBoxWhenIdle(hucreler.map(([text, width]) => kutu(text, width)));
   }
 }

@@ -100,7 +100,7 @@ export function useSatirPenceresi(
     const etrafiniCiz = () => {
       zaman = undefined;
       const g = gorunum();
-      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik, olcu));
+      const yeni = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu));
       setAraliklar((eski) => (ayni(eski, yeni) ? eski : yeni));
     };
     const guncelle = () => {

@@ -167,3 +167,39 @@ export function FitText(p: Props) {
   if (p.width === undefined) return <MeasuredFitText {...p} />;
   return render(p, fittedSize(p, { w: p.width, h: p.height }));
 }
+
+type BoxRequest = Omit<Props, 'group' | 'class'> & { width: number };
+const waiting: BoxRequest[] = [];
+let idleQueued = false;
+
+function workWhileIdle(deadline?: IdleDeadline) {
+  idleQueued = false;
+  const end = performance.now() + 8;
+  while (waiting.length) {
+    const left = deadline ? deadline.timeRemaining() : end - performance.now();
+    if (left < 2) break;
+    const r = waiting.pop();
+    if (r) fitInBox(r);
+  }
+  if (waiting.length) queueIdle();
+}
+
+function queueIdle() {
+  if (idleQueued) return;
+  idleQueued = true;
+  if ('requestIdleCallback' in globalThis) requestIdleCallback(workWhileIdle, { timeout: 2000 });
+  else setTimeout(workWhileIdle, 50);
+}
+
+/**
+ * Fits texts ahead of their drawing, in the browser's idle time: a table that opens with its first rows
+ * fits the rest while the user reads them, so that scrolling draws rows without measuring.
+ */
+export function fitInBoxWhenIdle(requests: readonly BoxRequest[]): void {
+  // Last in, first out: the rows nearest the top are fitted first.
+  for (let i = requests.length - 1; i >= 0; i--) {
+    const r = requests[i];
+    if (r) waiting.push(r);
+  }
+  if (waiting.length) queueIdle();
+}

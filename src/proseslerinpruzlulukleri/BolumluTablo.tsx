@@ -1,4 +1,5 @@
 import { Fragment } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { FitText } from '../platform/FitText';
@@ -91,6 +92,15 @@ export function BolumluTablo({
   const p = useSatirPenceresi(
     bolumler.map((b) => b.satirlar.length),
     vurgu,
+  );
+  useEffect(
+    () =>
+      hucre.hazirla(
+        bolumler.flatMap((b) =>
+          b.satirlar.flatMap((r) => r.map((m, i) => [m, genislikler[i] ?? 0] as const)),
+        ),
+      ),
+    [ad, ekranGenisligi],
   );
   // Screen-reader row numbers: the heading row, then each section's heading and rows.
   const sira = (bi: number, ri: number) => 2 + bi + 1 + ilkSatir[bi]! + ri;
