@@ -63,9 +63,11 @@ interface RowsRead {
 /**
  * Reads a table whose rows are drawn as they scroll into view: scrolls its list from top to bottom, half a
  * view at a time, and collects every row once (by its `aria-rowindex` or `aria-posinset`); back at the top after.
+ * `cells`: a row's cells, the table cells by default.
  */
-export function everyRow(scroller: Locator, rowSelector: string): Promise<RowsRead> {
-  return scroller.evaluate(async (el, sel) => {
+export function everyRow(scroller: Locator, rowSelector: string, cells = '.table-cell'): Promise<RowsRead> {
+  const selectors = [rowSelector, cells] as const;
+  return scroller.evaluate(async (el, [sel, cell]) => {
     const task = () =>
       new Promise<void>((r) => {
         const c = new MessageChannel();
@@ -88,9 +90,9 @@ export function everyRow(scroller: Locator, rowSelector: string): Promise<RowsRe
         if (!seen.has(key))
           seen.set(
             key,
-            [...row.querySelectorAll('.table-cell')].map((c) => c.textContent ?? ''),
+            [...row.querySelectorAll(cell)].map((c) => c.textContent ?? ''),
           );
-        for (const s of row.querySelectorAll('.table-cell, .table-cell > span'))
+        for (const s of row.querySelectorAll(`${cell}, ${cell} > span`))
           if (s.scrollWidth > s.clientWidth + 1 || s.scrollHeight > s.clientHeight + 1)
             clipped.add(s.textContent ?? '');
       }
@@ -103,7 +105,7 @@ export function everyRow(scroller: Locator, rowSelector: string): Promise<RowsRe
     }
     await scrollTo(0);
     return { cells: [...seen].sort((a, b) => a[0] - b[0]).map((e) => e[1]), clipped: [...clipped] };
-  }, rowSelector);
+  }, selectors);
 }
 
 /** Scrolls a windowed table until the first row holding `text` is drawn, and returns that row, scrolled into view. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { everyRow, openHome, openTile, scrollToEnd, shot } from './helpers';
+import { everyRow, openHome, openTile, rowWith, scrollToEnd, shot } from './helpers';
 
 const TILES_EN = [
   'General Notes',
@@ -259,8 +259,7 @@ test.describe('keyway table', () => {
       .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
       .toBe(true);
     const cards = screen.locator('.kk-card');
-    await expect(cards).toHaveCount(26);
-    await expect(cards.first().locator('> div')).toHaveText([
+    const first = [
       'd : 6 < d ≤ 8 mm',
       'bxh : 2 × 2 mm',
       't1 : 1.2 mm',
@@ -270,23 +269,32 @@ test.describe('keyway table', () => {
       'Key length L : 6 – 20 mm',
       'Key width tolerance : h9',
       'Keyway width tolerance (shaft / hub) : N9 / JS9',
-    ]);
-    await expect(cards.last().locator('.kk-cap')).toHaveText('d : 440 < d ≤ 500 mm');
+    ];
+    await expect(cards.first().locator('> div')).toHaveText(first);
     await expect(cards.first().locator('.kk-cap')).toHaveCSS('color', 'rgb(233, 28, 13)');
     await shot(page, `keyway-en-${page.viewportSize()!.width}`);
-    const clipped = await screen
-      .locator('.kk-card span')
-      .evaluateAll((s) => s.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent));
-    expect(clipped).toEqual([]);
+    // Only the cards in and near the view are drawn; scrolled through, every entry shows once, in file order.
+    expect(await cards.count()).toBeLessThan(26);
+    const all = await everyRow(screen.locator('.kk-list'), '.kk-card', 'div');
+    expect(all.cells).toHaveLength(26);
+    expect(all.cells[0]).toEqual(first);
+    expect(all.cells.map((c) => c.length)).toEqual(Array(26).fill(9));
+    expect(all.cells.at(-1)?.[0]).toBe('d : 440 < d ≤ 500 mm');
+    expect(all.clipped).toEqual([]);
+    await expect(cards.first()).toHaveAttribute('aria-setsize', '26');
+    await expect(cards.first()).toHaveAttribute('aria-posinset', '1');
   });
 
   test('Turkish labels @both', async ({ page }) => {
     const screen = await openKeyways(page, 'tr');
     await expect(screen.locator('.title-bar-title')).toHaveText('Kama ve Kama Kanalı Ölçüleri');
-    await expect(screen.locator('.kk-card').nth(5).locator('> div').nth(6)).toHaveText(
-      'Kama boyu L : 18 – 90 mm',
+    await expect(screen.locator('.kk-card').first().locator('> div').nth(6)).toHaveText(
+      'Kama boyu L : 6 – 20 mm',
     );
     await shot(page, `keyway-tr-${page.viewportSize()!.width}`);
+    const card = await rowWith(screen.locator('.kk-list'), '.kk-card', '18 – 90 mm');
+    await expect(card).toHaveAttribute('aria-posinset', '6');
+    await expect(card.locator('> div').nth(6)).toHaveText('Kama boyu L : 18 – 90 mm');
   });
 
   test.describe('with a broken file', () => {

@@ -1,27 +1,131 @@
-import { useEffect } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
+import { Bosluk } from '../kutuphane/Bosluk';
+import { degismezse } from '../kutuphane/degismezse';
+import { bosluklar, type SatirOlcusu } from '../kutuphane/satirPenceresi';
+import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
-import { FitText } from '../platform/FitText';
+import { fitInBox } from '../platform/FitText';
 import { useScreenState } from '../platform/useScreenState';
 import { useScreenSize } from '../platform/useScreenSize';
 import { _KamaKanaliAraState } from './KamaKanaliAraState';
+import type { KamaVeri } from './KamaVeri';
 import { KAMA_KANALLARI_TANIMI } from './tanimlar';
 import '../platform/lazyPage.css';
 import '../kutuphane/HesaplaButonu.css';
 import '../kutuphane/LoadFailed.css';
 import './kama.css';
 
+/** Every card has the same nine single lines, so all are one height (kama.css), 6 apart. */
+const KART: SatirOlcusu = { yukseklik: 244, aralik: 6 };
+
+/** One line of a card, in the largest size (down to `min`) at which it fits `width`; clipped only if none does. */
+function Satir({
+  metin,
+  sinif,
+  max,
+  min,
+  width,
+  weight,
+}: {
+  metin: string;
+  sinif: string;
+  max: number;
+  min: number;
+  width: number;
+  weight?: number;
+}) {
+  const { size, fits } = fitInBox({ text: metin, max, min, width, ...(weight ? { weight } : {}) });
+  return (
+    <div class={fits ? sinif : `${sinif} kk-kirp`} style={`font-size:${size}px`}>
+      {metin}
+    </div>
+  );
+}
+
+interface KartProps {
+  k: KamaVeri;
+  i: number;
+  adet: number;
+  /** The window's width. */
+  w: number;
+  uzunluk: string;
+  kamaTol: string;
+  kanalTol: string;
+}
+
+// Cards fill the width less their margins of 4; the lines are indented by 10, the diameter line by 5.
+const Kart = degismezse(({ k, i, adet, w, uzunluk, kamaTol, kanalTol }: KartProps) => (
+  <article class="kk-card" aria-posinset={i + 1} aria-setsize={adet}>
+    <Satir metin={`d : ${k.cap}`} sinif="kk-cap" max={20} min={12} weight={500} width={w - 18} />
+    {[
+      `bxh : ${k.bxh}`,
+      `t1 : ${k.t1}`,
+      k.t1Tolerans,
+      `t2 :${k.t2}`,
+      k.t2Tolerans,
+      uzunluk + k.L,
+      kamaTol + k.tolKama,
+      kanalTol + k.tolKanal,
+    ].map((satir, j) => (
+      <Satir key={j} metin={satir} sinif="kk-line" max={16} min={10} width={w - 28} />
+    ))}
+  </article>
+));
+
+/** The cards in and near the view; the rest of the list is room of the same height. */
+function Kartlar({ girdiler }: { girdiler: readonly KamaVeri[] }) {
+  const t = useT();
+  const { width } = useScreenSize();
+  const adet = girdiler.length;
+  const p = useSatirPenceresi([adet], undefined, KART);
+  const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
+  const bos = bosluklar(a, adet, true, KART);
+  const uzunluk = t('kamakanaliuzunlugu');
+  const kamaTol = t('kamatolerans');
+  const kanalTol = t('kanaltolerans');
+  return (
+    <div
+      ref={(el) => {
+        p.kutu(el);
+        p.grup[0]?.(el);
+      }}
+      class="kk-list scroll-region"
+      role="region"
+      tabIndex={0}
+      aria-label={t('kamakanalitanim')}
+    >
+      <Bosluk yukseklik={bos.once - KART.aralik} />
+      {girdiler.slice(a.ilk, a.son).map((k, n) => {
+        const i = a.ilk + n;
+        return (
+          <Kart
+            key={p.anahtar(0, i)}
+            k={k}
+            i={i}
+            adet={adet}
+            w={width}
+            uzunluk={uzunluk}
+            kamaTol={kamaTol}
+            kanalTol={kanalTol}
+          />
+        );
+      })}
+      <Bosluk yukseklik={bos.sonra - KART.aralik} />
+    </div>
+  );
+}
+
 /** Parallel keys and keyways by shaft diameter, one card per entry of the keyway file. */
 export function KamaKanaliAra() {
   const t = useT();
-  const s = useScreenState(() => new _KamaKanaliAraState());
-  // Cards fill the width less their margins of 4; the lines are indented by 10, the diameter line by 5.
-  const { width } = useScreenSize();
-  useEffect(() => {
-    void s.dosyayiOku();
-  }, [s]);
+  // The file is asked for as the screen is made, not after its first frame.
+  const s = useScreenState(() => {
+    const st = new _KamaKanaliAraState();
+    void st.dosyayiOku();
+    return st;
+  });
 
   return (
     <ToolScreen titleKey={KAMA_KANALLARI_TANIMI.baslik} background="#263238" bare dark>
@@ -45,29 +149,8 @@ export function KamaKanaliAra() {
       {s.status === 'loading' && (
         <div class="page-loading" role="progressbar" aria-label={t('kamakanalitanim')} />
       )}
-      <div class="kk-list scroll-region" role="region" tabIndex={0} aria-label={t('kamakanalitanim')}>
-        {s.girdiler.map((k, i) => (
-          <article key={i} class="kk-card">
-            <div class="kk-cap">
-              <FitText text={`d : ${k.cap}`} max={20} min={12} weight={500} width={width - 18} />
-            </div>
-            {[
-              `bxh : ${k.bxh}`,
-              `t1 : ${k.t1}`,
-              k.t1Tolerans,
-              `t2 :${k.t2}`,
-              k.t2Tolerans,
-              t('kamakanaliuzunlugu') + k.L,
-              t('kamatolerans') + k.tolKama,
-              t('kanaltolerans') + k.tolKanal,
-            ].map((satir, j) => (
-              <div key={j} class="kk-line">
-                <FitText text={satir} max={16} min={10} width={width - 28} />
-              </div>
-            ))}
-          </article>
-        ))}
-      </div>
+      {/* A new list once the file is read: the window starts from the entries it holds. */}
+      <Kartlar key={s.girdiler.length} girdiler={s.girdiler} />
       <KaynakSatiri metin={KAMA_KANALLARI_TANIMI.kaynak} koyu />
     </ToolScreen>
   );

@@ -1,12 +1,18 @@
+import { useEffect, useState } from 'preact/hooks';
 import { FitText } from '../../platform/FitText';
-import { ChevronDownIcon } from '../../platform/icons';
+import { useScreenSize } from '../../platform/useScreenSize';
 import { useT } from '../../services/useT';
+import { degismezse } from '../../kutuphane/degismezse';
 import { vurguOzellikleri } from '../../kutuphane/vurgu';
 import { panelRengi, type KodGirdisi, type KodListesiState } from './KodListesiState';
 import './kodlar.css';
 
 /** Panel padding 8 on every side and a gap of 6 above the text. */
 const PANEL_BOSLUGU = 8 * 2 + 6;
+/** A folded entry: its line and the rule below it (kodlar.css). */
+const SATIR_YUKSEKLIGI = 53;
+/** Entries added per task after the first frame: each such task stays a few milliseconds long. */
+const PARCA = 16;
 
 interface Props<K extends KodGirdisi> {
   state: KodListesiState<K>;
@@ -19,7 +25,67 @@ interface Props<K extends KodGirdisi> {
   vurgu?: number | undefined;
 }
 
-/** The unfoldable list of codes; a panel is built only while its entry is open. */
+interface GirdiProps {
+  state: KodListesiState<KodGirdisi>;
+  kod: string;
+  sira: number;
+  /** The explanation while the entry is open. */
+  metin: string | undefined;
+  vurgulu: boolean;
+  panelYuksekligi: number;
+  kalin: boolean;
+  enBuyuk: number;
+  enKucuk: number;
+}
+
+/** One code: its line, and its panel while open; drawn again only when one of these changes. */
+const Girdi = degismezse(
+  ({ state, kod, sira, metin, vurgulu, panelYuksekligi, kalin, enBuyuk, enKucuk }: GirdiProps) => {
+    const panelId = `kd-panel-${kod}`;
+    const acik = metin !== undefined;
+    const metinYuksekligi = panelYuksekligi - PANEL_BOSLUGU;
+    return (
+      <li class="kd-entry" {...vurguOzellikleri(vurgulu, 'ust')}>
+        <h2 class="kd-head">
+          <button
+            type="button"
+            class={kalin ? 'kd-line kd-bold' : 'kd-line'}
+            aria-expanded={acik}
+            aria-controls={acik ? panelId : undefined}
+            onClick={() => state.degistir(sira)}
+          >
+            <span class="kd-code">{kod}</span>
+          </button>
+        </h2>
+        {acik && (
+          <div
+            id={panelId}
+            role="region"
+            aria-label={kod}
+            class="kd-panel"
+            style={{ height: `${panelYuksekligi}px`, background: panelRengi(sira) }}
+          >
+            <div class="kd-text" style={{ height: `${metinYuksekligi}px` }}>
+              <FitText
+                text={metin}
+                max={enBuyuk}
+                min={enKucuk}
+                maxLines={Math.floor(metinYuksekligi / (enKucuk * 1.2))}
+                height={metinYuksekligi}
+              />
+            </div>
+          </div>
+        )}
+      </li>
+    );
+  },
+);
+
+/**
+ * The unfoldable list of codes; a panel is built only while its entry is open. The tap draws the entries that
+ * fill the first screen (down to the one opened from the search); the rest follow after that frame, a few at
+ * a time, each step after the frame of the one before.
+ */
 export function KodListesi<K extends KodGirdisi>({
   state,
   panelYuksekligi,
@@ -29,48 +95,34 @@ export function KodListesi<K extends KodGirdisi>({
   vurgu,
 }: Props<K>) {
   const t = useT();
-  const metinYuksekligi = panelYuksekligi - PANEL_BOSLUGU;
+  const { height } = useScreenSize();
+  const toplam = state.kodlar.length;
+  const [adet, setAdet] = useState(() =>
+    Math.min(toplam, (vurgu ?? 0) + Math.ceil(height / SATIR_YUKSEKLIGI) + 1),
+  );
+  // An effect runs once its render has been painted: each step draws after the frame of the one before.
+  useEffect(() => {
+    if (adet >= toplam) return;
+    const zaman = setTimeout(() => setAdet((n) => Math.min(toplam, n + PARCA)), 0);
+    return () => clearTimeout(zaman);
+  }, [adet, toplam]);
+
   return (
     <ul class="kd-list">
-      {state.kodlar.map((k, sira) => {
-        const acik = state.acikMi(sira);
-        const panelId = `kd-panel-${k.kod}`;
-        return (
-          <li key={k.kod} class="kd-entry" {...vurguOzellikleri(sira === vurgu, 'ust')}>
-            <h2 class="kd-head">
-              <button
-                type="button"
-                class={`kd-line${kalin ? ' kd-bold' : ''}`}
-                aria-expanded={acik}
-                aria-controls={acik ? panelId : undefined}
-                onClick={() => state.degistir(sira)}
-              >
-                <span class="kd-code">{k.kod}</span>
-                <ChevronDownIcon class="kd-arrow" />
-              </button>
-            </h2>
-            {acik && (
-              <div
-                id={panelId}
-                role="region"
-                aria-label={k.kod}
-                class="kd-panel"
-                style={{ height: `${panelYuksekligi}px`, background: panelRengi(sira) }}
-              >
-                <div class="kd-text" style={{ height: `${metinYuksekligi}px` }}>
-                  <FitText
-                    text={t(k.icerik)}
-                    max={enBuyuk}
-                    min={enKucuk}
-                    maxLines={Math.floor(metinYuksekligi / (enKucuk * 1.2))}
-                    height={metinYuksekligi}
-                  />
-                </div>
-              </div>
-            )}
-          </li>
-        );
-      })}
+      {state.kodlar.slice(0, adet).map((k, sira) => (
+        <Girdi
+          key={k.kod}
+          state={state}
+          kod={k.kod}
+          sira={sira}
+          metin={state.acikMi(sira) ? t(k.icerik) : undefined}
+          vurgulu={sira === vurgu}
+          panelYuksekligi={panelYuksekligi}
+          kalin={kalin}
+          enBuyuk={enBuyuk}
+          enKucuk={enKucuk}
+        />
+      ))}
     </ul>
   );
 }
