@@ -31,16 +31,21 @@ export function contentSecurityPolicy(
 
 /**
  * The start-up script: adds the entry's stylesheets (`app-style` meta elements) and then the entry module named
- * by the page's `app-entry` meta element once the first frame (the static splash) has been painted, so that
- * neither holds back that paint. The stylesheets still come first in the head, before any screen's. A hidden
+ * by the page's `app-entry` meta element once the browser reports the first contentful paint (the static
+ * splash) — or, where it cannot, after the first frame; at the latest a second after it ran — so that neither
+ * holds back that paint. The stylesheets still come first in the head, before any screen's. A hidden
  * page gets no frames: it starts at once. Its text never changes, so the host's header can allow it by hash.
  */
 export const BOOTSTRAP =
   '(function(){function a(t,p){document.head.appendChild(Object.assign(document.createElement(t),p))}' +
-  "function s(){document.querySelectorAll('meta[name=app-style]').forEach(function(m){" +
+  "var d=0;function s(){if(d)return;d=1;document.querySelectorAll('meta[name=app-style]').forEach(function(m){" +
   "a('link',{rel:'stylesheet',href:m.content})});var m=document.querySelector('meta[name=app-entry]');" +
   "if(m)a('script',{type:'module',src:m.content})}" +
-  "if(document.visibilityState==='hidden')s();else requestAnimationFrame(function(){setTimeout(s,0)})})()";
+  'function f(){requestAnimationFrame(function(){setTimeout(s,0)})}' +
+  "if(document.visibilityState==='hidden')s();" +
+  "else if((PerformanceObserver.supportedEntryTypes||[]).indexOf('paint')<0)f();" +
+  "else{new PerformanceObserver(function(l){l.getEntriesByName('first-contentful-paint').length&&setTimeout(s,0)})" +
+  ".observe({type:'paint',buffered:true});setTimeout(f,1000)}})()";
 
 /**
  * The policy the host sends as a header: the same directives with frame-ancestors, which a meta element cannot
