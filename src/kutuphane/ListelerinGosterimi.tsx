@@ -27,14 +27,15 @@ export class ListelerinGosterimi {
     const { role, class: sinif } = hucre;
     const { size, fits } = fitInBox(kutu(text, width));
     const style = `background:${background};color:${textColour};width:${width}px;font-size:${size}px`;
+    const cls = `table-cell${fits ? ' tc-sigar' : ''}${sinif ? ` ${sinif}` : ''}`;
     if (fits)
       return (
-        <div class={`table-cell tc-sigar${sinif ? ` ${sinif}` : ''}`} role={role} style={style}>
+        <div class={cls} role={role} style={style}>
           {text}
         </div>
       );
     return (
-      <div class={`table-cell${sinif ? ` ${sinif}` : ''}`} role={role} style={style}>
+      <div class={cls} role={role} style={style}>
         <span class="tc-metin tc-kirp">{text}</span>
       </div>
     );
