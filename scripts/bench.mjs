@@ -486,47 +486,56 @@ const QUERIES = [
 ];
 
 /**
- * Each keystroke in the search field, from a trace: the main-thread task that handles the key (its events,
- * the search and the new results' render) plus the frame that draws them (style, layout, paint). A keystroke
- * is within a frame when the two together fit in one. Also the wait from the input event to that frame.
+ * Each keystroke in the search field, from a trace: the main-thread work of every frame from the key until its
+ * results are drawn (the key's task and the frame that echoes it, then each step that draws results and its
+ * frame); a keystroke is within a frame when each of these fits in one. `alone` stops the input before the app
+ * sees it: what the browser itself spends on a key, in the same run.
  */
-async function searchKeystrokes(browser, base) {
+async function searchKeystrokes(browser, base, alone = false) {
   const { context, page } = await slowPage(browser, base);
   await page.getByRole('button', { name: 'Search the references' }).click();
   const field = page.locator('input[type="search"]');
   await field.waitFor();
   await page.waitForTimeout(800);
-  await page.evaluate(() => {
+  await page.evaluate((alone) => {
     window.__keys = [];
     addEventListener(
       'input',
       (e) => {
+        if (alone) e.stopPropagation();
         const start = e.timeStamp;
         requestAnimationFrame(() => window.__keys.push(performance.now() - start));
       },
       true,
     );
-  });
-  const costs = [];
+  }, alone);
+  const keys = [];
   for (const q of QUERIES) {
     await field.fill('');
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(150);
     await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
     await field.pressSequentially(q, { delay: 60 });
-    await page.waitForTimeout(100);
-    costs.push(...keystrokeCosts(await browser.stopTracing()));
+    await page.waitForTimeout(150);
+    keys.push(...keystrokeCosts(await browser.stopTracing()));
   }
   const waits = await page.evaluate(() => window.__keys);
   await context.close();
+  const worst = keys.map((k) => k.worst);
+  const first = keys.map((k) => k.first);
   return {
-    keystrokes: costs.length,
-    median: median(costs),
-    max: Math.max(...costs),
+    keystrokes: keys.length,
+    median: median(worst),
+    max: Math.max(...worst),
+    first: { median: median(first), max: Math.max(...first) },
     toFrame: { median: median(waits), max: Math.max(...waits) },
   };
 }
 
-/** Per input event in a trace: its task's duration plus that of the next frame's main-thread work. */
+/**
+ * Per input event in a trace: `first`, its task plus the next task that paints; `worst`, the most main-thread
+ * time between two painted frames from that task until the next input (every task since the previous frame,
+ * and the frame's own).
+ */
 function keystrokeCosts(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
   const main = new Set(
@@ -540,16 +549,26 @@ function keystrokeCosts(trace) {
     .sort((a, b) => a.ts - b.ts);
   const within = (t, e) => e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0);
   const inputs = on.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'input');
-  // The frame: the next task that paints (the frame's own trace event is not recorded in these categories).
-  const frames = on.filter((e) => e.name === 'Paint' || e.name === 'Commit');
+  // The frames: tasks that paint (the frame's own trace event is not recorded in these categories).
+  const paints = on.filter((e) => e.name === 'Paint' || e.name === 'Commit');
+  const frames = tasks.filter((t) => paints.some((p) => within(t, p)));
+  const keyTasks = inputs.map((i) => tasks.find((t) => within(t, i)));
   const costs = [];
-  for (const input of inputs) {
-    const task = tasks.find((t) => within(t, input));
+  for (const [k, task] of keyTasks.entries()) {
     if (!task) continue;
     const end = task.ts + task.dur;
-    const frame = frames.find((f) => f.ts >= end);
-    const frameTask = frame && tasks.find((t) => within(t, frame));
-    costs.push((task.dur + (frameTask?.dur ?? 0)) / 1000);
+    const next = keyTasks.slice(k + 1).find(Boolean);
+    const stop = next ? next.ts : end + 400000;
+    const after = frames.filter((f) => f.ts >= end && f.ts < stop);
+    let from = task.ts;
+    let worst = 0;
+    for (const f of after) {
+      const work = tasks.filter((t) => t.ts >= from && t.ts <= f.ts).reduce((n, t) => n + t.dur, 0);
+      worst = Math.max(worst, work / 1000);
+      from = f.ts + f.dur;
+    }
+    const first = (task.dur + (after[0]?.dur ?? 0)) / 1000;
+    costs.push({ first, worst: Math.max(worst, first) });
   }
   return costs;
 }
@@ -582,11 +601,12 @@ try {
     await browser.close();
     process.exit(0);
   }
-  // One phase alone, printed as it comes, to try a change quickly: --only taps|tables|search|heap.
+  // One phase alone, printed as it comes, to try a change quickly: --only taps|tables|search|alone|heap.
   const only = arg('--only');
   if (only) {
-    const phase = { taps, tables, search: searchKeystrokes, heap }[only];
-    if (!phase) throw new Error(`--only takes taps, tables, search or heap, not ${only}`);
+    const alone = (b, u) => searchKeystrokes(b, u, true);
+    const phase = { taps, tables, search: searchKeystrokes, alone, heap }[only];
+    if (!phase) throw new Error(`--only takes taps, tables, search, alone or heap, not ${only}`);
     console.log(JSON.stringify(await phase(browser, base), null, 1));
     await browser.close();
     process.exit(0);
@@ -594,6 +614,7 @@ try {
   const tap = await taps(browser, base);
   const scrolled = await tables(browser, base);
   const search = await searchKeystrokes(browser, base);
+  const searchAlone = await searchKeystrokes(browser, base, true);
   const heapBytes = await heap(browser, base);
   await browser.close();
   const lhRuns = quick ? 1 : 3;
@@ -722,11 +743,18 @@ try {
       true,
     ],
     [
-      'search, main-thread time per keystroke, its task and frame (max)',
+      'search keystroke, main-thread time of its longest frame until its results are drawn (max)',
       `${search.max.toFixed(1)} ms`,
-      `median ${search.median.toFixed(1)} ms, ${search.keystrokes} keys; input → next frame median ${ms(search.toFrame.median)}, max ${ms(search.toFrame.max)}`,
+      `median ${search.median.toFixed(1)} ms, ${search.keystrokes} keys; the key and its echo median ${search.first.median.toFixed(1)}, max ${search.first.max.toFixed(1)}; input → next frame median ${ms(search.toFrame.median)}, max ${ms(search.toFrame.max)}`,
       `≤ ${BUDGET.keystroke} ms`,
       search.max <= BUDGET.keystroke,
+    ],
+    [
+      'same, the browser alone (input stopped before the app)',
+      `${searchAlone.max.toFixed(1)} ms`,
+      `median ${searchAlone.median.toFixed(1)} ms`,
+      '',
+      true,
     ],
     [
       'JS heap after every screen',
@@ -753,6 +781,7 @@ try {
         tap,
         tables: scrolled,
         search,
+        searchAlone,
         heap: heapBytes,
         precache: pc,
         table: rows,

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { degismezse } from '../kutuphane/degismezse';
 import { getTranslated } from '../services/language';
@@ -8,14 +8,15 @@ import type { Localization, TKey } from '../services/localization';
 import { _AramaEkraniState } from './AramaEkraniState';
 import { sonucuAc } from './hedefler';
 import { ilkCumle } from './ozet';
+import { BOS_LISTE, gosteriyor, ilerle, type SonucListesi } from './sonucListesi';
 import { ARACLAR, TABLO_BASLIKLARI, aracMi, type Metin, type Sonuc } from './tipler';
 import './arama.css';
 
-function durum(t: (k: TKey) => string, s: _AramaEkraniState): string {
-  const n = s.sonuc.sonuclar.length;
-  if (!s.sorgu.text.trim()) return t('aramayardim');
+function durum(t: (k: TKey) => string, { metin, hedef }: SonucListesi): string {
+  const n = hedef.sonuclar.length;
+  if (!metin.trim()) return t('aramayardim');
   if (n === 0) return t('aramasonucyok');
-  if (s.sonuc.fazlasi) return t('aramailksonuclar').replace('{n}', String(n));
+  if (hedef.fazlasi) return t('aramailksonuclar').replace('{n}', String(n));
   return n === 1 ? t('aramabirsonuc') : t('aramasonucsayisi').replace('{n}', String(n));
 }
 
@@ -57,6 +58,32 @@ const SonucSatiri = degismezse(({ r, sira, adet, dil }: SatirProps) => {
 /** Results drawn at a time: about a screenful. */
 const PARTI = 8;
 
+/**
+ * Script time for the places drawn in one frame, in ms. A keystroke's own frame draws only the field; the
+ * results follow in the next frames, as many places at a time as this phone builds in that time (their
+ * layout and paint take about as long again), so that no frame of typing outlasts the screen's refresh.
+ */
+const BUTCE = 3;
+
+/** How many results of a search are drawn: a screenful, and a screenful more each time the end comes near. */
+interface Parti {
+  readonly sonuc: unknown;
+  readonly n: number;
+  readonly kaydi: boolean;
+}
+
+const sinirOf = (p: Parti, sonuc: unknown) => (p.sonuc === sonuc ? p.n : PARTI);
+
+/** Runs `f` in a task of its own once the next frame is drawn; returns what cancels it. */
+function kareSonra(f: () => void): () => void {
+  let zaman: ReturnType<typeof setTimeout> | undefined;
+  const kare = requestAnimationFrame(() => (zaman = setTimeout(f, 0)));
+  return () => {
+    cancelAnimationFrame(kare);
+    clearTimeout(zaman);
+  };
+}
+
 /** One field that searches every reference table as the user types; a result opens its table at the row. */
 export function AramaEkrani() {
   return (
@@ -66,10 +93,9 @@ export function AramaEkrani() {
   );
 }
 
-/** The field, the status line and the results: all that a keystroke draws again. */
+/** The field and the results: all that a keystroke draws again. */
 function AramaGovdesi() {
   const t = useT();
-  const dil = useContext(LocalizationScope);
   const adAlani = t('delikcapiisimleri');
   const s = useScreenState(() => new _AramaEkraniState(adAlani));
   const alan = useRef<HTMLInputElement>(null);
@@ -78,33 +104,6 @@ function AramaGovdesi() {
     s.hazirla();
   }, []);
   useEffect(() => s.adAlaniniDegistir(adAlani), [adAlani]);
-  // A screenful of results with the keystroke; more when the end of the list comes into view, or near it
-  // once the user scrolls, so that a keystroke never builds or lays out results that nobody scrolls to.
-  const [parti, setParti] = useState<{ sonuc: unknown; n: number; kaydi: boolean }>({
-    sonuc: undefined,
-    n: 0,
-    kaydi: false,
-  });
-  const guncel = parti.sonuc === s.sonuc;
-  const gosterilen = guncel ? parti.n : PARTI;
-  const kaydi = guncel && parti.kaydi;
-  const liste = useRef<HTMLUListElement>(null);
-  const son = useRef<HTMLLIElement>(null);
-  const eksik = gosterilen < s.sonuc.sonuclar.length;
-  useEffect(() => {
-    const kok = liste.current;
-    const isaret = son.current;
-    if (!eksik || !kok || !isaret) return;
-    const sonuc = s.sonuc;
-    const io = new IntersectionObserver(
-      (girdiler) => {
-        if (girdiler.some((g) => g.isIntersecting)) setParti({ sonuc, n: gosterilen + PARTI, kaydi });
-      },
-      { root: kok, rootMargin: kaydi ? '0px 0px 300px 0px' : '0px' },
-    );
-    io.observe(isaret);
-    return () => io.disconnect();
-  }, [s.sonuc, gosterilen, eksik, kaydi]);
   return (
     <>
       <form
@@ -134,19 +133,88 @@ function AramaGovdesi() {
           onInput={(e) => s.yaz(e.currentTarget.value)}
         />
       </form>
+      <Sonuclar s={s} />
+    </>
+  );
+}
+
+/** The status line and the list of results, drawn in steps after the keystrokes' frames. */
+function Sonuclar({ s }: { s: _AramaEkraniState }) {
+  const t = useT();
+  const dil = useContext(LocalizationScope);
+  // A screenful of results; more when the end of the list comes into view, or near it once the user
+  // scrolls, so that a keystroke never builds or lays out results that nobody scrolls to.
+  const [parti, setParti] = useState<Parti>({ sonuc: undefined, n: 0, kaydi: false });
+  const partiRef = useRef(parti);
+  partiRef.current = parti;
+  const [liste, setListe] = useState(BOS_LISTE);
+  const bekleyen = useRef<(() => void) | undefined>(undefined);
+  // When the step began, and the script time of a place as last measured (at first a guess for a slow phone).
+  const olcum = useRef({ basla: 0, yer: 2 });
+  // The render reads only what the list shows; the search itself runs in the first step after the keystroke's
+  // frame, and each step after a frame moves the list towards the query's results until it shows them. (Not an
+  // effect: the view flushes pending effects before it redraws, which would put a step into the keystroke's
+  // own task.)
+  useLayoutEffect(() => {
+    const o = olcum.current;
+    if (o.basla && liste.degisen > 0) o.yer = (o.yer + (performance.now() - o.basla) / liste.degisen) / 2;
+    o.basla = 0;
+    const bitti =
+      s.guncelMi(liste.hedef) &&
+      gosteriyor(liste, s.sorgu.text, liste.hedef, sinirOf(partiRef.current, liste.hedef));
+    if (bekleyen.current || bitti) return;
+    const adimla = () => {
+      const once = performance.now();
+      const sonuc = s.sonuc;
+      o.basla = performance.now();
+      const arama = o.basla - once;
+      const adim = Math.floor((BUTCE - arama) / o.yer);
+      // A long search fills this frame: the rows come with the next.
+      if (adim < 1 && arama > BUTCE / 2) {
+        o.basla = 0;
+        bekleyen.current = kareSonra(adimla);
+        return;
+      }
+      bekleyen.current = undefined;
+      const n = sinirOf(partiRef.current, sonuc);
+      setListe((l) => ilerle(l, s.sorgu.text, sonuc, n, Math.max(1, adim)));
+    };
+    bekleyen.current = kareSonra(adimla);
+  });
+  useEffect(() => () => bekleyen.current?.(), []);
+  const kok = useRef<HTMLUListElement>(null);
+  const son = useRef<HTMLLIElement>(null);
+  const sonuc = liste.hedef;
+  const sinir = sinirOf(parti, sonuc);
+  const kaydi = parti.sonuc === sonuc && parti.kaydi;
+  const eksik = liste.tamam && s.guncelMi(sonuc) && sinir < sonuc.sonuclar.length;
+  useEffect(() => {
+    const k = kok.current;
+    const isaret = son.current;
+    if (!eksik || !k || !isaret) return;
+    const io = new IntersectionObserver(
+      (girdiler) => {
+        if (girdiler.some((g) => g.isIntersecting)) setParti({ sonuc, n: sinir + PARTI, kaydi });
+      },
+      { root: k, rootMargin: kaydi ? '0px 0px 300px 0px' : '0px' },
+    );
+    io.observe(isaret);
+    return () => io.disconnect();
+  }, [sonuc, sinir, eksik, kaydi]);
+  return (
+    <>
       <p id="ar-durum" class="ar-durum" role="status">
-        {durum(t, s)}
+        {durum(t, liste)}
       </p>
       <ul
-        ref={liste}
+        ref={kok}
         class="ar-liste"
         aria-label={t('aramasonuclari')}
-        onScroll={
-          eksik && !kaydi ? () => setParti({ sonuc: s.sonuc, n: gosterilen, kaydi: true }) : undefined
-        }
+        aria-busy={!liste.tamam}
+        onScroll={eksik && !kaydi ? () => setParti({ sonuc, n: sinir, kaydi: true }) : undefined}
       >
-        {s.sonuc.sonuclar.slice(0, gosterilen).map((r, i) => (
-          <SonucSatiri key={i} r={r} sira={i + 1} adet={s.sonuc.sonuclar.length} dil={dil} />
+        {liste.satirlar.map(({ r, adet }, i) => (
+          <SonucSatiri key={i} r={r} sira={i + 1} adet={adet} dil={dil} />
         ))}
         {eksik && <li ref={son} class="ar-devam" aria-hidden="true" />}
       </ul>

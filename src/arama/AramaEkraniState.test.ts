@@ -32,6 +32,20 @@ describe('search screen state', () => {
     expect(s.sonuc.sonuclar).toEqual([]);
   });
 
+  it('a keystroke or a snapshot makes the results shown so far out of date', () => {
+    const f = elleBesle();
+    const s = new _AramaEkraniState('name', f.cloud);
+    s.yaz('H7');
+    const once = s.sonuc;
+    expect(s.guncelMi(once)).toBe(true);
+    f.gonder('delikGecmeToleranslari', [H7]);
+    expect(s.guncelMi(once)).toBe(false);
+    const sonra = s.sonuc;
+    expect(ozet(s)).toEqual(['delik H7']);
+    s.yaz('H7');
+    expect(s.guncelMi(sonra)).toBe(false);
+  });
+
   it('adds the tolerance classes when they arrive, to the query already typed', () => {
     const f = elleBesle();
     const s = new _AramaEkraniState('name', f.cloud);

@@ -22,7 +22,7 @@ const BOS: AramaSonucu = { sonuclar: [], fazlasi: false };
  */
 export class _AramaEkraniState extends ScreenState {
   readonly sorgu = new TextController();
-  sonuc: AramaSonucu = BOS;
+  #sonuc: AramaSonucu | undefined = BOS;
   #dizin: AramaDizini | undefined;
   #belgeler: { delik?: readonly CloudDoc[]; mil?: readonly CloudDoc[] } = {};
   #kapat: Unsubscribe[];
@@ -52,10 +52,22 @@ export class _AramaEkraniState extends ScreenState {
     return (this.#dizin ??= new AramaDizini(this.#toleranslar()));
   }
 
-  /** Searches on every keystroke. */
+  /** The results of the query; searched when first asked for after a keystroke. */
+  get sonuc(): AramaSonucu {
+    return (this.#sonuc ??= this.hazirla().ara(this.sorgu.text));
+  }
+
+  /** `sonuc` is the result of the query as it stands, without searching. */
+  guncelMi(sonuc: AramaSonucu): boolean {
+    return sonuc === this.#sonuc;
+  }
+
+  /** Takes every keystroke. */
   yaz(metin: string): void {
-    this.sorgu.text = metin;
-    this.setState(() => (this.sonuc = this.hazirla().ara(metin)));
+    this.setState(() => {
+      this.sorgu.text = metin;
+      this.#sonuc = undefined;
+    });
   }
 
   /** The language changed: the class descriptions come from the other name field. */
@@ -75,7 +87,7 @@ export class _AramaEkraniState extends ScreenState {
 
   #yenidenKur(): void {
     this.#dizin = undefined;
-    this.sonuc = this.hazirla().ara(this.sorgu.text);
+    this.#sonuc = undefined;
   }
 
   override dispose(): void {
