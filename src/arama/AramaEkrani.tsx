@@ -148,6 +148,8 @@ function Sonuclar({ s }: { s: _AramaEkraniState }) {
   const partiRef = useRef(parti);
   partiRef.current = parti;
   const [liste, setListe] = useState(BOS_LISTE);
+  const listeRef = useRef(liste);
+  listeRef.current = liste;
   const bekleyen = useRef<(() => void) | undefined>(undefined);
   // When the step began, and the script time of a place as last measured (at first a guess for a slow phone).
   const olcum = useRef({ basla: 0, yer: 2 });
@@ -177,7 +179,9 @@ function Sonuclar({ s }: { s: _AramaEkraniState }) {
       }
       bekleyen.current = undefined;
       const n = sinirOf(partiRef.current, sonuc);
-      setListe((l) => ilerle(l, s.sorgu.text, sonuc, n, Math.max(1, adim)));
+      const yeni = ilerle(listeRef.current, s.sorgu.text, sonuc, n, Math.max(1, adim));
+      if (yeni === listeRef.current) o.basla = 0;
+      else setListe(yeni);
     };
     bekleyen.current = kareSonra(adimla);
   });
