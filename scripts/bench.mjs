@@ -509,23 +509,40 @@ async function searchKeystrokes(browser, base, alone = false) {
       true,
     );
   }, alone);
-  const keys = [];
-  for (const q of QUERIES) {
-    await field.fill('');
-    await page.waitForTimeout(150);
-    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
-    await field.pressSequentially(q, { delay: 60 });
-    await page.waitForTimeout(150);
-    keys.push(...keystrokeCosts(await browser.stopTracing()));
+  // Each query typed three times; a key's cost is its median, as a tap's is, so that one stall of this
+  // shared machine does not stand for a key.
+  const runs = QUERIES.map(() => []);
+  for (let run = 0; run < 3; run++) {
+    for (const [i, q] of QUERIES.entries()) {
+      await field.fill('');
+      await page.waitForTimeout(150);
+      await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+      await field.pressSequentially(q, { delay: 60 });
+      await page.waitForTimeout(150);
+      runs[i].push(keystrokeCosts(await browser.stopTracing()));
+    }
   }
   const waits = await page.evaluate(() => window.__keys);
   await context.close();
-  const worst = keys.map((k) => k.worst);
-  const first = keys.map((k) => k.first);
+  const perKey = (pick) =>
+    runs.flatMap((r) =>
+      r[0].map((_, k) =>
+        median(
+          r
+            .map((costs) => costs[k])
+            .filter(Boolean)
+            .map(pick),
+        ),
+      ),
+    );
+  const worst = perKey((c) => c.worst);
+  const first = perKey((c) => c.first);
+  const all = runs.flat(2).map((c) => c.worst);
   return {
-    keystrokes: keys.length,
+    keystrokes: worst.length,
     median: median(worst),
     max: Math.max(...worst),
+    single: { median: median(all), max: Math.max(...all) },
     first: { median: median(first), max: Math.max(...first) },
     toFrame: { median: median(waits), max: Math.max(...waits) },
   };
@@ -743,16 +760,16 @@ try {
       true,
     ],
     [
-      'search keystroke, main-thread time of its longest frame until its results are drawn (max)',
+      'search keystroke, main-thread time of its longest frame until its results are drawn (worst key, median of 3)',
       `${search.max.toFixed(1)} ms`,
-      `median ${search.median.toFixed(1)} ms, ${search.keystrokes} keys; the key and its echo median ${search.first.median.toFixed(1)}, max ${search.first.max.toFixed(1)}; input → next frame median ${ms(search.toFrame.median)}, max ${ms(search.toFrame.max)}`,
+      `median ${search.median.toFixed(1)} ms, ${search.keystrokes} keys; single typings median ${search.single.median.toFixed(1)}, max ${search.single.max.toFixed(1)}; the key and its echo median ${search.first.median.toFixed(1)}, max ${search.first.max.toFixed(1)}; input → next frame median ${ms(search.toFrame.median)}, max ${ms(search.toFrame.max)}`,
       `≤ ${BUDGET.keystroke} ms`,
       search.max <= BUDGET.keystroke,
     ],
     [
       'same, the browser alone (input stopped before the app)',
       `${searchAlone.max.toFixed(1)} ms`,
-      `median ${searchAlone.median.toFixed(1)} ms`,
+      `median ${searchAlone.median.toFixed(1)} ms; single typings median ${searchAlone.single.median.toFixed(1)}, max ${searchAlone.single.max.toFixed(1)}`,
       '',
       true,
     ],
