@@ -74,14 +74,17 @@ interface Parti {
 
 const sinirOf = (p: Parti, sonuc: unknown) => (p.sonuc === sonuc ? p.n : PARTI);
 
-/** Runs `f` in a task of its own once the next frame is drawn; returns what cancels it. */
-function kareSonra(f: () => void): () => void {
-  let zaman: ReturnType<typeof setTimeout> | undefined;
-  const kare = requestAnimationFrame(() => (zaman = setTimeout(f, 0)));
-  return () => {
-    cancelAnimationFrame(kare);
-    clearTimeout(zaman);
+/**
+ * Runs `f` as the frame `kac` frames on begins (1: the next), so that what it changes is laid out and drawn in
+ * that frame: a keystroke meanwhile finds nothing left to lay out. Returns what cancels it.
+ */
+function karede(kac: number, f: () => void): () => void {
+  let kare = 0;
+  const bekle = (n: number) => {
+    kare = requestAnimationFrame(() => (n > 1 ? bekle(n - 1) : f()));
   };
+  bekle(kac);
+  return () => cancelAnimationFrame(kare);
 }
 
 /** One field that searches every reference table as the user types; a result opens its table at the row. */
@@ -151,16 +154,19 @@ function Sonuclar({ s }: { s: _AramaEkraniState }) {
   const listeRef = useRef(liste);
   listeRef.current = liste;
   const bekleyen = useRef<(() => void) | undefined>(undefined);
-  // When the step began, and the script time of a place as last measured (at first a guess for a slow phone).
-  const olcum = useRef({ basla: 0, yer: 2 });
-  // The render reads only what the list shows; the search itself runs in the first step after the keystroke's
-  // frame, and each step after a frame moves the list towards the query's results until it shows them. (Not an
+  // When the step began, and the script time of a place as last measured (at first a guess for a slow phone);
+  // whether this render is a step's.
+  const olcum = useRef({ basla: 0, yer: 2, adimda: false });
+  // The render reads only what the list shows; the search itself runs in the frame after the keystroke's, and
+  // each frame after that moves the list a step towards the query's results until it shows them. (Not an
   // effect: the view flushes pending effects before it redraws, which would put a step into the keystroke's
   // own task.)
   useLayoutEffect(() => {
     const o = olcum.current;
     if (o.basla && liste.degisen > 0) o.yer = (o.yer + (performance.now() - o.basla) / liste.degisen) / 2;
     o.basla = 0;
+    const ardindan = o.adimda;
+    o.adimda = false;
     const bitti =
       s.guncelMi(liste.hedef) &&
       gosteriyor(liste, s.sorgu.text, liste.hedef, sinirOf(partiRef.current, liste.hedef));
@@ -174,16 +180,20 @@ function Sonuclar({ s }: { s: _AramaEkraniState }) {
       // A long search fills this frame: the rows come with the next.
       if (adim < 1 && arama > BUTCE / 2) {
         o.basla = 0;
-        bekleyen.current = kareSonra(adimla);
+        bekleyen.current = karede(1, adimla);
         return;
       }
       bekleyen.current = undefined;
       const n = sinirOf(partiRef.current, sonuc);
       const yeni = ilerle(listeRef.current, s.sorgu.text, sonuc, n, Math.max(1, adim));
       if (yeni === listeRef.current) o.basla = 0;
-      else setListe(yeni);
+      else {
+        o.adimda = true;
+        setListe(yeni);
+      }
     };
-    bekleyen.current = kareSonra(adimla);
+    // After a keystroke, not in its own frame: the frame that echoes the key draws nothing else.
+    bekleyen.current = karede(ardindan ? 1 : 2, adimla);
   });
   useEffect(() => () => bekleyen.current?.(), []);
   const kok = useRef<HTMLUListElement>(null);
