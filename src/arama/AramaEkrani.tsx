@@ -201,7 +201,8 @@ function Sonuclar({ s }: { s: _AramaEkraniState }) {
   const sonuc = liste.hedef;
   const sinir = sinirOf(parti, sonuc);
   const kaydi = parti.sonuc === sonuc && parti.kaydi;
-  const eksik = liste.tamam && s.guncelMi(sonuc) && sinir < sonuc.sonuclar.length;
+  const eksik =
+    s.guncelMi(sonuc) && gosteriyor(liste, s.sorgu.text, sonuc, sinir) && sinir < sonuc.sonuclar.length;
   useEffect(() => {
     const k = kok.current;
     const isaret = son.current;
