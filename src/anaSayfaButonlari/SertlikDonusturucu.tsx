@@ -1,4 +1,3 @@
-import { Fragment } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
@@ -35,9 +34,7 @@ const Satir = degismezse(
     vurgulu: boolean;
   }) => (
     <li class="sd-row" aria-setsize={adet} aria-posinset={i + 1} {...vurguOzellikleri(vurgulu)}>
-      {SERTLIK_SUTUNLARI.map((c) => (
-        <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w)}</Fragment>
-      ))}
+      {SERTLIK_SUTUNLARI.map((c) => hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w, { key: c.alan }))}
     </li>
   ),
 );
@@ -59,9 +56,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   return (
     <ToolScreen titleKey={SERTLIK_TANIMI.baslik} background="#37474F" dark bare>
       <div class="sd-head">
-        {SERTLIK_SUTUNLARI.map((c) => (
-          <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w)}</Fragment>
-        ))}
+        {SERTLIK_SUTUNLARI.map((c) => hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w, { key: c.alan }))}
       </div>
       <ol
         ref={(el) => {

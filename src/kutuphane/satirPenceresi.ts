@@ -48,6 +48,21 @@ export function kapsar(a: Aralik, b: Aralik): boolean {
   return b.son <= b.ilk || (a.ilk <= b.ilk && a.son >= b.son);
 }
 
+/**
+ * Before the view is measured: how many of the leading runs can start within `yukseklik` px of the top, laid
+ * one below the other, each heading about a row high.
+ */
+export function gorunenBolumler(adetler: readonly number[], yukseklik: number, olcu = TABLO_SATIRI): number {
+  let ust = 0;
+  let n = 0;
+  for (const adet of adetler) {
+    if (ust >= yukseklik) break;
+    n++;
+    ust += (adet + 1) * adimi(olcu);
+  }
+  return n;
+}
+
 /** Rows drawn around one row before the view has been measured: the row opened from the search. */
 export function etrafinda(satir: number, adet: number, yaricap = BLOK): Aralik {
   const ilk = Math.max(0, Math.min(adet, satir - yaricap));

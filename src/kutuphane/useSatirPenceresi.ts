@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { screenSize } from '../platform/useScreenSize';
 import {
   etrafinda,
+  gorunenBolumler,
   kapsar,
   ortalayan,
   pencere,
@@ -24,7 +25,15 @@ export interface SatirPenceresi {
    * one that left it.
    */
   readonly anahtar: (bolum: number, sira: number) => number;
+  /**
+   * How many of the leading runs to draw: the first frame draws only those that can be in view, and the
+   * caller stands in for the height of the rest; all come with the rows around the view.
+   */
+  readonly bolumler: number;
 }
+
+/** Far below any view: where a run not drawn yet is taken to start. */
+const UZAK = 1e9;
 
 const ayni = (a: readonly Aralik[], b: readonly Aralik[]) =>
   a.length === b.length && a.every((x, i) => x.ilk === b[i]?.ilk && x.son === b[i]?.son);
@@ -68,6 +77,12 @@ export function useSatirPenceresi(
   const [kutu, setKutu] = useState<HTMLElement | null>(null);
   const gruplar = useRef<(HTMLElement | null)[]>([]);
   const [araliklar, setAraliklar] = useState<readonly Aralik[]>(() => ilkAraliklar(adetler, vurgu, olcu));
+  const [bolumler, setBolumler] = useState(() =>
+    vurgu === undefined && typeof window !== 'undefined'
+      ? gorunenBolumler(adetler, screenSize().height, olcu)
+      : adetler.length,
+  );
+  const hepsi = bolumler >= adetler.length;
   const grup = useMemo(
     () => adetler.map((_, i) => (el: HTMLElement | null) => void (gruplar.current[i] = el)),
     [duzen],
@@ -90,6 +105,8 @@ export function useSatirPenceresi(
       const ks = k.getBoundingClientRect().top - k.scrollTop;
       ustler = adetler.map((_, i) => {
         const g = gruplar.current[i];
+        // A run not drawn yet lies below everything drawn.
+        if (i >= bolumler) return UZAK;
         return !g || g === k ? 0 : g.getBoundingClientRect().top - ks;
       });
     };
@@ -139,6 +156,8 @@ export function useSatirPenceresi(
       () =>
         (zaman = setTimeout(() => {
           tam = true;
+          // The runs not drawn yet come now; once they are, this effect measures the runs again.
+          if (!hepsi) setBolumler(adetler.length);
           etrafiniCiz();
         }, 0)),
     );
@@ -154,7 +173,7 @@ export function useSatirPenceresi(
       for (const g of girdiler) k.removeEventListener(g, birak);
       ro.disconnect();
     };
-  }, [kutu, duzen, vurgu, olcu]);
+  }, [kutu, duzen, vurgu, olcu, hepsi]);
 
-  return { kutu: kutuRef, grup, araliklar, anahtar };
+  return { kutu: kutuRef, grup, araliklar, anahtar, bolumler };
 }
