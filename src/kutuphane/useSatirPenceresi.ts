@@ -10,6 +10,7 @@ import {
   yaklas,
   yuvalar,
   type Aralik,
+  type Gorunum,
   type SatirOlcusu,
 } from './satirPenceresi';
 
@@ -114,12 +115,15 @@ export function useSatirPenceresi(
     // view follow in a task of their own after the frame, so that no frame builds and lays out both.
     let tam = false;
     let zaman: ReturnType<typeof setTimeout> | undefined;
-    const gorunum = () => ({ kaydirma: k.scrollTop, yukseklik: k.clientHeight });
+    // The view as read where the layout is fresh anyway (the observer's call, a scroll event): the tasks
+    // after a frame draw from it, without forcing a style and layout while the page's entry animation runs.
+    let son: Gorunum = { kaydirma: 0, yukseklik: 0 };
+    const gorunum = () => (son = { kaydirma: k.scrollTop, yukseklik: k.clientHeight });
     // Half a screen around the view, a block of rows at a time, each in its own task after a frame.
     let cizilen: readonly Aralik[] = araliklar;
     const etrafiniCiz = () => {
       zaman = undefined;
-      const g = gorunum();
+      const g = son;
       const hedef = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu));
       const yeni = hedef.map((h, i) => yaklas(cizilen[i] ?? { ilk: 0, son: 0 }, h));
       if (!ayni(cizilen, yeni)) setAraliklar((cizilen = yeni));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, passingShade } from './contrast';
+import { contrastRatio, KNOWN_SHADES, passingShade, searchShade } from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -47,6 +47,13 @@ describe('contrast', () => {
   ])('the shade of %s on %s at %f:1 is %s', (colour, ground, target, shade) => {
     expect(passingShade(colour, ground, target)).toBe(shade);
   });
+
+  it.each(KNOWN_SHADES)(
+    'the shade of %s on %s at %f:1 known ahead, %s, is the one the search finds',
+    (c, g, t, shade) => {
+      expect(searchShade(c, g, t)).toBe(shade);
+    },
+  );
 
   it('leaves a colour that already passes, or a ground it cannot read, as it is', () => {
     expect(passingShade('#FF5252', '#102A2A', 4.5)).toBe('#FF5252');

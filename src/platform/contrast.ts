@@ -67,16 +67,42 @@ const hex = (channels: readonly number[]) =>
  * `target` contrast against `against`; the colour itself when it already does.
  */
 export function passingShade(colour: string, against: string, target: number): string {
-  const key = `${colour}|${against}|${target}`;
+  const key = shadeKey(colour, against, target);
   let shade = shades.get(key);
   if (shade === undefined) shades.set(key, (shade = searchShade(colour, against, target)));
   return shade;
 }
 
-/** Screens ask for the same few shades on every render; the search walks up to a thousand of them. */
-const shades = new Map<string, string>();
+const shadeKey = (colour: string, against: string, target: number) =>
+  `${fullHex(colour).toUpperCase()}|${fullHex(against).toUpperCase()}|${target}`;
 
-function searchShade(colour: string, against: string, target: number): string {
+/**
+ * The shades the tool screens ask for as they open (their accent reds on each body colour), found by
+ * `searchShade` ahead of time: the first frame of a screen does not wait for the search.
+ */
+export const KNOWN_SHADES: readonly (readonly [
+  colour: string,
+  against: string,
+  target: number,
+  shade: string,
+])[] = [
+  ['#FF5252', '#102A2A', 4.5, '#FF5252'],
+  ['#F44336', '#102A2A', 4.5, '#F55448'],
+  ['#FF5252', '#263238', 4.5, '#FF6363'],
+  ['#F44336', '#263238', 4.5, '#F66B61'],
+  ['#FF5252', '#37474F', 4.5, '#FF9393'],
+  ['#F44336', '#37474F', 4.5, '#F99790'],
+  ['#FF5252', '#ECEFF1', 4.5, '#DB0000'],
+  ['#F44336', '#ECEFF1', 4.5, '#D61A0C'],
+  ['#FF5252', '#FFFFFF', 4.5, '#EE0000'],
+  ['#F44336', '#FFFFFF', 4.5, '#E91C0D'],
+];
+
+/** Screens ask for the same few shades on every render; the search walks up to a thousand of them. */
+const shades = new Map<string, string>(KNOWN_SHADES.map(([c, a, t, shade]) => [shadeKey(c, a, t), shade]));
+
+/** The search behind `passingShade`, without its memory. */
+export function searchShade(colour: string, against: string, target: number): string {
   if (![colour, against].every((c) => /^#[\da-f]{6}$/i.test(fullHex(c)))) return colour;
   if (contrastRatio(colour, against) >= target) return colour;
   const [h, s, l] = toHsl(colour);
