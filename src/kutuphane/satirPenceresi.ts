@@ -8,6 +8,9 @@ export interface SatirOlcusu {
   readonly yukseklik: number;
   readonly aralik: number;
 }
+/** The least height of the title bar above every table (TitleBar.css). */
+export const BASLIK_CUBUGU = 56;
+
 export const TABLO_SATIRI: SatirOlcusu = { yukseklik: SATIR_YUKSEKLIGI, aralik: SATIR_ARALIGI };
 const adimi = (o: SatirOlcusu) => o.yukseklik + o.aralik;
 /** Rows are added and dropped in blocks of this many, so that a slow scroll redraws now and then, not per row. */

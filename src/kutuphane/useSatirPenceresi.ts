@@ -49,13 +49,22 @@ function konum(adetler: readonly number[], satir: number): { bolum: number; sira
   return undefined;
 }
 
-function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined, olcu: SatirOlcusu): Aralik[] {
+/** The height of the view the rows can be in before it is measured: the screen less what lies above it. */
+const ilkYukseklik = (ustunde: number) =>
+  Math.max(0, (typeof window === 'undefined' ? 800 : screenSize().height) - ustunde);
+
+function ilkAraliklar(
+  adetler: readonly number[],
+  vurgu: number | undefined,
+  olcu: SatirOlcusu,
+  ustunde: number,
+): Aralik[] {
   const hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
   if (hedef)
     return adetler.map((n, i) => (i === hedef.bolum ? etrafinda(hedef.sira, n) : { ilk: 0, son: 0 }));
   // Before the first measure: the runs one below the other from the top, each heading about a row high,
   // and just the rows that can be in view, so that the first frame builds no more than it shows.
-  const g = { kaydirma: 0, yukseklik: typeof window === 'undefined' ? 800 : screenSize().height };
+  const g = { kaydirma: 0, yukseklik: ilkYukseklik(ustunde) };
   let ust = 0;
   return adetler.map((n) => {
     const a = pencere(g, ust, n, 0, olcu, 1);
@@ -67,21 +76,24 @@ function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined, olc
 /**
  * Draws only the rows of fixed height in and near the view of a scrolling table, run by run. The row the
  * search opened the table at (`vurgu`, counted across the runs) is drawn from the start and scrolled to the
- * middle of the view. `olcu`: the rows' fixed height and spacing.
+ * middle of the view. `olcu`: the rows' fixed height and spacing. `ustunde`: how much of the screen lies
+ * above the rows at least (the title bar, a fixed header), px: the first frame leaves out rows that the
+ * screen cannot show; the first measure, in the same frame, adds any it should have drawn.
  */
 export function useSatirPenceresi(
   adetler: readonly number[],
   vurgu?: number,
   olcu: SatirOlcusu = TABLO_SATIRI,
+  ustunde = 0,
 ): SatirPenceresi {
   const duzen = adetler.join(',');
   const [kutu, setKutu] = useState<HTMLElement | null>(null);
   const gruplar = useRef<(HTMLElement | null)[]>([]);
-  const [araliklar, setAraliklar] = useState<readonly Aralik[]>(() => ilkAraliklar(adetler, vurgu, olcu));
+  const [araliklar, setAraliklar] = useState<readonly Aralik[]>(() =>
+    ilkAraliklar(adetler, vurgu, olcu, ustunde),
+  );
   const [bolumler, setBolumler] = useState(() =>
-    vurgu === undefined && typeof window !== 'undefined'
-      ? gorunenBolumler(adetler, screenSize().height, olcu)
-      : adetler.length,
+    vurgu === undefined ? gorunenBolumler(adetler, ilkYukseklik(ustunde), olcu) : adetler.length,
   );
   const hepsi = bolumler >= adetler.length;
   const grup = useMemo(

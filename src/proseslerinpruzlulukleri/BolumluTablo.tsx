@@ -3,7 +3,7 @@ import { useEffect } from 'preact/hooks';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { FitText } from '../platform/FitText';
-import { bosluklar } from '../kutuphane/satirPenceresi';
+import { BASLIK_CUBUGU, bosluklar, TABLO_SATIRI } from '../kutuphane/satirPenceresi';
 import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { degismezse } from '../kutuphane/degismezse';
 import { ProseslerinListeGosterimi } from './ProseslerinListeGosterimi';
@@ -96,6 +96,8 @@ export function BolumluTablo({
   const p = useSatirPenceresi(
     bolumler.map((b) => b.satirlar.length),
     vurgu,
+    TABLO_SATIRI,
+    BASLIK_CUBUGU + etiketYuksekligi,
   );
   useEffect(
     () =>
