@@ -127,19 +127,17 @@ export function useSatirPenceresi(
     // view follow in a task of their own after the frame, so that no frame builds and lays out both.
     let tam = false;
     let zaman: ReturnType<typeof setTimeout> | undefined;
-    // The view as read where the layout is fresh anyway (the observer's call, a scroll event): the tasks
-    // after a frame draw from it, without forcing a style and layout while the page's entry animation runs.
+    // The view as last read where the layout is fresh anyway (the observer's call, a scroll event).
     let son: Gorunum = { kaydirma: 0, yukseklik: 0 };
     const gorunum = () => (son = { kaydirma: k.scrollTop, yukseklik: k.clientHeight });
     // Half a screen around the view, a block of rows at a time, each in its own task after a frame.
     let cizilen: readonly Aralik[] = araliklar;
-    const etrafiniCiz = () => {
+    const etrafiniCiz = (g: Gorunum = gorunum()) => {
       zaman = undefined;
-      const g = son;
       const hedef = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu));
       const yeni = hedef.map((h, i) => yaklas(cizilen[i] ?? { ilk: 0, son: 0 }, h));
       if (!ayni(cizilen, yeni)) setAraliklar((cizilen = yeni));
-      if (!ayni(yeni, hedef)) zaman = setTimeout(etrafiniCiz, 0);
+      if (!ayni(yeni, hedef)) zaman = setTimeout(() => etrafiniCiz(), 0);
     };
     const guncelle = () => {
       if (!olculdu) olc();
@@ -147,7 +145,7 @@ export function useSatirPenceresi(
       const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu));
       if (!gorunen.every((a, i) => kapsar(cizilen[i] ?? { ilk: 0, son: 0 }, a)))
         setAraliklar((cizilen = gorunen));
-      if (tam) zaman ??= setTimeout(etrafiniCiz, 0);
+      if (tam) zaman ??= setTimeout(() => etrafiniCiz(), 0);
     };
     // The opened row stays in the middle while the screen settles its size, until the user scrolls.
     let hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
@@ -174,7 +172,9 @@ export function useSatirPenceresi(
           tam = true;
           // The runs not drawn yet come now; once they are, this effect measures the runs again.
           if (!hepsi) setBolumler(adetler.length);
-          etrafiniCiz();
+          // The view as measured in the frame just drawn: reading it again would force a style and layout
+          // while the page's entry animation runs.
+          etrafiniCiz(son);
         }, 0)),
     );
     k.addEventListener('scroll', guncelle, { passive: true });
