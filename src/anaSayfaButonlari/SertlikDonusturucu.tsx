@@ -1,4 +1,3 @@
-import { Fragment } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
@@ -8,7 +7,13 @@ import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { Bosluk } from '../kutuphane/Bosluk';
-import { bosluklar, SATIR_ARALIGI } from '../kutuphane/satirPenceresi';
+import {
+  BASLIK_CUBUGU,
+  bosluklar,
+  SATIR_ARALIGI,
+  SATIR_YUKSEKLIGI,
+  TABLO_SATIRI,
+} from '../kutuphane/satirPenceresi';
 import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { degismezse } from '../kutuphane/degismezse';
 import { _SertlikDonusturucuState } from './sertlik/SertlikDonusturucuState';
@@ -35,9 +40,7 @@ const Satir = degismezse(
     vurgulu: boolean;
   }) => (
     <li class="sd-row" aria-setsize={adet} aria-posinset={i + 1} {...vurguOzellikleri(vurgulu)}>
-      {SERTLIK_SUTUNLARI.map((c) => (
-        <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w)}</Fragment>
-      ))}
+      {SERTLIK_SUTUNLARI.map((c) => hucre.listeGosterimi(c.zemin, r[c.alan], c.yazi, w, { key: c.alan }))}
     </li>
   ),
 );
@@ -49,7 +52,8 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   const { width } = useScreenSize();
   const w = (width * 2) / 15;
   const adet = s.satirlar.length;
-  const p = useSatirPenceresi([adet], vurgu);
+  // Above the rows: the title bar and the header strip, a cell high with its margins.
+  const p = useSatirPenceresi([adet], vurgu, TABLO_SATIRI, BASLIK_CUBUGU + SATIR_YUKSEKLIGI + 6);
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
   const bos = bosluklar(a, adet);
   useEffect(
@@ -59,9 +63,7 @@ export function SertlikDonusturucu({ vurgu }: { vurgu?: number | undefined }) {
   return (
     <ToolScreen titleKey={SERTLIK_TANIMI.baslik} background="#37474F" dark bare>
       <div class="sd-head">
-        {SERTLIK_SUTUNLARI.map((c) => (
-          <Fragment key={c.alan}>{hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w)}</Fragment>
-        ))}
+        {SERTLIK_SUTUNLARI.map((c) => hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w, { key: c.alan }))}
       </div>
       <ol
         ref={(el) => {

@@ -2,7 +2,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { Bosluk } from '../kutuphane/Bosluk';
 import { degismezse } from '../kutuphane/degismezse';
-import { bosluklar, type SatirOlcusu } from '../kutuphane/satirPenceresi';
+import { BASLIK_CUBUGU, bosluklar, type SatirOlcusu } from '../kutuphane/satirPenceresi';
 import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
@@ -79,7 +79,8 @@ function Kartlar({ girdiler }: { girdiler: readonly KamaVeri[] }) {
   const t = useT();
   const { width } = useScreenSize();
   const adet = girdiler.length;
-  const p = useSatirPenceresi([adet], undefined, KART);
+  // Above the cards: the title bar and the drawing with its margins (kama.css).
+  const p = useSatirPenceresi([adet], undefined, KART, BASLIK_CUBUGU + 158);
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
   const bos = bosluklar(a, adet, true, KART);
   const uzunluk = t('kamakanaliuzunlugu');

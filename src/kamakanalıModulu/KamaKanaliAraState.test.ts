@@ -42,6 +42,27 @@ describe('keyway screen state', () => {
     expect([s.status, s.girdiler]).toEqual(['ready', [ENTRY]]);
   });
 
+  it('keeps the entries it read for the next screen, which starts ready without reading again', async () => {
+    const read = vi.fn(async () => JSON.stringify([ENTRY]));
+    await new _KamaKanaliAraState(read).dosyayiOku();
+    const again = new _KamaKanaliAraState(read);
+    expect([again.status, again.girdiler]).toEqual(['ready', [ENTRY]]);
+    await again.dosyayiOku();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no failed read: the next screen reads the file again', async () => {
+    const read = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(JSON.stringify([ENTRY]));
+    await new _KamaKanaliAraState(read).dosyayiOku();
+    const again = new _KamaKanaliAraState(read);
+    expect(again.status).toBe('loading');
+    await again.dosyayiOku();
+    expect([again.status, again.girdiler, read.mock.calls.length]).toEqual(['ready', [ENTRY], 2]);
+  });
+
   it('shows no cards for a file that is not a JSON array', async () => {
     const s = new _KamaKanaliAraState(async () => '{"cap": "6 < d ≤ 8 mm"}');
     await s.dosyayiOku();

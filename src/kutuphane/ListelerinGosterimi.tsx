@@ -14,7 +14,7 @@ const kutu = (text: string, width: number) => ({
 /**
  * Builder of a table cell: fixed height 50, centred text shrinking to size 12 on up to three lines. A text
  * that fits by measure is the cell's own text, with no clipping box; only one that cannot fit is clamped.
- * `hucre`: the cell's role in the table around it, and a class of its own.
+ * `hucre`: the cell's role in the table around it, a class of its own, and its key among the row's cells.
  */
 export class ListelerinGosterimi {
   listeGosterimi(
@@ -22,20 +22,20 @@ export class ListelerinGosterimi {
     text: string,
     textColour: string,
     width: number,
-    hucre: { role?: 'cell' | 'columnheader'; class?: string } = {},
+    hucre: { role?: 'cell' | 'columnheader'; class?: string; key?: string | number } = {},
   ): ComponentChild {
-    const { role, class: sinif } = hucre;
+    const { role, class: sinif, key } = hucre;
     const { size, fits } = fitInBox(kutu(text, width));
     const style = `background:${background};color:${textColour};width:${width}px;font-size:${size}px`;
     const cls = `table-cell${fits ? ' tc-sigar' : ''}${sinif ? ` ${sinif}` : ''}`;
     if (fits)
       return (
-        <div class={cls} role={role} style={style}>
+        <div key={key} class={cls} role={role} style={style}>
           {text}
         </div>
       );
     return (
-      <div class={cls} role={role} style={style}>
+      <div key={key} class={cls} role={role} style={style}>
         <span class="tc-metin tc-kirp">{text}</span>
       </div>
     );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   bosluklar,
   etrafinda,
+  gorunenBolumler,
   kapsar,
   ortalayan,
   pencere,
@@ -43,6 +44,20 @@ describe('pencere', () => {
         if (gorunur) expect(i >= a.ilk && i < a.son, `row ${i} at ${kaydirma}`).toBe(true);
       }
     }
+  });
+});
+
+describe('gorunenBolumler', () => {
+  it.each([
+    // runs of rows, each with a heading about a row high, laid from the top
+    ['one long run', [200], 600, 1],
+    ['short runs, until one starts below the view', [2, 3, 1, 4, 6], 600, 4],
+    ['a run starting exactly at the bottom of the view is not in it', [10], 11 * SATIR_ADIMI, 1],
+    ['the run after it', [10, 1], 11 * SATIR_ADIMI, 1],
+    ['every run fits', [1, 1], 600, 2],
+    ['no runs', [], 600, 0],
+  ])('%s', (_, adetler, yukseklik, beklenen) => {
+    expect(gorunenBolumler(adetler, yukseklik)).toBe(beklenen);
   });
 });
 

@@ -8,6 +8,9 @@ export interface SatirOlcusu {
   readonly yukseklik: number;
   readonly aralik: number;
 }
+/** The least height of the title bar above every table (TitleBar.css). */
+export const BASLIK_CUBUGU = 56;
+
 export const TABLO_SATIRI: SatirOlcusu = { yukseklik: SATIR_YUKSEKLIGI, aralik: SATIR_ARALIGI };
 const adimi = (o: SatirOlcusu) => o.yukseklik + o.aralik;
 /** Rows are added and dropped in blocks of this many, so that a slow scroll redraws now and then, not per row. */
@@ -46,6 +49,21 @@ export function pencere(
 /** Whether the rows `a` include every row of `b`. */
 export function kapsar(a: Aralik, b: Aralik): boolean {
   return b.son <= b.ilk || (a.ilk <= b.ilk && a.son >= b.son);
+}
+
+/**
+ * Before the view is measured: how many of the leading runs can start within `yukseklik` px of the top, laid
+ * one below the other, each heading about a row high.
+ */
+export function gorunenBolumler(adetler: readonly number[], yukseklik: number, olcu = TABLO_SATIRI): number {
+  let ust = 0;
+  let n = 0;
+  for (const adet of adetler) {
+    if (ust >= yukseklik) break;
+    n++;
+    ust += (adet + 1) * adimi(olcu);
+  }
+  return n;
 }
 
 /** Rows drawn around one row before the view has been measured: the row opened from the search. */

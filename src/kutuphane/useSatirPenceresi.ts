@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { screenSize } from '../platform/useScreenSize';
 import {
   etrafinda,
+  gorunenBolumler,
   kapsar,
   ortalayan,
   pencere,
@@ -9,6 +10,7 @@ import {
   yaklas,
   yuvalar,
   type Aralik,
+  type Gorunum,
   type SatirOlcusu,
 } from './satirPenceresi';
 
@@ -24,7 +26,15 @@ export interface SatirPenceresi {
    * one that left it.
    */
   readonly anahtar: (bolum: number, sira: number) => number;
+  /**
+   * How many of the leading runs to draw: the first frame draws only those that can be in view, and the
+   * caller stands in for the height of the rest; all come with the rows around the view.
+   */
+  readonly bolumler: number;
 }
+
+/** Far below any view: where a run not drawn yet is taken to start. */
+const UZAK = 1e9;
 
 const ayni = (a: readonly Aralik[], b: readonly Aralik[]) =>
   a.length === b.length && a.every((x, i) => x.ilk === b[i]?.ilk && x.son === b[i]?.son);
@@ -39,13 +49,22 @@ function konum(adetler: readonly number[], satir: number): { bolum: number; sira
   return undefined;
 }
 
-function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined, olcu: SatirOlcusu): Aralik[] {
+/** The height of the view the rows can be in before it is measured: the screen less what lies above it. */
+const ilkYukseklik = (ustunde: number) =>
+  Math.max(0, (typeof window === 'undefined' ? 800 : screenSize().height) - ustunde);
+
+function ilkAraliklar(
+  adetler: readonly number[],
+  vurgu: number | undefined,
+  olcu: SatirOlcusu,
+  ustunde: number,
+): Aralik[] {
   const hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
   if (hedef)
     return adetler.map((n, i) => (i === hedef.bolum ? etrafinda(hedef.sira, n) : { ilk: 0, son: 0 }));
   // Before the first measure: the runs one below the other from the top, each heading about a row high,
   // and just the rows that can be in view, so that the first frame builds no more than it shows.
-  const g = { kaydirma: 0, yukseklik: typeof window === 'undefined' ? 800 : screenSize().height };
+  const g = { kaydirma: 0, yukseklik: ilkYukseklik(ustunde) };
   let ust = 0;
   return adetler.map((n) => {
     const a = pencere(g, ust, n, 0, olcu, 1);
@@ -57,17 +76,26 @@ function ilkAraliklar(adetler: readonly number[], vurgu: number | undefined, olc
 /**
  * Draws only the rows of fixed height in and near the view of a scrolling table, run by run. The row the
  * search opened the table at (`vurgu`, counted across the runs) is drawn from the start and scrolled to the
- * middle of the view. `olcu`: the rows' fixed height and spacing.
+ * middle of the view. `olcu`: the rows' fixed height and spacing. `ustunde`: how much of the screen lies
+ * above the rows at least (the title bar, a fixed header), px: the first frame leaves out rows that the
+ * screen cannot show; the first measure, in the same frame, adds any it should have drawn.
  */
 export function useSatirPenceresi(
   adetler: readonly number[],
   vurgu?: number,
   olcu: SatirOlcusu = TABLO_SATIRI,
+  ustunde = 0,
 ): SatirPenceresi {
   const duzen = adetler.join(',');
   const [kutu, setKutu] = useState<HTMLElement | null>(null);
   const gruplar = useRef<(HTMLElement | null)[]>([]);
-  const [araliklar, setAraliklar] = useState<readonly Aralik[]>(() => ilkAraliklar(adetler, vurgu, olcu));
+  const [araliklar, setAraliklar] = useState<readonly Aralik[]>(() =>
+    ilkAraliklar(adetler, vurgu, olcu, ustunde),
+  );
+  const [bolumler, setBolumler] = useState(() =>
+    vurgu === undefined ? gorunenBolumler(adetler, ilkYukseklik(ustunde), olcu) : adetler.length,
+  );
+  const hepsi = bolumler >= adetler.length;
   const grup = useMemo(
     () => adetler.map((_, i) => (el: HTMLElement | null) => void (gruplar.current[i] = el)),
     [duzen],
@@ -90,6 +118,8 @@ export function useSatirPenceresi(
       const ks = k.getBoundingClientRect().top - k.scrollTop;
       ustler = adetler.map((_, i) => {
         const g = gruplar.current[i];
+        // A run not drawn yet lies below everything drawn.
+        if (i >= bolumler) return UZAK;
         return !g || g === k ? 0 : g.getBoundingClientRect().top - ks;
       });
     };
@@ -97,16 +127,17 @@ export function useSatirPenceresi(
     // view follow in a task of their own after the frame, so that no frame builds and lays out both.
     let tam = false;
     let zaman: ReturnType<typeof setTimeout> | undefined;
-    const gorunum = () => ({ kaydirma: k.scrollTop, yukseklik: k.clientHeight });
+    // The view as last read where the layout is fresh anyway (the observer's call, a scroll event).
+    let son: Gorunum = { kaydirma: 0, yukseklik: 0 };
+    const gorunum = () => (son = { kaydirma: k.scrollTop, yukseklik: k.clientHeight });
     // Half a screen around the view, a block of rows at a time, each in its own task after a frame.
     let cizilen: readonly Aralik[] = araliklar;
-    const etrafiniCiz = () => {
+    const etrafiniCiz = (g: Gorunum = gorunum()) => {
       zaman = undefined;
-      const g = gorunum();
       const hedef = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu));
       const yeni = hedef.map((h, i) => yaklas(cizilen[i] ?? { ilk: 0, son: 0 }, h));
       if (!ayni(cizilen, yeni)) setAraliklar((cizilen = yeni));
-      if (!ayni(yeni, hedef)) zaman = setTimeout(etrafiniCiz, 0);
+      if (!ayni(yeni, hedef)) zaman = setTimeout(() => etrafiniCiz(), 0);
     };
     const guncelle = () => {
       if (!olculdu) olc();
@@ -114,7 +145,7 @@ export function useSatirPenceresi(
       const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu));
       if (!gorunen.every((a, i) => kapsar(cizilen[i] ?? { ilk: 0, son: 0 }, a)))
         setAraliklar((cizilen = gorunen));
-      if (tam) zaman ??= setTimeout(etrafiniCiz, 0);
+      if (tam) zaman ??= setTimeout(() => etrafiniCiz(), 0);
     };
     // The opened row stays in the middle while the screen settles its size, until the user scrolls.
     let hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
@@ -139,7 +170,11 @@ export function useSatirPenceresi(
       () =>
         (zaman = setTimeout(() => {
           tam = true;
-          etrafiniCiz();
+          // The runs not drawn yet come now; once they are, this effect measures the runs again.
+          if (!hepsi) setBolumler(adetler.length);
+          // The view as measured in the frame just drawn: reading it again would force a style and layout
+          // while the page's entry animation runs.
+          etrafiniCiz(son);
         }, 0)),
     );
     k.addEventListener('scroll', guncelle, { passive: true });
@@ -154,7 +189,7 @@ export function useSatirPenceresi(
       for (const g of girdiler) k.removeEventListener(g, birak);
       ro.disconnect();
     };
-  }, [kutu, duzen, vurgu, olcu]);
+  }, [kutu, duzen, vurgu, olcu, hepsi]);
 
-  return { kutu: kutuRef, grup, araliklar, anahtar };
+  return { kutu: kutuRef, grup, araliklar, anahtar, bolumler };
 }

@@ -38,7 +38,8 @@ const olculmus = new Map<number, number[]>();
 function genislikler(ekran: number, bolumler: readonly MalzemeListesi[]): number[] {
   const hazir = olculmus.get(ekran);
   if (hazir) return hazir;
-  const olc = { hucre: olcer(`400 12px ${FAMILY}`), etiket: olcer(`500 14px ${FAMILY}`) };
+  const hucre = olcer(`400 12px ${FAMILY}`);
+  const olc = { hucre, etiket: olcer(`500 14px ${FAMILY}`), harf: hucre };
   const w = SUTUNLAR.map((s) =>
     sutunGenisligi(
       ekran / 5.13,

@@ -1,23 +1,37 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { fitFontSize, fits, type FitRequest, type Measure } from './fitText';
+import { fitFontSize, fits, surelyFits, type FitRequest, type Measure } from './fitText';
 
 /**
  * One canvas context per font (setting a context's font parses the font string, which costs more than
  * measuring a short text), and every width measured kept: a long table measures each text once.
  */
-const contexts = new Map<string, { ctx: CanvasRenderingContext2D | null; widths: Map<string, number> }>();
+interface FontWidths {
+  ctx: CanvasRenderingContext2D | null;
+  widths: Map<string, number>;
+}
+const contexts = new Map<string, FontWidths>();
 const cache = new Map<string, number>();
 const fitCache = new Map<string, Map<string, { size: number; fits: boolean }>>();
 
+/** A measurer per font, and in it the font's context per size: measuring makes no font texts. */
+const measurers = new Map<string, Measure>();
+
 function measurerFor(font: string): Measure {
-  return (text, size) => {
-    const f = font.replace('{size}', `${size}px`);
-    let c = contexts.get(f);
+  let m = measurers.get(font);
+  if (m) return m;
+  const bySize = new Map<number, FontWidths>();
+  m = (text, size) => {
+    let c = bySize.get(size);
     if (!c) {
-      const ctx = document.createElement('canvas').getContext('2d');
-      if (ctx) ctx.font = f;
-      contexts.set(f, (c = { ctx, widths: new Map() }));
+      const f = font.replace('{size}', `${size}px`);
+      c = contexts.get(f);
+      if (!c) {
+        const ctx = document.createElement('canvas').getContext('2d');
+        if (ctx) ctx.font = f;
+        contexts.set(f, (c = { ctx, widths: new Map() }));
+      }
+      bySize.set(size, c);
     }
     let w = c.widths.get(text);
     if (w === undefined) {
@@ -27,6 +41,8 @@ function measurerFor(font: string): Measure {
     }
     return w;
   };
+  measurers.set(font, m);
+  return m;
 }
 
 interface Props {
@@ -104,7 +120,7 @@ export function fitInBox(p: Omit<Props, 'group' | 'class'> & { width: number }):
       width > 0 &&
       !/\s/.test(text) &&
       (height === undefined || max * 1.2 <= height) &&
-      measure(text, max) <= width
+      (surelyFits(text, max, width, measure) || measure(text, max) <= width)
     )
       r = { size: max, fits: true };
     else {

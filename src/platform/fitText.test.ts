@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitFontSize, wrap } from './fitText';
+import { fitFontSize, surelyFits, wrap } from './fitText';
 
 // Every character is 0.5 em wide.
 const measure = (t: string, size: number) => t.length * size * 0.5;
@@ -38,5 +38,37 @@ describe('wrap', () => {
     expect(
       fitFontSize({ text: '0.8\n1.6', width: 100, max: 20, min: 8, maxLines: 2, lineHeight: 1.2 }, measure),
     ).toBe(20);
+  });
+});
+
+describe('surelyFits', () => {
+  // As drawn: 0.5 em a character, pairs of capitals 0.025 em wider (kerning that widens), lower case 0.1 em closer.
+  const drawn = (t: string, size: number) =>
+    [...t].reduce(
+      (w, c, i) =>
+        w +
+        size * 0.5 +
+        (i && /[A-Z]/.test(c) && /[A-Z]/.test(t[i - 1]!) ? size * 0.025 : 0) -
+        (i && /[a-z]/.test(c) ? size * 0.1 : 0),
+      0,
+    );
+
+  it.each([
+    ['short text, room to spare', 'abc', 100, true],
+    ['a text its characters fill to the pixel: measured whole', 'abcd', 28, false],
+    ['a text with room for less than its kerning: measured whole', 'abcd', 30, false],
+    ['longer than the box by its characters: measured whole', 'abcdefghijkl', 50, false],
+    ['an empty text', '', 10, true],
+  ])('%s', (_name, text, width, sure) => {
+    expect(surelyFits(text, 14, width, drawn)).toBe(sure);
+  });
+
+  it('never calls a text sure to fit that, as drawn, does not', () => {
+    for (const text of ['AB', 'AV', 'ABCDE', 'Xy', 'HRC', '9SMnPb28', '1.0332']) {
+      for (let width = 1; width < 80; width += 0.5) {
+        if (surelyFits(text, 14, width, drawn))
+          expect(drawn(text, 14), `${text} in ${width}`).toBeLessThanOrEqual(width);
+      }
+    }
   });
 });

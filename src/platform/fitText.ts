@@ -46,3 +46,20 @@ export function fits(req: FitRequest, size: number, measure: Measure): boolean {
   if (lines.some((l) => measure(l, size) > req.width)) return false;
   return req.height === undefined || lines.length * size * req.lineHeight <= req.height;
 }
+
+/** How much wider than the sum of its characters a text can be drawn (kerning, rounding): 1 px and 0.03 em a character. */
+const KERNING_PX = 1;
+const KERNING_EM = 0.03;
+
+/**
+ * Whether a text surely fits `width` on one line at `size`, judged from its characters alone: each is
+ * measured once, where measuring each text would shape every one of them. False means "measure it".
+ */
+export function surelyFits(text: string, size: number, width: number, measure: Measure): boolean {
+  let w = KERNING_PX;
+  for (const c of text) {
+    w += measure(c, size) + KERNING_EM * size;
+    if (w > width) return false;
+  }
+  return true;
+}

@@ -3,7 +3,7 @@ import { useEffect } from 'preact/hooks';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { FitText } from '../platform/FitText';
-import { bosluklar } from '../kutuphane/satirPenceresi';
+import { BASLIK_CUBUGU, bosluklar, TABLO_SATIRI } from '../kutuphane/satirPenceresi';
 import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { degismezse } from '../kutuphane/degismezse';
 import { ProseslerinListeGosterimi } from './ProseslerinListeGosterimi';
@@ -31,6 +31,11 @@ interface Props {
 /** Side margin of the rows, and the gap between cells of a table wider than the screen. */
 const KENAR = 2;
 const ARALIK = 2;
+/** A section heading's height with its margins, and its rows' padding above and below. */
+const BASLIK = 43;
+const GRUP_PAYI = 4;
+
+const BOS = { ilk: 0, son: 0 };
 
 const hucre = new ListelerinGosterimi();
 const etiket = new ProseslerinListeGosterimi();
@@ -53,14 +58,13 @@ const Satir = degismezse(({ r, genislikler, satir, genis, sira, vurgulu }: Satir
     style={{ width: `${satir}px` }}
     {...vurguOzellikleri(vurgulu)}
   >
-    {r.map((metin, i) => (
-      <Fragment key={i}>
-        {hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0, {
-          role: 'cell',
-          ...(genis && i === 0 ? { class: 'pr-pin' } : {}),
-        })}
-      </Fragment>
-    ))}
+    {r.map((metin, i) =>
+      hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0, {
+        role: 'cell',
+        key: i,
+        ...(genis && i === 0 ? { class: 'pr-pin' } : {}),
+      }),
+    )}
   </div>
 ));
 
@@ -92,6 +96,8 @@ export function BolumluTablo({
   const p = useSatirPenceresi(
     bolumler.map((b) => b.satirlar.length),
     vurgu,
+    TABLO_SATIRI,
+    BASLIK_CUBUGU + etiketYuksekligi,
   );
   useEffect(
     () =>
@@ -123,7 +129,7 @@ export function BolumluTablo({
         </div>
       </div>
       <div class="pr-list" style={tabloStili}>
-        {bolumler.map((b, bi) => {
+        {bolumler.slice(0, p.bolumler).map((b, bi) => {
           const a = p.araliklar[bi] ?? { ilk: 0, son: 0 };
           const bos = bosluklar(a, b.satirlar.length, true);
           return (
@@ -166,6 +172,18 @@ export function BolumluTablo({
             </Fragment>
           );
         })}
+        {p.bolumler < bolumler.length && (
+          <div
+            style={{
+              height: `${bolumler
+                .slice(p.bolumler)
+                .reduce(
+                  (h, b) => h + BASLIK + GRUP_PAYI + bosluklar(BOS, b.satirlar.length, true).once,
+                  0,
+                )}px`,
+            }}
+          />
+        )}
       </div>
     </div>
   );
