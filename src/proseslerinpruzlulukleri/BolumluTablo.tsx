@@ -130,7 +130,7 @@ export function BolumluTablo({
       </div>
       <div class="pr-list" style={tabloStili}>
         {bolumler.slice(0, p.bolumler).map((b, bi) => {
-          const a = p.araliklar[bi] ?? { ilk: 0, son: 0 };
+          const a = p.araliklar[bi] ?? BOS;
           const bos = bosluklar(a, b.satirlar.length, true);
           return (
             <Fragment key={bi}>
