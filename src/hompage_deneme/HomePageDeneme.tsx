@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { useScreenState } from '../platform/useScreenState';
 import { pushDialog } from '../platform/navigation';
+import { loadAllWhenIdle } from '../platform/lazyPage';
 import { GlobeIcon, MenuIcon } from '../platform/icons';
 import { FitText } from '../platform/FitText';
 import { useT } from '../services/useT';
@@ -84,6 +85,8 @@ export function HomePageDeneme() {
       performance.mark?.('home-idle');
       for (const [screen] of [...firstPageScreens, ...secondPageScreens, ...thirdPageScreens])
         if (PREFETCH.has(screen.displayName ?? '')) void screen.preload();
+      // A returning user's code is in the worker's cache: loading the rest costs no network.
+      if (navigator.serviceWorker?.controller) void loadAllWhenIdle();
     });
   }, []);
 

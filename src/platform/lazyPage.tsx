@@ -7,6 +7,34 @@ export const LoadFailedScope = createContext<ComponentType<{ retry: () => void }
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+/** The screens whose code has not been loaded yet, by their `preload`. */
+const notLoaded = new Set<() => Promise<unknown>>();
+
+type Idle = (work: (deadline: IdleDeadline) => void) => unknown;
+
+const whenIdle: Idle = (work) =>
+  'requestIdleCallback' in globalThis
+    ? requestIdleCallback(work, { timeout: 5000 })
+    : setTimeout(() => work({ didTimeout: true, timeRemaining: () => 0 }), 300);
+
+/**
+ * Loads the code of every screen not loaded yet, one chunk per idle period, so that no first tap waits for it.
+ * Screens defined in a chunk loaded on the way are loaded too; one that fails is not tried again in this pass.
+ */
+export function loadAllWhenIdle(idle: Idle = whenIdle): Promise<void> {
+  const tried = new Set<() => Promise<unknown>>();
+  return new Promise((done) => {
+    const step = (deadline: IdleDeadline) => {
+      const next = [...notLoaded].find((p) => !tried.has(p));
+      if (!next) return done();
+      if (deadline.timeRemaining() < 8 && !deadline.didTimeout) return void idle(step);
+      tried.add(next);
+      void next().then(() => idle(step));
+    };
+    idle(step);
+  });
+}
+
 /** A screen whose code is its own chunk: fetched on first use (or on `preload`), then rendered with its props. */
 export interface LazyPage<P> extends FunctionComponent<P> {
   /** Fetches the chunk ahead of use; a failure is left for the screen itself to show, so this never rejects. */
@@ -21,6 +49,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
     (pending ??= load().then(
       (m) => {
         loaded = m[name] as ComponentType<P>;
+        notLoaded.delete(warm);
         return loaded;
       },
       (e: unknown) => {
@@ -57,7 +86,9 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
     const Comp = C as unknown as ComponentType<Record<string, unknown>>;
     return <Comp {...(props as Record<string, unknown>)} />;
   };
-  Lazy.preload = () => preload().catch(() => undefined);
+  const warm = () => preload().catch(() => undefined);
+  notLoaded.add(warm);
+  Lazy.preload = warm;
   Lazy.displayName = String(name);
   return Lazy;
 }

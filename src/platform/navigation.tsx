@@ -1,7 +1,7 @@
 import { Component, createContext, type ComponentChild, type RefObject } from 'preact';
 import { useContext, useEffect } from 'preact/hooks';
 import { useRedraw } from './useRedraw';
-import { NavigationStack, type Route } from './navigationStack';
+import { NavigationStack, isCovered, isEntering, isHidden } from './navigationStack';
 
 export type PageBuilder = () => ComponentChild;
 
@@ -59,10 +59,6 @@ export function useModalDialog(ref: RefObject<HTMLDialogElement | null>): void {
   }, [covered]);
 }
 
-function isCovered(routes: Route<PageBuilder>[], i: number): boolean {
-  return routes.slice(i + 1).some((r) => r.kind === 'page' && !r.leaving);
-}
-
 /**
  * A route's page, built again only when the route's content changes: pushing a page must not rebuild the
  * pages under it. What a page shows changes through its own state and the contexts it reads.
@@ -93,20 +89,24 @@ export function NavigatorView() {
   const routes = navigator.routes;
   return (
     <div class="nav-root">
-      {routes.map((r, i) => {
+      {routes.flatMap((r, i) => {
         const covered = isCovered(routes, i);
+        const hidden = isHidden(routes, i);
         const cls =
           (r.kind === 'page' ? 'nav-page' : 'nav-dialog') +
           (i > 0 && r.kind === 'page' ? ' nav-enter' : '') +
           (r.leaving ? ' nav-leaving' : '') +
-          (covered ? ' nav-covered' : '');
-        return (
-          <div key={r.id} class={cls} inert={covered || r.leaving} aria-hidden={covered || r.leaving}>
+          (covered ? ' nav-covered' : '') +
+          (hidden ? ' nav-hidden' : '');
+        const route = (
+          <div key={r.id} class={cls} inert={hidden || r.leaving} aria-hidden={hidden || r.leaving}>
             <Covered.Provider value={covered}>
               <RoutePage content={r.content} />
             </Covered.Provider>
           </div>
         );
+        // Until the page under an entering one is inert, this takes the taps meant for it.
+        return isEntering(routes, i) ? [<div key={`shield-${r.id}`} class="nav-shield" />, route] : [route];
       })}
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationStack, type HistoryPort } from './navigationStack';
+import { NavigationStack, isCovered, isHidden, type HistoryPort } from './navigationStack';
 
 function fakeHistory() {
   const entries: unknown[] = [null];
@@ -79,5 +79,52 @@ describe('NavigationStack', () => {
     flush();
     nav.push('tool');
     expect(nav.live[1]!.id).not.toBe(first);
+  });
+
+  describe('a page pushed over another', () => {
+    const under = (nav: NavigationStack<string>) => ({
+      covered: isCovered(nav.routes, 0),
+      hidden: isHidden(nav.routes, 0),
+    });
+
+    it('covers it at once and hides it once it has entered', () => {
+      const { nav, flush } = setup();
+      nav.setRoot('home');
+      nav.push('tool');
+      expect(under(nav)).toEqual({ covered: true, hidden: false });
+      flush();
+      expect(under(nav)).toEqual({ covered: true, hidden: true });
+    });
+
+    it('still hides it when replaced while entering, and keeps it hidden when replaced after', () => {
+      const { nav, flush } = setup();
+      nav.setRoot('home');
+      nav.push('splash');
+      nav.replace('tool');
+      flush();
+      expect(under(nav)).toEqual({ covered: true, hidden: true });
+      nav.replace('other tool');
+      expect(under(nav)).toEqual({ covered: true, hidden: true });
+    });
+
+    it('leaves it shown when popped before it has entered', () => {
+      const { nav, flush } = setup();
+      nav.setRoot('home');
+      let redraws = 0;
+      nav.subscribe(() => redraws++);
+      nav.push('tool');
+      nav.pop();
+      flush();
+      expect(under(nav)).toEqual({ covered: false, hidden: false });
+      expect(redraws).toBe(3);
+    });
+
+    it('does not hide it behind a dialog', () => {
+      const { nav, flush } = setup();
+      nav.setRoot('home');
+      nav.push('menu', 'dialog');
+      flush();
+      expect(under(nav)).toEqual({ covered: false, hidden: false });
+    });
   });
 });

@@ -5,6 +5,27 @@ export interface Route<T> {
   readonly kind: RouteKind;
   readonly content: T;
   leaving: boolean;
+  /** Whether the pages under it are hidden: a pushed page's are once its entry transition is over. */
+  hides: boolean;
+}
+
+/** Whether routes[i] lies under a page: at once when the page is pushed. */
+export function isCovered(routes: readonly Route<unknown>[], i: number): boolean {
+  return routes.slice(i + 1).some((r) => r.kind === 'page' && !r.leaving);
+}
+
+/**
+ * Whether routes[i] is hidden (and takes no input) under a page. A page pushed over it hides it only once
+ * it has entered, so that the tap that pushes it does not also restyle the whole page under it.
+ */
+export function isHidden(routes: readonly Route<unknown>[], i: number): boolean {
+  return routes.slice(i + 1).some((r) => r.kind === 'page' && !r.leaving && r.hides);
+}
+
+/** Whether routes[i] is a page still entering over the page under it, which is not hidden yet. */
+export function isEntering(routes: readonly Route<unknown>[], i: number): boolean {
+  const r = routes[i];
+  return i > 0 && r !== undefined && r.kind === 'page' && !r.leaving && !r.hides;
 }
 
 /** The part of the History API the stack needs; tests pass a fake. */
@@ -25,7 +46,8 @@ function depthOf(state: unknown): number {
 
 /**
  * One navigation stack over the browser history: every push adds a history entry, so the browser's and
- * the phone's back action pops. Popped routes stay briefly as `leaving` for their exit transition.
+ * the phone's back action pops. Popped routes stay briefly as `leaving` for their exit transition; a pushed
+ * page hides the pages under it once its entry transition, as long, is over.
  */
 export class NavigationStack<T> {
   routes: Route<T>[] = [];
@@ -57,18 +79,28 @@ export class NavigationStack<T> {
 
   /** The first page; it replaces whatever the stack held. */
   setRoot(content: T): void {
-    this.routes = [{ id: this.#nextId++, kind: 'page', content, leaving: false }];
+    this.routes = [{ id: this.#nextId++, kind: 'page', content, leaving: false, hides: true }];
     this.#notify();
   }
 
   /**
-   * Pushes a route. A second tap of a double tap cannot push twice: the covered page turns inert in the
-   * render that follows the first push, before the next input event is dispatched.
+   * Pushes a route. A second tap of a double tap cannot push twice: the render that follows the first push,
+   * before the next input event is dispatched, shields the covered page until it turns inert.
    */
   push(content: T, kind: RouteKind = 'page'): void {
-    this.routes.push({ id: this.#nextId++, kind, content, leaving: false });
+    const route: Route<T> = { id: this.#nextId++, kind, content, leaving: false, hides: kind === 'dialog' };
+    this.routes.push(route);
     this.history?.pushState({ navDepth: this.depth } satisfies NavState, '');
     this.#notify();
+    this.#enter(route);
+  }
+
+  #enter(route: Route<T>): void {
+    if (route.hides) return;
+    this.schedule(() => {
+      route.hides = true;
+      if (!route.leaving && this.routes.includes(route)) this.#notify();
+    }, this.exitMs);
   }
 
   /** Replaces the top route in place: the history is not touched. */
@@ -77,8 +109,10 @@ export class NavigationStack<T> {
     const top = live[live.length - 1];
     if (!top) return this.setRoot(content);
     const i = this.routes.indexOf(top);
-    this.routes[i] = { id: this.#nextId++, kind: top.kind, content, leaving: false };
+    const route: Route<T> = { id: this.#nextId++, kind: top.kind, content, leaving: false, hides: top.hides };
+    this.routes[i] = route;
     this.#notify();
+    this.#enter(route);
   }
 
   /** Leaves the top route through the history, so that the browser's state stays in step. */
