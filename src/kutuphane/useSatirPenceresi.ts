@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { whenIdle } from '../platform/idle';
 import { screenSize } from '../platform/useScreenSize';
 import {
   etrafinda,
@@ -166,16 +167,20 @@ export function useSatirPenceresi(
     // The search's row is placed before the first paint; otherwise the first measure waits for the
     // observer's first call, made once the frame is laid out anyway.
     if (hedef) olcVeCiz();
+    // The rows around the view wait for the first idle time after the first frame: a new page takes no
+    // input while it enters, and the frames of its entry come first.
+    let bosta: (() => void) | undefined;
     const kare = requestAnimationFrame(
       () =>
-        (zaman = setTimeout(() => {
+        (bosta = whenIdle(() => {
+          bosta = undefined;
           tam = true;
           // The runs not drawn yet come now; once they are, this effect measures the runs again.
           if (!hepsi) setBolumler(adetler.length);
-          // The view as measured in the frame just drawn: reading it again would force a style and layout
+          // The view as measured in the frame drawn: reading it again would force a style and layout
           // while the page's entry animation runs.
           etrafiniCiz(son);
-        }, 0)),
+        }, 300)),
     );
     k.addEventListener('scroll', guncelle, { passive: true });
     const girdiler = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
@@ -184,6 +189,7 @@ export function useSatirPenceresi(
     ro.observe(k);
     return () => {
       cancelAnimationFrame(kare);
+      bosta?.();
       clearTimeout(zaman);
       k.removeEventListener('scroll', guncelle);
       for (const g of girdiler) k.removeEventListener(g, birak);

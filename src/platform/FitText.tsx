@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { fitFontSize, fits, surelyFits, type FitRequest, type Measure } from './fitText';
+import { whenIdle } from './idle';
 
 /**
  * One canvas context per font (setting a context's font parses the font string, which costs more than
@@ -203,8 +204,7 @@ function workWhileIdle(deadline?: IdleDeadline) {
 function queueIdle() {
   if (idleQueued) return;
   idleQueued = true;
-  if ('requestIdleCallback' in globalThis) requestIdleCallback(workWhileIdle, { timeout: 2000 });
-  else setTimeout(workWhileIdle, 50);
+  whenIdle(workWhileIdle, 2000, 50);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createContext, type ComponentType, type FunctionComponent } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
+import { whenIdle } from './idle';
 import './lazyPage.css';
 
 /** What a screen shows in place of its code when that could not be fetched; the app's root provides it. */
@@ -10,24 +11,19 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 /** The screens whose code has not been loaded yet, by their `preload`. */
 const notLoaded = new Set<() => Promise<unknown>>();
 
-type Idle = (work: (deadline: IdleDeadline) => void) => unknown;
-
-const whenIdle: Idle = (work) =>
-  'requestIdleCallback' in globalThis
-    ? requestIdleCallback(work, { timeout: 5000 })
-    : setTimeout(() => work({ didTimeout: true, timeRemaining: () => 0 }), 300);
+type Idle = (work: (deadline?: IdleDeadline) => void) => unknown;
 
 /**
  * Loads the code of every screen not loaded yet, one chunk per idle period, so that no first tap waits for it.
  * Screens defined in a chunk loaded on the way are loaded too; one that fails is not tried again in this pass.
  */
-export function loadAllWhenIdle(idle: Idle = whenIdle): Promise<void> {
+export function loadAllWhenIdle(idle: Idle = (work) => whenIdle(work, 5000, 300)): Promise<void> {
   const tried = new Set<() => Promise<unknown>>();
   return new Promise((done) => {
-    const step = (deadline: IdleDeadline) => {
+    const step = (deadline?: IdleDeadline) => {
       const next = [...notLoaded].find((p) => !tried.has(p));
       if (!next) return done();
-      if (deadline.timeRemaining() < 8 && !deadline.didTimeout) return void idle(step);
+      if (deadline && deadline.timeRemaining() < 8 && !deadline.didTimeout) return void idle(step);
       tried.add(next);
       void next().then(() => idle(step));
     };
