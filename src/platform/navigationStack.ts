@@ -5,8 +5,8 @@ export interface Route<T> {
   readonly kind: RouteKind;
   readonly content: T;
   leaving: boolean;
-  /** Whether the pages under it are hidden: a pushed page's are once its entry transition is over. */
-  hides: boolean;
+  /** Whether its entry transition is over; a dialog's is not waited for. */
+  entered: boolean;
 }
 
 /** Whether routes[i] lies under a page: at once when the page is pushed. */
@@ -19,13 +19,13 @@ export function isCovered(routes: readonly Route<unknown>[], i: number): boolean
  * it has entered, so that the tap that pushes it does not also restyle the whole page under it.
  */
 export function isHidden(routes: readonly Route<unknown>[], i: number): boolean {
-  return routes.slice(i + 1).some((r) => r.kind === 'page' && !r.leaving && r.hides);
+  return routes.slice(i + 1).some((r) => r.kind === 'page' && !r.leaving && r.entered);
 }
 
 /** Whether routes[i] is a page still entering over the page under it, which is not hidden yet. */
 export function isEntering(routes: readonly Route<unknown>[], i: number): boolean {
   const r = routes[i];
-  return i > 0 && r !== undefined && r.kind === 'page' && !r.leaving && !r.hides;
+  return i > 0 && r !== undefined && r.kind === 'page' && !r.leaving && !r.entered;
 }
 
 /** The part of the History API the stack needs; tests pass a fake. */
@@ -79,7 +79,7 @@ export class NavigationStack<T> {
 
   /** The first page; it replaces whatever the stack held. */
   setRoot(content: T): void {
-    this.routes = [{ id: this.#nextId++, kind: 'page', content, leaving: false, hides: true }];
+    this.routes = [{ id: this.#nextId++, kind: 'page', content, leaving: false, entered: true }];
     this.#notify();
   }
 
@@ -88,7 +88,7 @@ export class NavigationStack<T> {
    * before the next input event is dispatched, shields the covered page until it turns inert.
    */
   push(content: T, kind: RouteKind = 'page'): void {
-    const route: Route<T> = { id: this.#nextId++, kind, content, leaving: false, hides: kind === 'dialog' };
+    const route: Route<T> = { id: this.#nextId++, kind, content, leaving: false, entered: kind === 'dialog' };
     this.routes.push(route);
     this.history?.pushState({ navDepth: this.depth } satisfies NavState, '');
     this.#notify();
@@ -96,9 +96,9 @@ export class NavigationStack<T> {
   }
 
   #enter(route: Route<T>): void {
-    if (route.hides) return;
+    if (route.entered) return;
     this.schedule(() => {
-      route.hides = true;
+      route.entered = true;
       if (!route.leaving && this.routes.includes(route)) this.#notify();
     }, this.exitMs);
   }
@@ -109,7 +109,14 @@ export class NavigationStack<T> {
     const top = live[live.length - 1];
     if (!top) return this.setRoot(content);
     const i = this.routes.indexOf(top);
-    const route: Route<T> = { id: this.#nextId++, kind: top.kind, content, leaving: false, hides: top.hides };
+    // In its predecessor's place: the pages under it stay hidden, or are hidden once it has entered.
+    const route: Route<T> = {
+      id: this.#nextId++,
+      kind: top.kind,
+      content,
+      leaving: false,
+      entered: top.entered,
+    };
     this.routes[i] = route;
     this.#notify();
     this.#enter(route);
