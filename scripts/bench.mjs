@@ -227,7 +227,7 @@ async function armTap(page, depth) {
       let shown;
       addEventListener('pointerdown', (e) => (start = e.timeStamp), { capture: true, once: true });
       const ROWS =
-        '.kt-row, .sd-row, .pr-row, .mi-row:not(.head), [role="row"]:not(:has([role="columnheader"]))';
+        '.kt-row, .sd-row, .pr-row, .kk-card, .mi-row:not(.head), [role="row"]:not(:has([role="columnheader"]))';
       const OTHER =
         'input, select, textarea, .list-tile, .menu-tile, canvas, img, svg, p, li, h2, button, [role="button"]';
       const inView = (el) => {
