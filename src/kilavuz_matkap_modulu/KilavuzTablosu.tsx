@@ -1,4 +1,3 @@
-import { Fragment } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
 import { ToolScreen } from '../kutuphane/ToolScreen';
@@ -38,7 +37,7 @@ function hucreler(
 ) {
   return metinler.map((metin, i) => {
     const [zemin, yazi] = renkler[i] ?? ['#fff', '#000'];
-    return <Fragment key={i}>{liste.listeGosterimi(zemin, metin, yazi, genislik, { role })}</Fragment>;
+    return liste.listeGosterimi(zemin, metin, yazi, genislik, { role, key: i });
   });
 }
 

@@ -115,5 +115,5 @@ export function searchShade(colour: string, against: string, target: number): st
       if (ratioOf(channelLuminance(...shade), ground) >= target) return hex(shade);
     }
   }
-  return luminance(against) > 0.18 ? '#000000' : '#FFFFFF';
+  return ground > 0.18 ? '#000000' : '#FFFFFF';
 }
