@@ -48,6 +48,11 @@ const REFERENCE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 div{flex:1;display:flex;align-items:center;justify-content:center;background:#fff}img{max-width:100%;max-height:100%;object-fit:scale-down}</style>
 </head><body><div><img src="${LOGO}" alt="Tornavo Machining" width="480" height="240"></div></body></html>`;
 
+// The least any page costs a keystroke: a search field alone, with no script.
+const FIELD = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Search</title></head>
+<body><form role="search"><input type="search" autocomplete="off" placeholder="Search"></form></body></html>`;
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -73,8 +78,8 @@ function serve() {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let body;
     let type;
-    if (path === '/__reference.html') {
-      body = Buffer.from(REFERENCE);
+    if (path === '/__reference.html' || path === '/__field.html') {
+      body = Buffer.from(path === '/__field.html' ? FIELD : REFERENCE);
       type = TYPES['.html'];
     } else {
       let file = normalize(join(dist, path === '/' ? 'index.html' : path));
@@ -210,6 +215,20 @@ async function slowPage(browser, base) {
   await page.locator('.home').waitFor({ timeout: 15000 });
   // Whatever the app fetches or prepares while the user reads the menu.
   await page.waitForTimeout(2500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+/** The page with a search field alone, the CPU slowed 4x. */
+async function fieldPage(browser, base) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${base}__field.html`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, cdp };
 }
@@ -489,13 +508,16 @@ const QUERIES = [
  * Each keystroke in the search field, from a trace: the main-thread work of every frame from the key until its
  * results are drawn (the key's task and the frame that echoes it, then each step that draws results and its
  * frame); a keystroke is within a frame when each of these fits in one. `alone` stops the input before the app
- * sees it: what the browser itself spends on a key, in the same run.
+ * sees it: what the browser itself spends on a key, in the same run; `field`: the same keys typed into a page
+ * that holds a search field and nothing else.
  */
-async function searchKeystrokes(browser, base, alone = false) {
-  const { context, page } = await slowPage(browser, base);
-  await page.getByRole('button', { name: 'Search the references' }).click();
+async function searchKeystrokes(browser, base, kind = 'app') {
+  const alone = kind === 'alone';
+  const { context, page } = kind === 'field' ? await fieldPage(browser, base) : await slowPage(browser, base);
+  if (kind !== 'field') await page.getByRole('button', { name: 'Search the references' }).click();
   const field = page.locator('input[type="search"]');
   await field.waitFor();
+  if (kind === 'field') await field.focus();
   await page.waitForTimeout(800);
   await page.evaluate((alone) => {
     window.__keys = [];
@@ -618,12 +640,13 @@ try {
     await browser.close();
     process.exit(0);
   }
-  // One phase alone, printed as it comes, to try a change quickly: --only taps|tables|search|alone|heap.
+  // One phase alone, printed as it comes, to try a change quickly: --only taps|tables|search|alone|field|heap.
   const only = arg('--only');
   if (only) {
-    const alone = (b, u) => searchKeystrokes(b, u, true);
-    const phase = { taps, tables, search: searchKeystrokes, alone, heap }[only];
-    if (!phase) throw new Error(`--only takes taps, tables, search, alone or heap, not ${only}`);
+    const alone = (b, u) => searchKeystrokes(b, u, 'alone');
+    const field = (b, u) => searchKeystrokes(b, u, 'field');
+    const phase = { taps, tables, search: searchKeystrokes, alone, field, heap }[only];
+    if (!phase) throw new Error(`--only takes taps, tables, search, alone, field or heap, not ${only}`);
     console.log(JSON.stringify(await phase(browser, base), null, 1));
     await browser.close();
     process.exit(0);
@@ -631,7 +654,8 @@ try {
   const tap = await taps(browser, base);
   const scrolled = await tables(browser, base);
   const search = await searchKeystrokes(browser, base);
-  const searchAlone = await searchKeystrokes(browser, base, true);
+  const searchAlone = await searchKeystrokes(browser, base, 'alone');
+  const searchField = await searchKeystrokes(browser, base, 'field');
   const heapBytes = await heap(browser, base);
   await browser.close();
   const lhRuns = quick ? 1 : 3;
@@ -774,6 +798,13 @@ try {
       true,
     ],
     [
+      'same, a page with a search field and nothing else',
+      `${searchField.max.toFixed(1)} ms`,
+      `median ${searchField.median.toFixed(1)} ms; single typings median ${searchField.single.median.toFixed(1)}, max ${searchField.single.max.toFixed(1)}`,
+      '',
+      true,
+    ],
+    [
       'JS heap after every screen',
       `${(heapBytes / 1048576).toFixed(1)} MB`,
       '',
@@ -799,6 +830,7 @@ try {
         tables: scrolled,
         search,
         searchAlone,
+        searchField,
         heap: heapBytes,
         precache: pc,
         table: rows,

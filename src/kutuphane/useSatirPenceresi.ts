@@ -109,6 +109,15 @@ export function useSatirPenceresi(
     return (bolum: number, sira: number) => m[bolum]?.get(sira) ?? -1 - sira;
   }, [araliklar]);
 
+  // Rows that a step around the view drew are laid out in the step's own task, so that the frame that shows
+  // them has only to paint them.
+  const yerlestir = useRef(false);
+  useLayoutEffect(() => {
+    if (!yerlestir.current) return;
+    yerlestir.current = false;
+    void kutu?.offsetHeight;
+  }, [araliklar]);
+
   useLayoutEffect(() => {
     const k = kutu;
     if (!k) return;
@@ -137,7 +146,10 @@ export function useSatirPenceresi(
       zaman = undefined;
       const hedef = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu));
       const yeni = hedef.map((h, i) => yaklas(cizilen[i] ?? { ilk: 0, son: 0 }, h));
-      if (!ayni(cizilen, yeni)) setAraliklar((cizilen = yeni));
+      if (!ayni(cizilen, yeni)) {
+        yerlestir.current = true;
+        setAraliklar((cizilen = yeni));
+      }
       if (!ayni(yeni, hedef)) zaman = setTimeout(() => etrafiniCiz(), 0);
     };
     const guncelle = () => {
