@@ -155,9 +155,10 @@ export function useSatirPenceresi(
     const guncelle = () => {
       if (!olculdu) olc();
       const g = gorunum();
-      const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu));
+      // Drawn again only when a row in view is missing (the first frame draws just those), then in blocks.
+      const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu, 1));
       if (!gorunen.every((a, i) => kapsar(cizilen[i] ?? { ilk: 0, son: 0 }, a)))
-        setAraliklar((cizilen = gorunen));
+        setAraliklar((cizilen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu))));
       if (tam) zaman ??= setTimeout(() => etrafiniCiz(), 0);
     };
     // The opened row stays in the middle while the screen settles its size, until the user scrolls.
