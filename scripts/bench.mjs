@@ -199,8 +199,8 @@ function median(xs) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-/** A returning user's page: the worker in control, the home screen up, the CPU slowed 4x. */
-async function slowPage(browser, base) {
+/** A phone's page in a fresh profile, with the means to slow its CPU. */
+async function phonePage(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -208,6 +208,12 @@ async function slowPage(browser, base) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** A returning user's page: the worker in control, the home screen up, the CPU slowed 4x. */
+async function slowPage(browser, base) {
+  const { context, page, cdp } = await phonePage(browser);
   await page.goto(base);
   await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
   await networkIdle();
@@ -221,13 +227,7 @@ async function slowPage(browser, base) {
 
 /** The page with a search field alone, the CPU slowed 4x. */
 async function fieldPage(browser, base) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await phonePage(browser);
   await page.goto(`${base}__field.html`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, cdp };

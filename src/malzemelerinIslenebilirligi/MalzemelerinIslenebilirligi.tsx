@@ -2,14 +2,23 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
+import { useAfterFirstFrame } from '../platform/useAfterFirstFrame';
+import { screenSize } from '../platform/useScreenSize';
 import { _MalzemelerinIslenebilirligiState } from './MalzemelerinIslenebilirligiState';
 import { ISLENEBILIRLIK_TANIMI } from './tanimlar';
 import './islenebilirlik.css';
+
+/** The least height of a row (islenebilirlik.css). */
+const SATIR = 48;
 
 /** What machinability means, and the ratings of common materials against SAE/AISI 1212. */
 export function MalzemelerinIslenebilirligi() {
   const s = useScreenState(() => new _MalzemelerinIslenebilirligiState());
   const t = useT();
+  // The first frame builds no more rows than a screen can hold; the rest come once it is drawn.
+  const hepsi = useAfterFirstFrame();
+  const adet = s.satirlar.length;
+  const ilk = hepsi ? adet : Math.min(adet, Math.ceil(screenSize().height / SATIR));
   return (
     <ToolScreen titleKey={ISLENEBILIRLIK_TANIMI.baslik}>
       <div class="mi-card">
@@ -18,16 +27,21 @@ export function MalzemelerinIslenebilirligi() {
       <div class="mi-card">
         <p class="mi-box">{t('islenebilirliktanim2')}</p>
       </div>
-      <div class="mi-table" role="table" aria-label={t('malzemelerinislenebilirligi')}>
-        <div class="mi-row head" role="row">
+      <div
+        class="mi-table"
+        role="table"
+        aria-label={t('malzemelerinislenebilirligi')}
+        aria-rowcount={adet + 1}
+      >
+        <div class="mi-row head" role="row" aria-rowindex={1}>
           {s.etiketler.map((e, i) => (
             <span key={i} role="columnheader">
               {e}
             </span>
           ))}
         </div>
-        {s.satirlar.map((r, ri) => (
-          <div key={ri} class="mi-row" role="row">
+        {s.satirlar.slice(0, ilk).map((r, ri) => (
+          <div key={ri} class="mi-row" role="row" aria-rowindex={ri + 2}>
             {r.map((c, i) => (
               <span key={i} role="cell">
                 {c}
