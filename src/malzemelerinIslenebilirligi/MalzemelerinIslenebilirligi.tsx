@@ -1,5 +1,6 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
+import { Bosluk } from '../kutuphane/Bosluk';
 import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
 import { useAfterFirstFrame } from '../platform/useAfterFirstFrame';
@@ -8,14 +9,15 @@ import { _MalzemelerinIslenebilirligiState } from './MalzemelerinIslenebilirligi
 import { ISLENEBILIRLIK_TANIMI } from './tanimlar';
 import './islenebilirlik.css';
 
-/** The least height of a row (islenebilirlik.css). */
+/** The height of a row (islenebilirlik.css): every rating fits on one line. */
 const SATIR = 48;
 
 /** What machinability means, and the ratings of common materials against SAE/AISI 1212. */
 export function MalzemelerinIslenebilirligi() {
   const s = useScreenState(() => new _MalzemelerinIslenebilirligiState());
   const t = useT();
-  // The first frame builds no more rows than a screen can hold; the rest come once it is drawn.
+  // The first frame builds no more rows than a screen can hold; the rest come once it is drawn, into the room
+  // kept for them.
   const hepsi = useAfterFirstFrame();
   const adet = s.satirlar.length;
   const ilk = hepsi ? adet : Math.min(adet, Math.ceil(screenSize().height / SATIR));
@@ -49,6 +51,7 @@ export function MalzemelerinIslenebilirligi() {
             ))}
           </div>
         ))}
+        <Bosluk yukseklik={(adet - ilk) * SATIR} />
       </div>
       <KaynakSatiri metin={ISLENEBILIRLIK_TANIMI.kaynak} />
     </ToolScreen>
