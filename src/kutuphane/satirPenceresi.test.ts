@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  blokBoyu,
   bosluklar,
   etrafinda,
   gorunenBolumler,
@@ -178,4 +179,12 @@ describe('yaklas', () => {
     }
     expect(r).toEqual(hedef);
   });
+});
+
+describe('blokBoyu', () => {
+  it.each([
+    ['table rows', { yukseklik: 50, aralik: 4 }, 8],
+    ['keyway cards', { yukseklik: 244, aralik: 6 }, 2],
+    ['anything taller than a block of rows', { yukseklik: 900, aralik: 8 }, 1],
+  ])('%s', (_, olcu, blok) => expect(blokBoyu(olcu)).toBe(blok));
 });

@@ -16,6 +16,14 @@ const adimi = (o: SatirOlcusu) => o.yukseklik + o.aralik;
 /** Rows are added and dropped in blocks of this many, so that a slow scroll redraws now and then, not per row. */
 const BLOK = 8;
 
+/**
+ * The block for rows of another size: as tall as a block of table rows, so that a step of tall cards builds
+ * no more than a step of rows does.
+ */
+export function blokBoyu(olcu: SatirOlcusu): number {
+  return Math.max(1, Math.round((BLOK * adimi(TABLO_SATIRI)) / adimi(olcu)));
+}
+
 export interface Aralik {
   /** First row drawn, and the row after the last one drawn. */
   readonly ilk: number;

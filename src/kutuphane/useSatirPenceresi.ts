@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { whenIdle } from '../platform/idle';
 import { screenSize } from '../platform/useScreenSize';
 import {
+  blokBoyu,
   etrafinda,
   gorunenBolumler,
   kapsar,
@@ -62,7 +63,9 @@ function ilkAraliklar(
 ): Aralik[] {
   const hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
   if (hedef)
-    return adetler.map((n, i) => (i === hedef.bolum ? etrafinda(hedef.sira, n) : { ilk: 0, son: 0 }));
+    return adetler.map((n, i) =>
+      i === hedef.bolum ? etrafinda(hedef.sira, n, blokBoyu(olcu)) : { ilk: 0, son: 0 },
+    );
   // Before the first measure: the runs one below the other from the top, each heading about a row high,
   // and just the rows that can be in view, so that the first frame builds no more than it shows.
   const g = { kaydirma: 0, yukseklik: ilkYukseklik(ustunde) };
@@ -121,6 +124,7 @@ export function useSatirPenceresi(
   useLayoutEffect(() => {
     const k = kutu;
     if (!k) return;
+    const blok = blokBoyu(olcu);
     let ustler: number[] = [];
     let olculdu = false;
     const olc = () => {
@@ -144,8 +148,8 @@ export function useSatirPenceresi(
     let cizilen: readonly Aralik[] = araliklar;
     const etrafiniCiz = (g: Gorunum = gorunum()) => {
       zaman = undefined;
-      const hedef = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu));
-      const yeni = hedef.map((h, i) => yaklas(cizilen[i] ?? { ilk: 0, son: 0 }, h));
+      const hedef = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu, blok));
+      const yeni = hedef.map((h, i) => yaklas(cizilen[i] ?? { ilk: 0, son: 0 }, h, blok));
       if (!ayni(cizilen, yeni)) {
         yerlestir.current = true;
         setAraliklar((cizilen = yeni));
@@ -158,7 +162,7 @@ export function useSatirPenceresi(
       // Drawn again only when a row in view is missing (the first frame draws just those), then in blocks.
       const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu, 1));
       if (!gorunen.every((a, i) => kapsar(cizilen[i] ?? { ilk: 0, son: 0 }, a)))
-        setAraliklar((cizilen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu))));
+        setAraliklar((cizilen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu, blok))));
       if (tam) zaman ??= setTimeout(() => etrafiniCiz(), 0);
     };
     // The opened row stays in the middle while the screen settles its size, until the user scrolls.
