@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { whenIdle } from '../platform/idle';
+import { afterFrameWhenIdle } from '../platform/idle';
 import { screenSize } from '../platform/useScreenSize';
 import {
   blokBoyu,
@@ -186,27 +186,21 @@ export function useSatirPenceresi(
     if (hedef) olcVeCiz();
     // The rows around the view wait for the first idle time after the first frame: a new page takes no
     // input while it enters, and the frames of its entry come first.
-    let bosta: (() => void) | undefined;
-    const kare = requestAnimationFrame(
-      () =>
-        (bosta = whenIdle(() => {
-          bosta = undefined;
-          tam = true;
-          // The runs not drawn yet come now; once they are, this effect measures the runs again.
-          if (!hepsi) setBolumler(adetler.length);
-          // The view as measured in the frame drawn: reading it again would force a style and layout
-          // while the page's entry animation runs.
-          etrafiniCiz(son);
-        }, 300)),
-    );
+    const bosta = afterFrameWhenIdle(() => {
+      tam = true;
+      // The runs not drawn yet come now; once they are, this effect measures the runs again.
+      if (!hepsi) setBolumler(adetler.length);
+      // The view as measured in the frame drawn: reading it again would force a style and layout
+      // while the page's entry animation runs.
+      etrafiniCiz(son);
+    }, 300);
     k.addEventListener('scroll', guncelle, { passive: true });
     const girdiler = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
     for (const g of girdiler) k.addEventListener(g, birak, { passive: true });
     const ro = new ResizeObserver(olcVeCiz);
     ro.observe(k);
     return () => {
-      cancelAnimationFrame(kare);
-      bosta?.();
+      bosta();
       clearTimeout(zaman);
       k.removeEventListener('scroll', guncelle);
       for (const g of girdiler) k.removeEventListener(g, birak);

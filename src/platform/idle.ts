@@ -14,3 +14,15 @@ export function whenIdle(
   const id = setTimeout(work, otherwise);
   return () => clearTimeout(id);
 }
+
+/** Runs `work` at the first idle time after the next frame (`timeout` ms after it at the latest). */
+export function afterFrameWhenIdle(work: () => void, timeout: number): () => void {
+  let cancel: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancel = whenIdle(work, timeout);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel?.();
+  };
+}

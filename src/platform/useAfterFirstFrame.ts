@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { whenIdle } from './idle';
+import { afterFrameWhenIdle } from './idle';
 
 /**
  * False until the first idle time after the screen's first frame (`timeout` ms after it at the latest), then
@@ -7,15 +7,6 @@ import { whenIdle } from './idle';
  */
 export function useAfterFirstFrame(timeout = 300): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let cancel: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      cancel = whenIdle(() => setReady(true), timeout);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel?.();
-    };
-  }, [timeout]);
+  useEffect(() => afterFrameWhenIdle(() => setReady(true), timeout), [timeout]);
   return ready;
 }
