@@ -142,9 +142,11 @@ test.describe('failures end in a message with a retry', () => {
 
   test('a tolerance list with no answer gives up after ten seconds; retry loads it', async ({ page }) => {
     const answers: Record<string, Answer> = { delikGecmeToleranslari: 'hang' };
-    await open(page, answers);
+    const pending = await open(page, answers);
     await openHoles(page);
     await expect(top(page).getByRole('progressbar')).toBeVisible();
+    // The list's clock starts with its request; the screen's chunk may still be on its way before that.
+    await expect.poll(() => pending.length).toBe(1);
     await page.clock.fastForward(9000);
     await expect(top(page).getByRole('progressbar')).toBeVisible();
     await page.clock.fastForward(1500);
