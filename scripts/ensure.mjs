@@ -61,6 +61,8 @@ function ensureChromium() {
     process.exit(1);
   }
   process.env.CHROME_PATH = chrome;
+  const version = spawnSync(chrome, ['--version'], { encoding: 'utf8' });
+  console.log(`Browser: ${chrome}: ${(version.stdout ?? '').trim() || 'version unknown'}`);
 }
 
 function readJson(path) {

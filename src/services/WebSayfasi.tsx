@@ -1,12 +1,14 @@
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { showAlert } from '../platform/AlertDialog';
 import { OpenOutsideIcon, RefreshIcon } from '../platform/icons';
+import { networkAnswers } from '../platform/connectivity';
 import { canLaunch, launch } from '../platform/launcher';
 import { useScreenState } from '../platform/useScreenState';
 import { TitleBar } from '../kutuphane/TitleBar';
 import { useT } from './useT';
 import type { TKey } from './localization';
 import { _WebSayfasiState, isFollowed, mayFrame } from './WebSayfasiState';
+import '../platform/lazyPage.css';
 import './web.css';
 
 type Props = { address: string } & ({ titleKey: TKey; title?: never } | { title: string; titleKey?: never });
@@ -25,6 +27,7 @@ function frameController(frame: HTMLIFrameElement) {
 }
 
 const LOAD_WAIT_MS = 15000;
+const PROBE_WAIT_MS = 5000;
 
 /** A web page inside the app, behind the https guard. */
 export function WebSayfasi({ address, title, titleKey }: Props) {
@@ -40,14 +43,18 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
   }, []);
 
   // A frame shows a browser error page, not an error event: no connection, a refusal by the policy, or no
-  // page at all after a while is taken as a page that cannot be shown. Listening starts with the frame itself,
-  // before its first request can be refused.
+  // page at all after a while is taken as a page that cannot be shown. The frame is built only once the network
+  // has answered; listening starts before its first request can be refused.
   useLayoutEffect(() => {
     if (!started || state.status === 'failed') return;
     if (!navigator.onLine) {
       state.onFailed('offline');
       return;
     }
+    const attempt = state.attempt;
+    void networkAnswers(PROBE_WAIT_MS).then((answers) =>
+      answers ? state.onReachable(attempt) : attempt === state.attempt && state.onFailed('offline'),
+    );
     const offline = () => state.onFailed('offline');
     const refused = (e: SecurityPolicyViolationEvent) => {
       if (e.violatedDirective.startsWith('frame-src')) state.onFailed('refused');
@@ -144,7 +151,10 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
             </div>
           </div>
         )}
-        {started && state.status !== 'failed' && navigator.onLine && (
+        {started && state.status === 'loading' && !state.reachable && (
+          <div class="page-loading web-connecting" role="progressbar" aria-label={name} />
+        )}
+        {started && state.status !== 'failed' && state.reachable && (
           <iframe
             key={state.attempt}
             ref={(el) => {

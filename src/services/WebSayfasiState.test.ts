@@ -69,6 +69,32 @@ describe('_WebSayfasiState', () => {
     },
   );
 
+  it('builds the frame only once the network answered in the current try', () => {
+    const { s } = make();
+    expect(s.reachable).toBe(false);
+    s.onReachable(0);
+    expect(s.reachable).toBe(true);
+    s.onFailed('offline');
+    s.retry();
+    expect([s.reachable, s.attempt]).toEqual([false, 1]);
+    // An answer of the try before does not count for this one.
+    s.onReachable(0);
+    expect(s.reachable).toBe(false);
+    s.onReachable(1);
+    expect(s.reachable).toBe(true);
+  });
+
+  it.each(['HTTPS://upper.example/', 'https:evil.example', 'http://plain.example/'])(
+    '"Tamam" opens nothing the guard refuses: %s',
+    (address) => {
+      const { s, launcher } = make(address);
+      s.checkNavigation(address);
+      s.confirmLeave();
+      expect(launcher.launch).not.toHaveBeenCalled();
+      expect(s.blocked).toBeUndefined();
+    },
+  );
+
   describe('framing', () => {
     it.each([
       [MAKER_MAP, true],

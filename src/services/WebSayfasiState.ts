@@ -37,6 +37,8 @@ export class _WebSayfasiState extends ScreenState {
   failure: LoadFailure | undefined;
   /** Counts the tries: a new try builds a new frame. */
   attempt = 0;
+  /** The network answered in this try: only then is the frame built (an offline frame shows a browser error page). */
+  reachable = false;
 
   constructor(
     readonly address: string,
@@ -60,6 +62,12 @@ export class _WebSayfasiState extends ScreenState {
     else this.controller?.reload();
   }
 
+  /** The network answered: the frame may be built. */
+  onReachable(attempt: number): void {
+    if (attempt !== this.attempt || this.status !== 'loading') return;
+    this.setState(() => (this.reachable = true));
+  }
+
   onLoaded(): void {
     if (this.status !== 'loading') return;
     this.setState(() => (this.status = 'shown'));
@@ -80,6 +88,7 @@ export class _WebSayfasiState extends ScreenState {
       this.status = 'loading';
       this.failure = undefined;
       this.controller = undefined;
+      this.reachable = false;
       this.attempt++;
     });
   }
@@ -95,9 +104,10 @@ export class _WebSayfasiState extends ScreenState {
     this.setState(() => (this.blocked = undefined));
   }
 
-  /** "Tamam": the start address (not the blocked one) opens outside the app. */
+  /** "Tamam": the start address (not the blocked one) opens outside the app, if the guard would follow it. */
   confirmLeave(): void {
     this.dismissBlocked();
+    if (!isFollowed(this.address)) return;
     try {
       this._launch(this.address);
     } catch {
