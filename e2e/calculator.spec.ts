@@ -11,6 +11,7 @@ async function press(page: Page, seq: string): Promise<void> {
 }
 
 const display = (page: Page) => page.locator('.bh-display');
+const calculatorTitle = { en: 'Scientific Calculator', tr: 'Bilimsel Hesap Makinesi' } as const;
 
 test.describe('scientific calculator', () => {
   test('chains a simple sum into a product @both', async ({ page }) => {
@@ -154,27 +155,31 @@ test.describe('scientific calculator', () => {
     });
   }
 
-  test('after =, an operator goes on from the result and a digit starts anew @both', async ({ page }) => {
-    await openHome(page, 'en');
-    await openTile(page, 'Scientific Calculator');
-    await press(page, '2 + 3 =');
-    await expect(lines(page)).toHaveText(['2 + 3', '5']);
-    // = on a finished expression repeats nothing.
-    await press(page, '= =');
-    await expect(lines(page)).toHaveText(['2 + 3', '5']);
-    await press(page, '4');
-    await expect(lines(page)).toHaveText(['4']);
-    await press(page, '=');
-    await expect(lines(page)).toHaveText(['4', '4']);
-    await press(page, 'AC 2 + 3 = + 4');
-    await expect(lines(page)).toHaveText(['5 + 4']);
-    await press(page, '=');
-    await expect(lines(page)).toHaveText(['5 + 4', '9']);
-    await press(page, 'MODE 2 + 3 = × 2 =');
-    await expect(lines(page)).toHaveText(['5×2', '10']);
-    await press(page, '7');
-    await expect(lines(page)).toHaveText(['7']);
-  });
+  for (const language of ['en', 'tr'] as const) {
+    test(`after =, an operator goes on from the result and a digit starts anew (${language}) @both`, async ({
+      page,
+    }) => {
+      await openHome(page, language);
+      await openTile(page, calculatorTitle[language]);
+      await press(page, '2 + 3 =');
+      await expect(lines(page)).toHaveText(['2 + 3', '5']);
+      // = on a finished expression repeats nothing.
+      await press(page, '= =');
+      await expect(lines(page)).toHaveText(['2 + 3', '5']);
+      await press(page, '4');
+      await expect(lines(page)).toHaveText(['4']);
+      await press(page, '=');
+      await expect(lines(page)).toHaveText(['4', '4']);
+      await press(page, 'AC 2 + 3 = + 4');
+      await expect(lines(page)).toHaveText(['5 + 4']);
+      await press(page, '=');
+      await expect(lines(page)).toHaveText(['5 + 4', '9']);
+      await press(page, 'MODE 2 + 3 = × 2 =');
+      await expect(lines(page)).toHaveText(['5×2', '10']);
+      await press(page, '7');
+      await expect(lines(page)).toHaveText(['7']);
+    });
+  }
 
   test('scientific mode evaluates functions, in Turkish @both', async ({ page }) => {
     await openHome(page, 'tr');
@@ -213,34 +218,39 @@ test.describe('scientific calculator', () => {
     await expect(lines(page)).toHaveText(['12 + 3', '15']);
   });
 
-  test('the expression stays on one line: it shrinks to 12, then scrolls to show its end @both', async ({
-    page,
-  }) => {
-    await openHome(page, 'en');
-    await openTile(page, 'Scientific Calculator');
-    await press(page, '1 2 3 4 5 6 7 8 9');
-    const first = lines(page).first();
-    await expect(first).toHaveCSS('font-size', '25px');
-    await press(page, '1 2 3 4 5 6 7 8 9 1 2 3 4 5 6 7 8 9');
-    const mid = Number.parseFloat(await first.evaluate((s) => getComputedStyle(s).fontSize));
-    expect(mid).toBeLessThan(25);
-    expect(mid).toBeGreaterThan(12);
-    await press(page, '1 2 3 4 5 6 7 8 9 1 2 3 4 5 6 7 8 9 1 2 3 4 5 6 7 8 9 0 × 7 =');
-    await expect(lines(page)).toHaveCount(2);
-    await expect(first).toHaveCSS('font-size', '12px');
-    const scroll = await first.evaluate((b) => ({ left: b.scrollLeft, max: b.scrollWidth - b.clientWidth }));
-    expect(scroll.max).toBeGreaterThan(0);
-    expect(scroll.left).toBeGreaterThanOrEqual(scroll.max - 1);
-    // One line of text: the box is as tall as one line, with the operator and the second operand on it.
-    const rows = await first.evaluate((b) => {
-      const r = document.createRange();
-      r.selectNodeContents(b);
-      return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size;
+  for (const language of ['en', 'tr'] as const) {
+    test(`the expression stays on one line: it shrinks to 12, then scrolls to show its end (${language}) @both`, async ({
+      page,
+    }) => {
+      await openHome(page, language);
+      await openTile(page, calculatorTitle[language]);
+      await press(page, '1 2 3 4 5 6 7 8 9');
+      const first = lines(page).first();
+      await expect(first).toHaveCSS('font-size', '25px');
+      await press(page, '1 2 3 4 5 6 7 8 9 1 2 3 4 5 6 7 8 9');
+      const mid = Number.parseFloat(await first.evaluate((s) => getComputedStyle(s).fontSize));
+      expect(mid).toBeLessThan(25);
+      expect(mid).toBeGreaterThan(12);
+      await press(page, '1 2 3 4 5 6 7 8 9 1 2 3 4 5 6 7 8 9 1 2 3 4 5 6 7 8 9 0 × 7 =');
+      await expect(lines(page)).toHaveCount(2);
+      await expect(first).toHaveCSS('font-size', '12px');
+      const scroll = await first.evaluate((b) => ({
+        left: b.scrollLeft,
+        max: b.scrollWidth - b.clientWidth,
+      }));
+      expect(scroll.max).toBeGreaterThan(0);
+      expect(scroll.left).toBeGreaterThanOrEqual(scroll.max - 1);
+      // One line of text: the box is as tall as one line, with the operator and the second operand on it.
+      const rows = await first.evaluate((b) => {
+        const r = document.createRange();
+        r.selectNodeContents(b);
+        return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size;
+      });
+      expect(rows).toBe(1);
+      await expect(first).toContainText('× 7');
+      await shot(page, `calculator-long-${language}-${width(page)}`);
     });
-    expect(rows).toBe(1);
-    await expect(first).toContainText('× 7');
-    await shot(page, `calculator-long-${width(page)}`);
-  });
+  }
 });
 
 test.describe('unit converter', () => {
