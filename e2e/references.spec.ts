@@ -90,7 +90,7 @@ for (const dil of ['en', 'tr'] as const) {
       const rows = page.locator('.pr-row');
       const scroller = page.locator('.pr-scroll');
       await expect(scroller).toHaveAttribute('aria-rowcount', String(1 + 12 + 170));
-      expect(await cells(rows.first())).toEqual(['1.0332', 'St14', '14491CR', '1008', '---']);
+      expect(await cells(rows.first())).toEqual(['1.0338', 'St14', '14491CR', '1008', '---']);
       expect((await everyRow(scroller, '.pr-row')).cells).toHaveLength(170);
       const headings = list.locator('.pr-heading');
       const general = { en: 'General engineering steels', tr: 'Genel imalat çelikleri' }[dil];

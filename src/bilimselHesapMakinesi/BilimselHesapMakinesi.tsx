@@ -5,7 +5,7 @@ import { navigator, pop } from '../platform/navigation';
 import { useScreenState } from '../platform/useScreenState';
 import { useT } from '../services/useT';
 import { useCopy } from '../kutuphane/CopyValue';
-import { _BilimselHesapMakinesiState } from './BilimselHesapMakinesiState';
+import { _BilimselHesapMakinesiState, ERROR } from './BilimselHesapMakinesiState';
 import { Keyboard } from './Keyboard';
 import { KEY_LAYOUT } from './keyLayout';
 import '../kutuphane/TitleBar.css';
@@ -66,27 +66,39 @@ export function BilimselHesapMakinesi() {
       </header>
       <main class="bh-body">
         <div class="bh-free" />
-        <div class="bh-display" aria-live="polite" data-mode={s.scientific ? 'scientific' : 'simple'}>
-          {/* Which keys work (√ only in SCI) and that angles are radians. */}
-          <p class="bh-mode" lang="en">
-            <span>{s.scientific ? 'SCI' : 'BASIC'}</span>
-            <span>RAD</span>
-          </p>
-          {s.lines.map((l, i) =>
-            l.isResult && /^-?(\d|Infinity)/.test(l.text) ? (
-              <button
-                key={i}
-                type="button"
-                class="bh-copy"
-                aria-label={`${l.text}: ${t('kopyala')}`}
-                onClick={() => copy(l.text)}
-              >
-                <InOutExpression text={l.text} size={l.size} isResult />
-              </button>
-            ) : (
-              <InOutExpression key={i} text={l.text} size={l.size} isResult={l.isResult} />
-            ),
-          )}
+        <div class="bh-display" data-mode={s.scientific ? 'scientific' : 'simple'}>
+          {/* Which keys work (√ only in SCI) and the angle unit, which is also the key that switches it. */}
+          <div class="bh-mode" lang="en">
+            <span class="bh-badge">{s.scientific ? 'SCI' : 'BASIC'}</span>
+            <button
+              type="button"
+              class="bh-badge bh-angle"
+              aria-label={t(s.angle === 'deg' ? 'aciderece' : 'aciradyan')}
+              onClick={() => s._toggleAngle()}
+            >
+              {s.angle === 'deg' ? 'DEG' : 'RAD'}
+            </button>
+          </div>
+          <div aria-live="polite">
+            {s.lines.map((l, i) => {
+              const text = l.text.replaceAll(ERROR, t('hesaphata'));
+              return l.isResult && /^-?\d/.test(l.text) ? (
+                <button
+                  key={i}
+                  type="button"
+                  class="bh-copy"
+                  aria-label={`${text}: ${t('kopyala')}`}
+                  onClick={() => copy(text)}
+                >
+                  <InOutExpression text={text} size={l.size} isResult />
+                </button>
+              ) : (
+                <InOutExpression key={i} text={text} size={l.size} isResult={l.isResult} />
+              );
+            })}
+            {/* The result's line stays in place while there is none, so that "=" moves nothing. */}
+            {s.lines.length === 1 && <div class="bh-result-slot" />}
+          </div>
         </div>
         <Keyboard layout={KEY_LAYOUT} scientific={s.scientific} onPressed={(k) => s._onPressed(k)} />
       </main>

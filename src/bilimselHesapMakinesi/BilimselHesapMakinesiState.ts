@@ -1,7 +1,7 @@
 import { ScreenState } from '../platform/screenState';
 import { readDecimal } from '../kutuphane/decimal';
-import { shortestText } from '../kutuphane/format';
-import { evaluate } from './expression';
+import { twelveDigits } from '../kutuphane/anlamliBasamak';
+import { evaluate, type AngleUnit } from './expression';
 
 /** The display texts belong to the program, not to the screen: they outlive it for the whole run. */
 export const display = {
@@ -12,34 +12,20 @@ export const display = {
   result: '',
 };
 
+/**
+ * Also for the whole run, beside the display: the angle unit (radians until the DEG/RAD key is pressed)
+ * and the mode whose expression the shown result was computed from.
+ */
+export const settings: { angle: AngleUnit; resultScientific: boolean } = {
+  angle: 'rad',
+  resultScientific: false,
+};
+
 export const ERROR = 'Error';
 
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
-/** "12.0" → "12"; throws when the whole number does not fit a 64-bit signed integer. */
-export function integerForm(text: string): string {
-  const digits = text.split('.0').join('');
-  if (!/^-?\d+$/.test(digits)) throw new RangeError(`not an integer: ${text}`);
-  const n = BigInt(digits);
-  if (n < INT64_MIN || n > INT64_MAX) throw new RangeError(`outside 64 bits: ${text}`);
-  return String(n);
-}
-
-/** A whole-number result without its ".0", however large ("1e+21" and the like stay as they are). */
-export function wholeForm(text: string): string {
-  const digits = text.split('.0').join('');
-  return /^-?\d+$/.test(digits) ? String(BigInt(digits)) : text;
-}
-
-/** An operand ending in ".0" in its integer form; one that cannot take it keeps its decimal text. */
-function operandForm(text: string): string {
-  if (!text.endsWith('.0')) return text;
-  try {
-    return integerForm(text);
-  } catch {
-    return text;
-  }
+/** A value as the result line shows it; division by zero, overflow and values outside a domain are "Error". */
+export function resultText(value: number): string {
+  return Number.isFinite(value) ? twelveDigits(value) : ERROR;
 }
 
 // π and e are wrapped so that a digit typed beside them cannot merge into their digits ("2π" must not
@@ -63,6 +49,19 @@ export function rewriteScientific(equation: string): string {
   return SCIENTIFIC_REWRITES.reduce((s, [from, to]) => s.replaceAll(from, to), equation);
 }
 
+/** The simple expression in the evaluator's notation. */
+export function rewriteSimple(expression: string): string {
+  return expression.replaceAll('×', '*').replaceAll('÷', '/');
+}
+
+/** A result continued in scientific mode, where "e" is Euler's number: 1e+21 → 1×10^21. */
+export function scientificOperand(result: string): string {
+  const m = /^(-?[\d.]+)e([+-])(\d+)$/.exec(result);
+  if (!m) return result;
+  const [, mantissa = '', sign = '', exponent = ''] = m;
+  return `${mantissa}×10^${sign === '-' ? '-' : ''}${exponent}`;
+}
+
 const SCIENTIFIC_KEYS: Readonly<Record<string, string>> = {
   'X^': '^',
   mod: ' mód ',
@@ -72,6 +71,8 @@ const SCIENTIFIC_KEYS: Readonly<Record<string, string>> = {
 };
 
 const OPERATORS = new Set(['+', '-', '×', '÷']);
+/** Keys that continue a shown result in scientific mode; every other key starts a new entry. */
+const SCIENTIFIC_OPERATORS = new Set([...OPERATORS, 'X^', 'mod']);
 
 export interface DisplayLine {
   text: string;
@@ -83,14 +84,31 @@ export class _BilimselHesapMakinesiState extends ScreenState {
   scientific = false;
   lastExpression = '';
   inputSize = 25;
-  resultSize = 15;
+  resultSize = 19.4;
 
-  /** The display lines, top to bottom. */
+  constructor() {
+    super();
+    // The screen opens in simple mode: a result of the scientific expression left behind has no
+    // expression to stand beside.
+    if (settings.resultScientific) display.result = '';
+  }
+
+  get angle(): AngleUnit {
+    return settings.angle;
+  }
+
+  /** The expression as one line: "12 + 3" in simple mode, the typed text in scientific mode. */
+  get expression(): string {
+    return this.scientific ? display.equation : this.#simpleExpression();
+  }
+
+  #simpleExpression(): string {
+    return [display.firstOperand, display.operators, display.secondOperand].filter((t) => t !== '').join(' ');
+  }
+
+  /** The display lines, top to bottom: the expression, then the result while there is one. */
   get lines(): DisplayLine[] {
-    const input = (text: string) => ({ text, size: this.inputSize, isResult: false });
-    const lines = this.scientific
-      ? [input(display.equation)]
-      : [display.firstOperand, display.operators, display.secondOperand].filter((t) => t !== '').map(input);
+    const lines = [{ text: this.expression, size: this.inputSize, isResult: false }];
     if (display.result !== '') lines.push({ text: display.result, size: this.resultSize, isResult: true });
     return lines;
   }
@@ -111,6 +129,16 @@ export class _BilimselHesapMakinesiState extends ScreenState {
     });
   }
 
+  /** The DEG/RAD key. A shown result follows the unit, so that it stays the value of its expression. */
+  _toggleAngle(): void {
+    this.setState(() => {
+      settings.angle = settings.angle === 'rad' ? 'deg' : 'rad';
+      if (display.result === '') return;
+      if (this.scientific) this._scientificResult();
+      else this._simpleResult();
+    });
+  }
+
   _clear(): void {
     this.setState(() => {
       display.firstOperand = '0';
@@ -120,11 +148,33 @@ export class _BilimselHesapMakinesiState extends ScreenState {
       display.result = '';
       this.lastExpression = '';
       this.inputSize = 25;
-      this.resultSize = 15;
+      this.resultSize = 19.4;
     });
   }
 
+  /** The shown result becomes the expression to go on with. */
+  #startFromResult(): void {
+    const r = display.result;
+    if (this.scientific) display.equation = scientificOperand(r);
+    else {
+      display.firstOperand = r;
+      display.operators = '';
+      display.secondOperand = '';
+    }
+    display.result = '';
+  }
+
+  /** After a result: clear, so that the key begins a new entry. */
+  #newEntry(): void {
+    if (display.result !== '') this._clear();
+  }
+
   #backspace(): void {
+    if (display.result === ERROR) {
+      this._clear();
+      return;
+    }
+    if (display.result !== '') this.#startFromResult();
     if (this.scientific) {
       display.equation = display.equation.slice(0, -1) || '0';
     } else if (display.operators === '') {
@@ -139,9 +189,12 @@ export class _BilimselHesapMakinesiState extends ScreenState {
       if (key === 'mod') this.#percent();
       else if (key === '.') this.#simplePoint();
       else if (OPERATORS.has(key)) this.#simpleOperator(key);
-      else if (display.operators === '') {
-        display.firstOperand = display.firstOperand === '0' ? key : display.firstOperand + key;
-      } else display.secondOperand += key;
+      else {
+        this.#newEntry();
+        if (display.operators === '') {
+          display.firstOperand = display.firstOperand === '0' ? key : display.firstOperand + key;
+        } else display.secondOperand += key;
+      }
     });
   }
 
@@ -152,23 +205,22 @@ export class _BilimselHesapMakinesiState extends ScreenState {
     if (display.result !== '') {
       const r = readDecimal(display.result);
       if (r === undefined) return;
-      display.firstOperand = shortestText(r / 100);
+      this.#startFromResult();
+      display.firstOperand = twelveDigits(r / 100);
     } else if (display.operators === '') {
       if (first === undefined) return;
-      display.firstOperand = shortestText(first / 100);
+      display.firstOperand = twelveDigits(first / 100);
     } else {
       if (second === undefined) return;
       if (display.operators === '+' || display.operators === '-') {
         if (first === undefined) return;
-        display.secondOperand = shortestText((first / 100) * second);
-      } else display.secondOperand = shortestText(second / 100);
+        display.secondOperand = twelveDigits((first / 100) * second);
+      } else display.secondOperand = twelveDigits(second / 100);
     }
-    display.firstOperand = operandForm(display.firstOperand);
-    display.secondOperand = operandForm(display.secondOperand);
   }
 
   #simplePoint(): void {
-    if (display.result !== '') this._clear();
+    this.#newEntry();
     const operand = display.operators === '' ? display.firstOperand : display.secondOperand;
     if (operand.includes('.')) return;
     const next = operand + '.';
@@ -177,8 +229,11 @@ export class _BilimselHesapMakinesiState extends ScreenState {
   }
 
   #simpleOperator(key: string): void {
-    // A "−" on the starting "0" begins a negative number; ×, ÷ and + take the 0 as their first operand.
-    if (display.operators === '' && display.firstOperand === '0' && key === '-') {
+    if (display.result !== '') {
+      this.#startFromResult();
+      display.operators = key;
+    } else if (display.operators === '' && display.firstOperand === '0' && key === '-') {
+      // A "−" on the starting "0" begins a negative number; ×, ÷ and + take the 0 as their first operand.
       display.firstOperand = '-';
     } else if (display.secondOperand === '') {
       display.operators = key;
@@ -191,16 +246,23 @@ export class _BilimselHesapMakinesiState extends ScreenState {
     }
   }
 
+  /** Computes the expression exactly as the display shows it. */
   _simpleResult(): void {
-    const expression = (display.firstOperand + display.operators + display.secondOperand)
-      .replaceAll('×', '*')
-      .replaceAll('÷', '/');
-    this.#compute(expression);
+    this.#compute(rewriteSimple(this.#simpleExpression()));
   }
 
   _scientificOperands(key: string): void {
     this.setState(() => {
       const text = SCIENTIFIC_KEYS[key] ?? key;
+      if (display.result !== '') {
+        if (SCIENTIFIC_OPERATORS.has(key)) {
+          // Appended even to a result of 0, which a key would otherwise replace.
+          this.#startFromResult();
+          display.equation += text;
+          return;
+        }
+        this._clear();
+      }
       if (text === '.' && display.equation.endsWith('.')) return;
       display.equation = display.equation === '0' ? text : display.equation + text;
     });
@@ -213,18 +275,12 @@ export class _BilimselHesapMakinesiState extends ScreenState {
   #compute(expression: string): void {
     this.setState(() => {
       this.lastExpression = expression;
+      settings.resultScientific = this.scientific;
       try {
-        display.result = shortestText(evaluate(expression));
-        if (display.result === 'NaN') display.result = ERROR;
-        this._isIntResult();
+        display.result = resultText(evaluate(expression, settings.angle));
       } catch {
         display.result = ERROR;
       }
     });
-  }
-
-  /** A whole-number result in its integer form, also beyond 64 bits. */
-  _isIntResult(): void {
-    if (display.result.endsWith('.0')) display.result = wholeForm(display.result);
   }
 }

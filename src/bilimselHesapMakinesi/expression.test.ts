@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { evaluate, ExpressionError } from './expression';
+import { evaluate, ExpressionError, sinCos, sum } from './expression';
 
 describe('evaluate', () => {
   it.each([
@@ -61,6 +61,67 @@ describe('evaluate', () => {
     ['-1/0', -Infinity],
   ])('%s is infinite, not a failure', (text, value) => {
     expect(evaluate(text)).toBe(value);
+  });
+
+  const PI = '3.1415926535897932';
+  it.each([
+    // Rounding left over where the decimal or the true answer is 0.
+    ['1-0.9-0.1', 'rad', 0],
+    ['0.3-0.1-0.2', 'rad', 0],
+    [`cos(${PI}/3)-0.5`, 'rad', 0],
+    [`sin(${PI})`, 'rad', 0],
+    [`sin(-${PI})`, 'rad', 0],
+    [`cos(${PI}/2)`, 'rad', 0],
+    [`tan(${PI})`, 'rad', 0],
+    [`sin(100*${PI})`, 'rad', 0],
+    ['sin(1e-20)', 'rad', 1e-20],
+    ['1.00000000000001-1', 'rad', 1.00000000000001 - 1],
+    // Poles of the tangent: its value there is no number.
+    [`tan(${PI}/2)`, 'rad', NaN],
+    [`tan(-${PI}/2)`, 'rad', NaN],
+    [`tan(3*${PI}/2)`, 'rad', NaN],
+    [`tan(1001*${PI}/2)`, 'rad', NaN],
+    // Close to a pole but not on it.
+    ['tan(1.5707963)', 'rad', Math.tan(1.5707963)],
+    ['tan(1.5707963267949)', 'rad', Math.tan(1.5707963267949)],
+    // Degrees: the quarter turns are exact.
+    ['sin30', 'deg', Math.sin(Math.PI / 6)],
+    ['sin90', 'deg', 1],
+    ['sin180', 'deg', 0],
+    ['sin270', 'deg', -1],
+    ['sin-90', 'deg', -1],
+    ['cos90', 'deg', 0],
+    ['cos180', 'deg', -1],
+    ['cos720', 'deg', 1],
+    ['tan90', 'deg', NaN],
+    ['tan-90', 'deg', NaN],
+    ['tan(0.1*900)', 'deg', NaN],
+    ['tan180', 'deg', 0],
+    ['tan45', 'deg', Math.tan(Math.PI / 4)],
+    ['tan405', 'deg', Math.tan(Math.PI / 4)],
+    ['arcsin1', 'deg', 90],
+    ['arctan1', 'deg', 45],
+    ['arccos-1', 'deg', 180],
+    ['arcsin2', 'deg', NaN],
+    // Only trigonometry depends on the unit.
+    ['sqrt9+ln1+log100', 'deg', 5],
+  ] as const)('%s in %s = %s', (text, unit, value) => {
+    expect(evaluate(text, unit)).toBe(value);
+  });
+
+  it('keeps a sum that is not rounding and infinities as they are', () => {
+    expect([sum(1e-20, 1), sum(1, -1), sum(Infinity, 1), sum(1e308, 1e308), sum(0.5, -0.25)]).toEqual([
+      1,
+      0,
+      Infinity,
+      Infinity,
+      0.25,
+    ]);
+  });
+
+  it('gives no angle for an argument too large to hold one', () => {
+    expect(sinCos(1e300, 'rad').map(Number.isNaN)).toEqual([true, true]);
+    expect(sinCos(Infinity, 'deg').map(Number.isNaN)).toEqual([true, true]);
   });
 
   it.each([

@@ -8,27 +8,88 @@
  * as after a call in parentheses: sqrt9^2 = (sqrt 9)^2 = sqrt(9)^2, e^1^2 = (e^1)^2, sin-1 = sin(-1).
  * "^" is right-associative and binds tighter than a leading minus: -2^2 = -4, 2^-1 = 0.5, 2^3^2 = 512.
  * "mod" is the remainder with the sign of the dividend.
+ *
+ * Binary doubles leave rounding where the decimal answer is exact. Two rules keep it from being shown as
+ * a value of its own: a sum or difference within a few units in the last place of its operands is 0
+ * (1 - 0.9 - 0.1), and a sine or cosine within rounding of a zero of the true function is 0, so that its
+ * tangent there is a pole, not 1.6e16 (tan(π/2)).
  */
+
+export type AngleUnit = 'rad' | 'deg';
 
 export class ExpressionError extends Error {}
 
+type Fn = (x: number) => number;
 type Op = '+' | '-' | '*' | '/' | '^' | '(' | ')' | 'mod';
-type Token =
-  { kind: 'num'; value: number } | { kind: 'op'; op: Op } | { kind: 'fn'; fn: (x: number) => number };
+type Token = { kind: 'num'; value: number } | { kind: 'op'; op: Op } | { kind: 'fn'; fn: Fn };
 
-const FUNCTIONS: ReadonlyArray<readonly [string, (x: number) => number]> = [
-  // Longest names first, so that "arcsin" is not read as a letter run ending in "sin".
-  ['arcsin', Math.asin],
-  ['arccos', Math.acos],
-  ['arctan', Math.atan],
-  ['sqrt', Math.sqrt],
-  ['sin', Math.sin],
-  ['cos', Math.cos],
-  ['tan', Math.tan],
-  ['log', Math.log10],
-  ['ln', Math.log],
-  ['e^', Math.exp],
-];
+/** A few units in the last place of an operand: what a sum, a product with π or a quotient leaves over. */
+const NOISE = 8 * Number.EPSILON;
+
+/** a + b, with a cancellation down to rounding as 0. */
+export function sum(a: number, b: number): number {
+  const r = a + b;
+  if (!Number.isFinite(r)) return r;
+  return Math.abs(r) <= NOISE * Math.max(Math.abs(a), Math.abs(b)) ? 0 : r;
+}
+
+const QUARTER_SIN = [0, 1, 0, -1] as const;
+const QUARTER_COS = [1, 0, -1, 0] as const;
+
+/**
+ * Sine and cosine of an angle, each 0 where the argument lies within its own rounding of a zero of the
+ * true function. An argument so large that both would be 0 has no meaningful angle left: NaN.
+ */
+export function sinCos(x: number, unit: AngleUnit): readonly [number, number] {
+  if (!Number.isFinite(x)) return [NaN, NaN];
+  const window = NOISE * Math.abs(x);
+  if (unit === 'deg') {
+    const quarters = Math.round(x / 90);
+    if (Math.abs(x - 90 * quarters) <= window) {
+      const q = ((quarters % 4) + 4) % 4;
+      return [QUARTER_SIN[q]!, QUARTER_COS[q]!];
+    }
+    const r = ((x % 360) * Math.PI) / 180;
+    return [Math.sin(r), Math.cos(r)];
+  }
+  const s = Math.sin(x);
+  const c = Math.cos(x);
+  const s0 = Math.abs(s) <= window;
+  const c0 = Math.abs(c) <= window;
+  if (s0 && c0) return [NaN, NaN];
+  return [s0 ? 0 : s, c0 ? 0 : c];
+}
+
+function tangent(x: number, unit: AngleUnit): number {
+  const [s, c] = sinCos(x, unit);
+  if (Number.isNaN(s) || c === 0) return NaN;
+  if (s === 0) return 0;
+  return Math.tan(unit === 'deg' ? ((x % 360) * Math.PI) / 180 : x);
+}
+
+const DEGREES = 180 / Math.PI;
+
+function functions(unit: AngleUnit): ReadonlyArray<readonly [string, Fn]> {
+  const out = (f: Fn): Fn => (unit === 'deg' ? (v) => f(v) * DEGREES : f);
+  return [
+    // Longest names first, so that "arcsin" is not read as a letter run ending in "sin".
+    ['arcsin', out(Math.asin)],
+    ['arccos', out(Math.acos)],
+    ['arctan', out(Math.atan)],
+    ['sqrt', Math.sqrt],
+    ['sin', (x) => sinCos(x, unit)[0]],
+    ['cos', (x) => sinCos(x, unit)[1]],
+    ['tan', (x) => tangent(x, unit)],
+    ['log', Math.log10],
+    ['ln', Math.log],
+    ['e^', Math.exp],
+  ];
+}
+
+const FUNCTIONS: Readonly<Record<AngleUnit, ReturnType<typeof functions>>> = {
+  rad: functions('rad'),
+  deg: functions('deg'),
+};
 
 const NUMBER = /(?:\d+\.?\d*|\.\d+)(?:e[+-]\d+)?/y;
 const BLANK = /\s+/y;
@@ -38,7 +99,7 @@ const isSingle = (c: string): c is Op => SINGLE.has(c);
 /** Nesting (groups, function operands, exponents) beyond this fails instead of filling the stack. */
 const MAX_DEPTH = 200;
 
-function tokenize(text: string): Token[] {
+function tokenize(text: string, unit: AngleUnit): Token[] {
   const tokens: Token[] = [];
   let i = 0;
   while (i < text.length) {
@@ -65,7 +126,7 @@ function tokenize(text: string): Token[] {
       i += 3;
       continue;
     }
-    const f = FUNCTIONS.find(([name]) => text.startsWith(name, i));
+    const f = FUNCTIONS[unit].find(([name]) => text.startsWith(name, i));
     if (!f) throw new ExpressionError(`unknown text at ${i}`);
     tokens.push({ kind: 'fn', fn: f[1] });
     i += f[0].length;
@@ -100,10 +161,10 @@ class Parser {
     for (;;) {
       if (this.#isOp('+')) {
         this.#pos++;
-        v += this.#term();
+        v = sum(v, this.#term());
       } else if (this.#isOp('-')) {
         this.#pos++;
-        v -= this.#term();
+        v = sum(v, -this.#term());
       } else return v;
     }
   }
@@ -175,6 +236,6 @@ class Parser {
 }
 
 /** The value of an expression text; throws `ExpressionError` on anything outside the notation. */
-export function evaluate(text: string): number {
-  return new Parser(tokenize(text)).parse();
+export function evaluate(text: string, unit: AngleUnit = 'rad'): number {
+  return new Parser(tokenize(text, unit)).parse();
 }

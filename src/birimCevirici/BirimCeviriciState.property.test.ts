@@ -3,8 +3,7 @@ import fc from 'fast-check';
 import { fieldTexts } from '../../test-support/fieldTexts';
 import { readDecimal } from '../kutuphane/decimal';
 import { readField, type FieldProblem } from '../kutuphane/alanOkuma';
-import { shortestText } from '../kutuphane/format';
-import { UNITS, _BirimCeviriciState, type Message, type Unit } from './BirimCeviriciState';
+import { UNITS, _BirimCeviriciState, messageNumber, type Message, type Unit } from './BirimCeviriciState';
 
 /** From the row's unit to the column's, in the order meter, km, gram, kg, feet, mil, pound, ounce; 0: no conversion. */
 const TABLE: Record<Unit, readonly number[]> = {
@@ -41,9 +40,28 @@ function expected(value: number, source: Unit, target: Unit): Message {
     ? { kind: 'inconvertible' }
     : {
         kind: 'converted',
-        text: `${shortestText(value)} ${source} = ${shortestText(value * factor)} ${target}`,
+        text: `${messageNumber(value)} ${source} = ${messageNumber(value * factor)} ${target}`,
       };
 }
+
+describe('message numbers', () => {
+  it('read back as the value to twelve significant digits', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        const text = messageNumber(value);
+        const digits = text
+          .replace(/^-|e.*$/g, '')
+          .replace('.', '')
+          .replace(/^0+/, '')
+          .replace(/0+$/, '');
+        expect(digits.length).toBeLessThanOrEqual(12);
+        expect(Math.abs(Number(text) - value)).toBeLessThanOrEqual(Math.abs(value) * 5e-12);
+        if (Number.isInteger(Number(text)) && !text.includes('e')) expect(text).toMatch(/\.0$/);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
 
 describe('unit converter under random edits, choices and presses', () => {
   it('converts any readable value by the table, for every pair of units', () => {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FACTORS, UNITS, UNIT_INDEX, _BirimCeviriciState, type Unit } from './BirimCeviriciState';
+import {
+  FACTORS,
+  UNITS,
+  UNIT_INDEX,
+  _BirimCeviriciState,
+  messageNumber,
+  type Unit,
+} from './BirimCeviriciState';
 
 function converted(text: string, source: Unit, target: Unit): _BirimCeviriciState {
   const s = new _BirimCeviriciState();
@@ -19,7 +26,13 @@ describe('convert', () => {
     ['3', 'feet', 'feet', '3.0 feet = 3.0 feet'],
     ['1', 'mil', 'feet', '1.0 mil = 5280.0 feet'],
     ['2', 'pound', 'ounce', '2.0 pound = 32.0 ounce'],
-    ['3', 'feet', 'meter', '3.0 feet = 0.9144000000000001 meter'],
+    ['3', 'feet', 'meter', '3.0 feet = 0.9144 meter'],
+    // Twelve significant digits at most: not 83.33333599999999.
+    ['25.4', 'meter', 'feet', '25.4 meter = 83.333336 feet'],
+    ['1', 'ounce', 'pound', '1.0 ounce = 0.0625 pound'],
+    ['7', 'km', 'mil', '7.0 km = 4.349597 mil'],
+    ['0.1234567890123456', 'meter', 'meter', '0.123456789012 meter = 0.123456789012 meter'],
+    ['1e20', 'km', 'meter', '100000000000000000000.0 km = 1e+23 meter'],
     ['-2.5', 'ounce', 'gram', '-2.5 ounce = -70.87375 gram'],
     ['1e3', 'meter', 'km', '1000.0 meter = 1.0 km'],
   ])('%s %s to %s gives "%s"', (text, source, target, message) => {
@@ -51,6 +64,24 @@ describe('convert', () => {
       }
       expect(row[UNIT_INDEX[from]]).toBe(1);
     }
+  });
+});
+
+describe('messageNumber', () => {
+  it.each([
+    [5, '5.0'],
+    [5000, '5000.0'],
+    [-3, '-3.0'],
+    [0, '0.0'],
+    [16.4042, '16.4042'],
+    [83.33333599999999, '83.333336'],
+    [0.30000000000000004, '0.3'],
+    [2 / 3, '0.666666666667'],
+    [123456789012345, '123456789012000.0'],
+    [1e21, '1e+21'],
+    [1.5e-7, '1.5e-7'],
+  ])('%s → %s', (value, text) => {
+    expect(messageNumber(value)).toBe(text);
   });
 });
 

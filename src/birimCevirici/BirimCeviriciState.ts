@@ -1,6 +1,6 @@
 import { ScreenState, TextController } from '../platform/screenState';
 import { readField, type FieldProblem } from '../kutuphane/alanOkuma';
-import { shortestText } from '../kutuphane/format';
+import { twelveDigits } from '../kutuphane/anlamliBasamak';
 
 /** Unit names, in list order; fixed texts in both languages ("mil" is the statute mile). */
 export const UNITS = ['meter', 'km', 'gram', 'kg', 'feet', 'mil', 'pound', 'ounce'] as const;
@@ -28,6 +28,12 @@ export const FACTORS: Readonly<Record<string, readonly number[]>> = {
   '6': [0, 0, 453.592, 0.453592, 0, 0, 1, 16],
   '7': [0, 0, 28.3495, 0.0283495, 0, 0, 0.0625, 1],
 };
+
+/** A number of the message: twelve significant digits at most, a whole number with one decimal ("5.0"). */
+export function messageNumber(value: number): string {
+  const text = twelveDigits(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
 
 export type Message =
   | { kind: 'converted'; text: string }
@@ -112,6 +118,9 @@ export class _BirimCeviriciState extends ScreenState {
     if (factor !== 0 && !Number.isFinite(product)) return { kind: 'tooLarge' };
     return factor === 0
       ? { kind: 'inconvertible' }
-      : { kind: 'converted', text: `${shortestText(value)} ${source} = ${shortestText(product)} ${target}` };
+      : {
+          kind: 'converted',
+          text: `${messageNumber(value)} ${source} = ${messageNumber(product)} ${target}`,
+        };
   }
 }

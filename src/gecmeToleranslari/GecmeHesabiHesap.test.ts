@@ -107,6 +107,21 @@ describe('sizes on a step boundary belong to the lower step', () => {
     expect(fit('H7/p6', 3.0001)).toMatchObject({ maxClearance: 0, minClearance: -20, kind: 'interference' });
   });
 
+  it.each([
+    // Classes that ISO 286 leaves undefined up to 1 mm begin their first step at 1 mm.
+    ['H11/a11', 2, step(0, 3), step(1, 3)],
+    ['A11/h11', 2, step(1, 3), step(0, 3)],
+    ['B12/b12', 3, step(1, 3), step(1, 3)],
+    ['H14/h14', 1.5, step(1, 3), step(1, 3)],
+    ['N9/h9', 2, step(1, 3), step(0, 3)],
+    ['N8/h8', 2, step(0, 3), step(0, 3)],
+    ['H7/g6', 0.5, step(0, 3), step(0, 3)],
+    ['H11/a11', 4, step(3, 6), step(3, 6)],
+  ] as const)('%s at %d mm reads %s and %s', (pair, size, hole, shaft) => {
+    const f = fit(pair, size);
+    expect([stepText(f.hole), stepText(f.shaft)]).toEqual([hole, shaft]);
+  });
+
   it('follows the intermediate steps where a class changes inside a main step', () => {
     const at24 = fit('H7/u6', 24);
     const above = fit('H7/u6', 24.5);

@@ -63,7 +63,9 @@ function classAt(text: string, size: number): ClassAtSize | undefined {
     lower,
     max: size + upper / 1000,
     min: size + lower / 1000,
-    over: step[0],
+    // A class the standard leaves undefined up to 1 mm (a, b, IT14 and coarser, N coarser than IT8)
+    // holds in the first step only above 1 mm.
+    over: step[0] === 0 && !findLimits(cls, 1) ? 1 : step[0],
     upTo: step[1],
   };
 }

@@ -26,7 +26,7 @@ describe('material equivalents', () => {
   });
 
   it.each([
-    ['first', 0, 0, ['1.0332', 'St14', '14491CR', '1008', '---']],
+    ['first', 0, 0, ['1.0338', 'St14', '14491CR', '1008', '---']],
     ['last of section 1', 0, 30, ['1.7701', '51CrMoV4', '---', '---', '---']],
     ['first of section 3', 2, 0, ['1.7223', '41CrMo4', '708M40', '4140;4142', 'SCM440']],
     ['last of the austenitic', 5, 21, ['1.4845', 'X12CrNi2521', '310S24', '310S', 'SUH310:SUS310S']],
@@ -37,7 +37,7 @@ describe('material equivalents', () => {
 
   it('keeps the two rows of 1.1545 next to each other', () => {
     const i = satirlar.findIndex((r) => r.malzemeno === '1.1545');
-    expect([satirlar[i]!.germany, satirlar[i + 1]!.germany]).toEqual(['C1051', 'C105W1']);
+    expect([satirlar[i]!.germany, satirlar[i + 1]!.germany]).toEqual(['C105U', 'C105W1']);
     expect(satirlar[i + 1]!.malzemeno).toBe('1.1545');
   });
 

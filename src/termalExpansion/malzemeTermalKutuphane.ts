@@ -12,7 +12,8 @@ export class MalzemeTermalKutuphanesi {
       { label: 'Copper', value: 0.000017 },
       { label: 'Gold', value: 0.000014 },
       { label: 'Iron', value: 0.0000120001 },
-      { label: 'Nickel Steel', value: 0.0000009 },
+      // 0.9·10⁻⁶/K is the coefficient of 36 % nickel iron (Invar), not of a nickel steel.
+      { label: 'Invar (Fe-36Ni)', value: 0.0000009 },
       { label: 'Kurşun', value: 0.000029 },
       { label: 'Gümüş', value: 0.000018 },
       { label: 'Glass', value: 0.000009 },
@@ -29,7 +30,7 @@ export class MalzemeTermalKutuphanesi {
       { label: 'Bakır', value: 0.000051 },
       { label: 'Altın', value: 0.000042 },
       { label: 'Demir', value: 0.000035 },
-      { label: 'Nikelli Çelik', value: 0.00000271 },
+      { label: 'İnvar (Fe-36Ni)', value: 0.00000271 },
       { label: 'Kurşun', value: 0.000087 },
       { label: 'Gümüş', value: 0.000054 },
       { label: 'Cam', value: 0.000027 },
