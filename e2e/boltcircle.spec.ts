@@ -120,15 +120,15 @@ test('360 holes: every hole drawn, a number only every so often, long coordinate
   page,
 }) => {
   await openScreen(page, 'en');
-  await input(page, 'en', 'diameter').fill('1500');
+  await input(page, 'en', 'diameter').fill('3000');
   await input(page, 'en', 'count').fill('360');
-  await input(page, 'en', 'x').fill('-999000');
-  await input(page, 'en', 'y').fill('999000');
+  await input(page, 'en', 'x').fill('-98500');
+  await input(page, 'en', 'y').fill('99000');
   await expect(top(page).locator('.dd-hole')).toHaveCount(360);
   const numbers = await top(page).locator('.dd-number').count();
   expect(numbers).toBeGreaterThan(10);
   expect(numbers).toBeLessThanOrEqual(24);
-  expect((await rows(page))[180]).toEqual(['181', '180.0000', '-999750.0000', '999000.0000']);
+  expect((await rows(page))[180]).toEqual(['181', '180.0000', '-100000.0000', '99000.0000']);
   expect(await clipped(page)).toEqual([]);
   await top(page).locator('.dd-drawing').scrollIntoViewIfNeeded();
   await shot(page, `boltcircle-360-en-${width(page)}`);
@@ -141,14 +141,16 @@ test('every field refuses what it cannot use, with a message and no result @both
     ['diameter', 'abc', 'Not a number: type it like 25.4'],
     ['diameter', '0', 'Must be more than 0'],
     ['diameter', '-50', 'Must be more than 0'],
-    ['diameter', '1e309', 'Too large: at most 1000000'],
+    ['diameter', '1e309', 'Number too large'],
+    ['diameter', '1e300', 'Number too large'],
     ['count', '0', 'A whole number from 1 to 360'],
     ['count', '361', 'A whole number from 1 to 360'],
     ['count', '4.5', 'A whole number from 1 to 360'],
     ['first', '1,5', 'Use a point, not a comma: 2.5'],
     ['first', '0x1A', 'Not a number: type it like 25.4'],
     ['x', '<b>1</b>', 'Not a number: type it like 25.4'],
-    ['y', '-1e7', 'Too large: at most 1000000'],
+    ['y', '-1e7', 'Number too large'],
+    ['first', '400', 'Must be between −360° and 360°'],
     ['pitch', '0', 'More than 0° and less than 360°'],
     ['pitch', '360', 'More than 0° and less than 360°'],
     ['pitch', '90', 'The last hole would reach the first: at most 72° for this many holes'],

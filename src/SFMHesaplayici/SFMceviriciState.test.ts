@@ -59,9 +59,13 @@ describe('sfmOgren', () => {
   it.each([
     ['-2', '1000', 'D', { kind: 'range', reason: 'nonNegative' }, undefined],
     ['2', '-1000', 'n', { kind: 'range', reason: 'nonNegative' }, undefined],
-    ['1e300', '1e300', 'D', undefined, 'noResult'],
+    ['1e300', '1000', 'D', { kind: 'range', reason: 'tooLarge' }, undefined],
+    ['2', '1e300', 'n', { kind: 'range', reason: 'tooLarge' }, undefined],
+    // 100 m is 3937.0079 in; a spindle turns at most 200 000 rev/min.
+    ['3938', '1000', 'D', { kind: 'range', reason: 'tooLarge' }, undefined],
+    ['2', '200001', 'n', { kind: 'range', reason: 'tooLarge' }, undefined],
   ] as const)(
-    'D %j, n %j gives no speed: a negative one or one too large to show',
+    'D %j, n %j gives no speed: a negative one or one past what a field takes',
     (D, n, key, problem, notice) => {
       const { s } = screen(D, n, INCH);
       s.sfmOgren();
@@ -71,6 +75,23 @@ describe('sfmOgren', () => {
       expect(s.notice).toBe(notice);
     },
   );
+
+  it.each([
+    // D = 2 in: 6 500 SFM at 12 414 rev/min; 2 000 m/min (6 561.7 SFM) at 12 532.
+    ['2', '12400', INCH, '6492.6248', []],
+    ['2', '12450', INCH, '6518.8048', ['cuttingSpeedInch']],
+    ['2', '12500', METRIC, '1994.9113', []],
+    ['2', '12600', METRIC, '2010.8706', ['cuttingSpeedMetric']],
+    ['0.1', '60000', INCH, '1570.7963', []],
+    ['0.1', '60001', INCH, '1570.8225', ['spindleSpeed']],
+    ['1', '90000', METRIC, '7181.6808', ['spindleSpeed', 'cuttingSpeedMetric']],
+  ] as const)('D %j in, n %j, factor %s: %s with the warnings %j', (D, n, factor, shown, warnings) => {
+    const { s } = screen(D, n, factor);
+    s.sfmOgren();
+    expect(fixed4(s.result!)).toBe(shown);
+    expect(s.resultsView).toBe('current');
+    expect(s.warnings).toEqual(warnings);
+  });
 
   it('switching the unit keeps the result until calculate is pressed again', () => {
     const { s } = screen('2', '1000', INCH);
@@ -126,6 +147,8 @@ describe('sfmOgren', () => {
             factor === null ||
             d < 0 ||
             rpm < 0 ||
+            d > 100_000 / 25.4 ||
+            rpm > 200_000 ||
             [D, n].some((t) => t.trim().length > 32)
               ? NaN
               : rpm * 3.141592653589793 * (1 / 12) * d * factor;

@@ -1,5 +1,6 @@
-import { nonNegative } from '../kutuphane/alanOkuma';
 import { HesapState } from '../kutuphane/HesapState';
+import { hizUyarilari } from '../kutuphane/hizUyarisi';
+import { DEVIR_SIFIRDAN, UZUNLUK_SIFIRDAN } from '../kutuphane/nicelikler';
 import { INCH_PER_FOOT, ftPerMin, inch, type FtPerMin, type Inch } from '../kutuphane/birimler';
 
 /** Surface speed of a tool of diameter D turning at n rev/min. */
@@ -7,11 +8,17 @@ export const yuzeyHizi = (D: Inch, n: number): FtPerMin => ftPerMin(n * Math.PI 
 
 /** Surface speed from tool diameter D (inch) and spindle speed n (rev/min). */
 export class _SFMceviriciState extends HesapState {
-  readonly D = this.field();
-  readonly n = this.field();
+  // A zero diameter or speed gives a speed of 0.
+  readonly D = this.field(UZUNLUK_SIFIRDAN);
+  readonly n = this.field(DEVIR_SIFIRDAN);
   /** 1 gives feet per minute, metres per foot gives metres per minute; absent until a unit is chosen. */
   factor: number | undefined;
   result: number | undefined;
+
+  /** The diameter is typed in inches. */
+  protected override olcuSistemi() {
+    return 'inch' as const;
+  }
 
   protected override choices(): readonly unknown[] {
     return [this.factor];
@@ -22,12 +29,14 @@ export class _SFMceviriciState extends HesapState {
   }
 
   sfmOgren(): void {
-    const v = this.read([this.D, nonNegative], [this.n, nonNegative]);
+    const v = this.read(this.D, this.n);
     if (v === undefined) return;
     const [D, n] = v;
     const factor = this.factor;
     if (factor === undefined) return this.stopWith('chooseUnit');
     const sfm = yuzeyHizi(inch(D), n) * factor;
-    this.commit([sfm], () => (this.result = sfm));
+    // "Inch" keeps feet per minute; any other factor gives metres per minute.
+    const uyarilar = hizUyarilari(n, sfm, factor === 1 ? 'inch' : 'metrik');
+    this.commit([sfm], () => (this.result = sfm), uyarilar);
   }
 }

@@ -261,11 +261,38 @@ describe('shape screens', () => {
     expect(s.problemOf(s.fields[field]!)).toEqual(problem);
   });
 
-  it('a weight too large for a number shows none', () => {
-    const { s } = screen('cube', ['1e200', '1']);
+  // Sizes past 100 m and counts past a million are slips, and refused at their field; a fraction of a piece too.
+  it.each<[ShapeName, string[], number, object]>([
+    ['cube', ['1e200', '1'], 0, { kind: 'range', reason: 'tooLarge' }],
+    ['cylinder', ['1e300', '30', '1'], 0, { kind: 'range', reason: 'tooLarge' }],
+    ['plate', ['10', '100', '100001', '1'], 2, { kind: 'range', reason: 'tooLarge' }],
+    ['plate', ['10', '1e-9', '200', '1'], 1, { kind: 'range', reason: 'tooSmall' }],
+    ['cube', ['10', '1.5'], 1, { kind: 'range', reason: 'wholeNumber' }],
+    ['hexagon', ['100', '20', '2.0001'], 2, { kind: 'range', reason: 'wholeNumber' }],
+    ['cube', ['10', '1000001'], 1, { kind: 'range', reason: 'tooLarge' }],
+  ])('%s with %j is refused at the field and shows no weight', (name, texts, field, problem) => {
+    const { s } = screen(name, texts);
     s._agirlikHesapla();
     expect(s.weight).toBeUndefined();
-    expect([s.resultsView, s.notice]).toEqual(['hidden', 'noResult']);
+    expect(s.resultsView).toBe('hidden');
+    expect(s.problemOf(s.fields[field]!)).toEqual(problem);
+  });
+
+  it('the largest sizes and count still give a weight in fixed-point form', () => {
+    const { s } = screen('plate', ['100000', '100000', '100000', '1000000']);
+    s._agirlikHesapla();
+    expect(s.resultsView).toBe('current');
+    // 10¹² cm³ of steel a million times, 7.855 × 10¹⁸ g: nineteen digits, no exponent.
+    expect(fixed4(s.weight!)).toMatch(/^7855\d{15}\.\d{4}$/);
+  });
+
+  it.each<[ShapeName, string[], string]>([
+    ['cube', ['10', '2.0'], '15.7100'],
+    ['cube', ['10', '2e0'], '15.7100'],
+  ])('%s with a whole count written %j shows %s', (name, texts, shown) => {
+    const { s } = screen(name, texts);
+    s._agirlikHesapla();
+    expect(fixed4(s.weight!)).toBe(shown);
   });
 
   describe('for any field texts, either the formula on sizes that serve or no change', () => {
@@ -293,8 +320,13 @@ describe('shape screens', () => {
             s.weight = previous;
             s._agirlikHesapla();
             const values = texts.map(readDecimal);
-            const serve = values.every(
-              (v, i) => v !== undefined && (shape.symbols[i] === 'n' ? v >= 1 : v > 0) && Number.isFinite(v),
+            // Pieces: a whole number up to a million; sizes: 0.1 µm to 100 m.
+            const serve = values.every((v, i) =>
+              v === undefined
+                ? false
+                : shape.symbols[i] === 'n'
+                  ? Number.isInteger(v) && v >= 1 && v <= 1e6
+                  : v >= 1e-4 && v <= 1e5,
             );
             const expected =
               density === undefined || !serve || texts.some((t) => t.trim().length > 32)

@@ -1,16 +1,17 @@
-import { atLeastOne, lessThan, positive } from '../kutuphane/alanOkuma';
+import { lessThan } from '../kutuphane/alanOkuma';
+import { ADET, UZUNLUK } from '../kutuphane/nicelikler';
 import { AgirlikEkraniState } from './AgirlikEkraniState';
 
 /** Round tube: length L, outside diameter D, wall t, n pieces. */
 export class _BoruHesabiState extends AgirlikEkraniState {
-  readonly L = this.field();
-  readonly D = this.field();
-  readonly t = this.field();
-  readonly n = this.field();
+  readonly L = this.field(UZUNLUK);
+  readonly D = this.field(UZUNLUK);
+  readonly t = this.field(UZUNLUK);
+  readonly n = this.field(ADET);
   readonly fields = [this.L, this.D, this.t, this.n] as const;
 
   _agirlikHesapla(): void {
-    const v = this.read([this.L, positive], [this.D, positive], [this.t, positive], [this.n, atLeastOne]);
+    const v = this.read(this.L, this.D, this.t, this.n);
     if (!v) return;
     const [L, D, t, n] = v;
     const wall = lessThan(D / 2, 'D/2')(t);

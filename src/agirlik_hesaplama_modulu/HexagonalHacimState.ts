@@ -1,15 +1,15 @@
-import { atLeastOne, positive } from '../kutuphane/alanOkuma';
+import { ADET, UZUNLUK } from '../kutuphane/nicelikler';
 import { AgirlikEkraniState } from './AgirlikEkraniState';
 
 /** Hexagonal bar: length H, width across flats S, n pieces. */
 export class _HexagonalHacimState extends AgirlikEkraniState {
-  readonly H = this.field();
-  readonly S = this.field();
-  readonly n = this.field();
+  readonly H = this.field(UZUNLUK);
+  readonly S = this.field(UZUNLUK);
+  readonly n = this.field(ADET);
   readonly fields = [this.H, this.S, this.n] as const;
 
   _agirlikHesapla(): void {
-    const v = this.read([this.H, positive], [this.S, positive], [this.n, atLeastOne]);
+    const v = this.read(this.H, this.S, this.n);
     if (!v) return;
     const [H, S, n] = v;
     const rho = this.yogunluk();

@@ -1,16 +1,17 @@
-import { atLeastOne, lessThan, positive } from '../kutuphane/alanOkuma';
+import { lessThan } from '../kutuphane/alanOkuma';
+import { ADET, UZUNLUK } from '../kutuphane/nicelikler';
 import { AgirlikEkraniState } from './AgirlikEkraniState';
 
 /** Square tube: length L, side A, wall t, n pieces. */
 export class _KareProfilState extends AgirlikEkraniState {
-  readonly L = this.field();
-  readonly A = this.field();
-  readonly t = this.field();
-  readonly n = this.field();
+  readonly L = this.field(UZUNLUK);
+  readonly A = this.field(UZUNLUK);
+  readonly t = this.field(UZUNLUK);
+  readonly n = this.field(ADET);
   readonly fields = [this.L, this.A, this.t, this.n] as const;
 
   _agirlikHesapla(): void {
-    const v = this.read([this.L, positive], [this.A, positive], [this.t, positive], [this.n, atLeastOne]);
+    const v = this.read(this.L, this.A, this.t, this.n);
     if (!v) return;
     const [L, A, t, n] = v;
     const wall = lessThan(A / 2, 'A/2')(t);

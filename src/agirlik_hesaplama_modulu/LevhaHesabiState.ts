@@ -1,16 +1,16 @@
-import { atLeastOne, positive } from '../kutuphane/alanOkuma';
+import { ADET, UZUNLUK } from '../kutuphane/nicelikler';
 import { AgirlikEkraniState } from './AgirlikEkraniState';
 
 /** Plate: thickness T, width W, length L, n pieces. */
 export class _LevhaHesabiState extends AgirlikEkraniState {
-  readonly T = this.field();
-  readonly W = this.field();
-  readonly L = this.field();
-  readonly n = this.field();
+  readonly T = this.field(UZUNLUK);
+  readonly W = this.field(UZUNLUK);
+  readonly L = this.field(UZUNLUK);
+  readonly n = this.field(ADET);
   readonly fields = [this.T, this.W, this.L, this.n] as const;
 
   _agirlikHesapla(): void {
-    const v = this.read([this.T, positive], [this.W, positive], [this.L, positive], [this.n, atLeastOne]);
+    const v = this.read(this.T, this.W, this.L, this.n);
     if (!v) return;
     const [T, W, L, n] = v;
     const rho = this.yogunluk();

@@ -1,15 +1,15 @@
-import { atLeastOne, positive } from '../kutuphane/alanOkuma';
+import { ADET, UZUNLUK } from '../kutuphane/nicelikler';
 import { AgirlikEkraniState } from './AgirlikEkraniState';
 
 /** Round bar: length L, diameter D, n pieces. */
 export class _SilindirHesabiState extends AgirlikEkraniState {
-  readonly L = this.field();
-  readonly D = this.field();
-  readonly n = this.field();
+  readonly L = this.field(UZUNLUK);
+  readonly D = this.field(UZUNLUK);
+  readonly n = this.field(ADET);
   readonly fields = [this.L, this.D, this.n] as const;
 
   _agirlikHesapla(): void {
-    const v = this.read([this.L, positive], [this.D, positive], [this.n, atLeastOne]);
+    const v = this.read(this.L, this.D, this.n);
     if (!v) return;
     const [L, D, n] = v;
     const rho = this.yogunluk();

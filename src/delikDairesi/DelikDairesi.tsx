@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useId } from 'preact/hooks';
+import { problemText } from '../kutuphane/alanMesaji';
 import { useCopy } from '../kutuphane/CopyValue';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { TextFieldController } from '../kutuphane/TextFieldController';
@@ -13,10 +14,9 @@ import { DelikDairesiCizimi } from './DelikDairesiCizimi';
 import { _DelikDairesiState, type Field, type Problem } from './DelikDairesiState';
 import './delikDairesi.css';
 
-const PROBLEM: Record<Problem, TKey> = {
+const PROBLEM: Record<Extract<Problem, string>, TKey> = {
   comma: 'ddvirgul',
   notNumber: 'ddsayidegil',
-  tooLarge: 'ddcokbuyuk',
   notPositive: 'ddpozitif',
   holeCount: 'dddelikadedi',
   pitchRange: 'ddaciaraligi',
@@ -72,7 +72,10 @@ export function DelikDairesi() {
     const p = s.problems[f];
     if (!p) return null;
     const max = s.maxPitch;
-    const text = t(PROBLEM[p]).replace('{max}', max === undefined ? '' : String(Math.round(max * 1e4) / 1e4));
+    const text =
+      typeof p === 'string'
+        ? t(PROBLEM[p]).replace('{max}', max === undefined ? '' : String(Math.round(max * 1e4) / 1e4))
+        : problemText(t, p);
     return (
       <p class="dd-message" role="alert">
         {text}

@@ -10,6 +10,7 @@ function fill(texts: Texts): _DelikDairesiState {
 }
 
 const ok: Texts = { diameter: '100', count: '6' };
+const TOO_LARGE: Problem = { kind: 'range', reason: 'tooLarge' };
 
 describe('bolt hole circle state', () => {
   it('computes as soon as the diameter and the count read, the other fields taking 0', () => {
@@ -31,8 +32,11 @@ describe('bolt hole circle state', () => {
     ['diameter', '0x1A', 'notNumber'],
     ['diameter', '0', 'notPositive'],
     ['diameter', '-10', 'notPositive'],
-    ['diameter', '1e309', 'tooLarge'],
-    ['diameter', '2000000', 'tooLarge'],
+    ['diameter', '1e309', TOO_LARGE],
+    ['diameter', '1e300', TOO_LARGE],
+    ['diameter', '100001', TOO_LARGE],
+    ['diameter', '1e-9', { kind: 'range', reason: 'tooSmall' }],
+    ['diameter', '1'.repeat(40), { kind: 'tooLong' }],
     ['count', '0', 'holeCount'],
     ['count', '361', 'holeCount'],
     ['count', '4.5', 'holeCount'],
@@ -40,7 +44,11 @@ describe('bolt hole circle state', () => {
     ['count', 'NaN', 'notNumber'],
     ['firstAngle', '1,5', 'comma'],
     ['firstAngle', '-', 'notNumber'],
-    ['firstAngle', '-1e309', 'tooLarge'],
+    ['firstAngle', '-1e309', TOO_LARGE],
+    ['firstAngle', '361', { kind: 'range', reason: 'fullTurn' }],
+    ['firstAngle', '-400', { kind: 'range', reason: 'fullTurn' }],
+    ['centreX', '-100001', TOO_LARGE],
+    ['centreY', '1e300', TOO_LARGE],
     ['centreX', 'x', 'notNumber'],
     ['centreY', 'Infinity', 'notNumber'],
     ['pitch', '0', 'pitchRange'],
@@ -79,6 +87,19 @@ describe('bolt hole circle state', () => {
     const before = s.result;
     s.chooseUnit('inch');
     expect(s.unit).toBe('inch');
-    expect(s.result).toBe(before);
+    expect(s.result).toEqual(before);
+  });
+
+  it('reads the lengths against the chosen unit: 100 m, or its inches', () => {
+    const s = fill({ ...ok, diameter: '5000', centreX: '-90000' });
+    expect(s.problems).toEqual({});
+    s.chooseUnit('inch');
+    expect(s.problems).toEqual({ diameter: TOO_LARGE, centreX: TOO_LARGE });
+    expect(s.result).toBeUndefined();
+    s.diameter.text = '3937';
+    s.centreX.text = '-3937';
+    expect(s.problems).toEqual({});
+    s.chooseUnit('mm');
+    expect(s.result?.holes[0]?.x).toBe(-3937 + 3937 / 2);
   });
 });

@@ -1,4 +1,6 @@
+import { inRange, readField, type FieldProblem, type Range } from '../kutuphane/alanOkuma';
 import { readDecimal } from '../kutuphane/decimal';
+import { araligi, KONUM, TAM_TUR, UZUNLUK, type Nicelik } from '../kutuphane/nicelikler';
 import { ScreenState, TextController } from '../platform/screenState';
 import { boltCircle, MAX_HOLES, type BoltCircle, type Direction } from './delikDairesi';
 
@@ -6,20 +8,42 @@ export type Unit = 'mm' | 'inch';
 
 export type Field = 'diameter' | 'count' | 'firstAngle' | 'centreX' | 'centreY' | 'pitch';
 
+/** This screen's own messages, or one of the shared field messages (a range, a text too long). */
 export type Problem =
-  'comma' | 'notNumber' | 'tooLarge' | 'notPositive' | 'holeCount' | 'pitchRange' | 'overlap';
+  | 'comma'
+  | 'notNumber'
+  | 'notPositive'
+  | 'holeCount'
+  | 'pitchRange'
+  | 'overlap'
+  | Exclude<FieldProblem, { kind: 'empty' | 'comma' | 'notNumber' }>;
 
-/** Larger lengths and angles than this are a slip of the thumb, and would lose the fourth decimal. */
-export const LIMIT = 1e6;
+/** What each field holds; the lengths in the chosen unit. */
+const QUANTITY: Readonly<Record<Field, Nicelik>> = {
+  diameter: UZUNLUK,
+  count: { min: 1, below: 'atLeastOne', max: MAX_HOLES, whole: true },
+  firstAngle: TAM_TUR,
+  centreX: KONUM,
+  centreY: KONUM,
+  pitch: { min: 0, minExclusive: true, below: 'angle', max: 360, maxExclusive: true, above: 'angle' },
+};
+
+/** Fields whose one message says all they must be, whatever range they miss. */
+const OWN: Partial<Record<Field, Problem>> = { count: 'holeCount', pitch: 'pitchRange' };
 
 type Reading = { value: number | undefined } | { problem: Problem };
 
-function read(text: string): Reading {
-  if (text.trim() === '') return { value: undefined };
-  const v = readDecimal(text);
-  if (v === undefined) return { problem: text.includes(',') ? 'comma' : 'notNumber' };
-  if (!(Math.abs(v) <= LIMIT)) return { problem: 'tooLarge' };
-  return { value: v };
+function read(f: Field, text: string, range: Range): Reading {
+  const r = readField(text, inRange(range));
+  if (r.ok) return { value: r.value };
+  const p = r.problem;
+  if (p.kind === 'empty') return { value: undefined };
+  if (p.kind === 'comma' || p.kind === 'notNumber') return { problem: p.kind };
+  if (p.kind === 'range') {
+    const own = OWN[f] ?? (p.reason === 'positive' ? 'notPositive' : undefined);
+    if (own) return { problem: own };
+  }
+  return { problem: p };
 }
 
 /** The bolt hole circle: recomputed on every change, so the table and drawing always match the fields. */
@@ -43,8 +67,12 @@ export class _DelikDairesiState extends ScreenState {
     }
   }
 
+  /** The numbers stay; the lengths are read again against the new unit's range. */
   chooseUnit(unit: Unit): void {
-    this.setState(() => (this.unit = unit));
+    this.setState(() => {
+      this.unit = unit;
+      this.#compute();
+    });
   }
 
   chooseDirection(direction: Direction): void {
@@ -75,20 +103,15 @@ export class _DelikDairesiState extends ScreenState {
       ['centreY', this.centreY],
       ['pitch', this.pitch],
     ];
+    const sistem = this.unit === 'mm' ? 'metrik' : 'inch';
     for (const [f, c] of fields) {
-      const r = read(c.text);
+      const r = read(f, c.text, araligi(QUANTITY[f], sistem));
       if ('problem' in r) problems[f] = r.problem;
       else if (r.value !== undefined) values[f] = r.value;
     }
     const { diameter, count, pitch } = values;
-    if (diameter !== undefined && !(diameter > 0)) problems.diameter = 'notPositive';
-    if (count !== undefined && !(Number.isInteger(count) && count >= 1 && count <= MAX_HOLES)) {
-      problems.count = 'holeCount';
-    }
-    if (pitch !== undefined) {
-      if (!(pitch > 0 && pitch < 360)) problems.pitch = 'pitchRange';
-      else if (count !== undefined && !problems.count && (count - 1) * pitch >= 360)
-        problems.pitch = 'overlap';
+    if (pitch !== undefined && count !== undefined && !problems.count && (count - 1) * pitch >= 360) {
+      problems.pitch = 'overlap';
     }
     this.problems = problems;
     const ready = diameter !== undefined && count !== undefined && Object.keys(problems).length === 0;

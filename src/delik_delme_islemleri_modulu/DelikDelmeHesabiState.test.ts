@@ -87,6 +87,16 @@ describe('drilling refuses a speed, a diameter or a feed that a formula divides 
     ['inch Vc = 0', inch, 'Vc', '0', 'positive'],
     ['a negative D', metric, 'D', '-10', 'positive'],
     ['a negative depth', metric, 'L', '-1', 'nonNegative'],
+    // Past what a field takes: 100 m (3937 in), 10 000 m/min (32 808 ft/min), 50 mm/rev (2 in/rev).
+    ['metric D = 1e300', metric, 'D', '1e300', 'tooLarge'],
+    ['metric L = 100.001 m', metric, 'L', '100001', 'tooLarge'],
+    ['inch L = 3938 in', inch, 'L', '3938', 'tooLarge'],
+    ['metric Vc = 10 001 m/min', metric, 'Vc', '10001', 'tooLarge'],
+    ['inch Vc = 32 809 ft/min', inch, 'Vc', '32809', 'tooLarge'],
+    ['metric fn = 51 mm/rev', metric, 'fn', '51', 'tooLarge'],
+    ['inch fn = 2.1 in/rev', inch, 'fn', '2.1', 'tooLarge'],
+    ['metric D = 1e-300', metric, 'D', '1e-300', 'tooSmall'],
+    ['inch fn = 1e-9', inch, 'fn', '1e-9', 'tooSmall'],
   ] as const)('%s: the field says why and no result shows', (_name, make, key, text, reason) => {
     const s = calculated(make, METRIC_EXAMPLE, 1500);
     const before = shown(s);
@@ -97,6 +107,27 @@ describe('drilling refuses a speed, a diameter or a feed that a formula divides 
     expect(s.focusField).toBe(s[key]);
     // The stored values stay; the view shows none of them.
     expect(shown(s)).toEqual(before);
+  });
+
+  it.each([
+    // n above 60 000 rev/min, Vc above 2 000 m/min or 6 500 ft/min: shown, with a warning beside.
+    ['metric D 0.5 at 100 m/min: 63 662 rev/min', metric, { D: '0.5' }, '63661.9772', ['spindleSpeed']],
+    ['metric D 0.6 at 100 m/min: 53 052 rev/min', metric, { D: '0.6' }, '53051.6477', []],
+    ['metric Vc 2 001 m/min', metric, { Vc: '2001' }, '63693.8082', ['spindleSpeed', 'cuttingSpeedMetric']],
+    ['metric Vc 2 000 m/min on D 20', metric, { D: '20', Vc: '2000' }, '31830.9886', []],
+    [
+      'inch Vc 6 501 ft/min on D 1',
+      inch,
+      { D: '1', Vc: '6501', fn: '0.004' },
+      '24831.9908',
+      ['cuttingSpeedInch'],
+    ],
+    ['inch Vc 6 500 ft/min on D 1', inch, { D: '1', Vc: '6500', fn: '0.004' }, '24828.1711', []],
+  ] as const)('%s', (_name, make, fields, n, warnings) => {
+    const s = calculated(make, { ...METRIC_EXAMPLE, ...fields }, 1500);
+    expect(s.resultsView).toBe('current');
+    expect(fixed4(s.n!)).toBe(n);
+    expect(s.warnings).toEqual(warnings);
   });
 
   it('a depth of 0 is a real answer: a machining time of 0', () => {
@@ -234,7 +265,20 @@ describe('drilling property: all fields read and serve and the formula holds, or
           return;
         }
         const [d, l, vc, f] = v as [number, number, number, number];
-        if (!(d > 0 && l >= 0 && vc > 0 && f > 0)) {
+        // Lengths up to 100 m, speeds up to 10 000 m/min, feeds up to 50 mm/rev, or the inch equivalents;
+        // a positive length under 0.1 µm, a speed under 0.01 or a feed under 0.1 µm is a slip.
+        const [maxL, minL, maxVc, maxF] =
+          cn === 1000 ? [1e5, 1e-4, 1e4, 50] : [1e5 / 25.4, 1e-4 / 25.4, 1e4 / 0.3048, 2];
+        const serves =
+          d >= minL &&
+          d <= maxL &&
+          l >= 0 &&
+          l <= maxL &&
+          vc >= 0.01 &&
+          vc <= maxVc &&
+          f >= minL &&
+          f <= maxF;
+        if (!serves) {
           expect(got).toEqual(before);
           expect(s.resultsView).toBe('hidden');
           return;
@@ -251,7 +295,7 @@ describe('drilling property: all fields read and serve and the formula holds, or
           Pc / (e / 100),
           (Pc * torque) / (Math.PI * n),
         ];
-        if (!want.every(Number.isFinite)) {
+        if (!want.every((w) => Math.abs(w) < 1e21)) {
           expect(got).toEqual(before);
           expect(s.resultsView).toBe('hidden');
           return;

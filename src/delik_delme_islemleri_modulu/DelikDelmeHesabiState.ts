@@ -1,4 +1,3 @@
-import { nonNegative, positive } from '../kutuphane/alanOkuma';
 import {
   INCH_BIRIMLER,
   INCH_PER_FOOT,
@@ -10,6 +9,7 @@ import {
   type NPerMm2,
 } from '../kutuphane/birimler';
 import { KesmeHesabiState, type KesmeSonuclari } from '../kutuphane/KesmeHesabiState';
+import { ILERLEME, KESME_HIZI, UZUNLUK, UZUNLUK_SIFIRDAN } from '../kutuphane/nicelikler';
 
 export interface DelmeGirdisi<B extends BirimTakimi> {
   /** Drill diameter, drilling depth, cutting speed, feed per revolution. */
@@ -63,16 +63,20 @@ export function delmeHesabi<B extends BirimTakimi>(g: DelmeGirdisi<B>, c: DelmeS
 }
 
 export abstract class DelikDelmeHesabiState<B extends BirimTakimi = BirimTakimi> extends KesmeHesabiState {
-  readonly D = this.field();
-  readonly L = this.field();
-  readonly Vc = this.field();
-  readonly fn = this.field();
+  // The speed, the diameter and the feed divide; a depth of 0 gives a time of 0.
+  readonly D = this.field(UZUNLUK);
+  readonly L = this.field(UZUNLUK_SIFIRDAN);
+  readonly Vc = this.field(KESME_HIZI);
+  readonly fn = this.field(ILERLEME);
 
   protected abstract readonly sabitler: DelmeSabitleri<B>;
 
+  protected override olcuSistemi() {
+    return this.sabitler.birim.sistem;
+  }
+
   _hesapla(): void {
-    // The speed, the diameter and the feed divide; a depth of 0 gives a time of 0.
-    const v = this.read([this.Vc, positive], [this.D, positive], [this.L, nonNegative], [this.fn, positive]);
+    const v = this.read(this.Vc, this.D, this.L, this.fn);
     if (v === undefined) return;
     const [Vc, D, L, fn] = v;
     if (this.kc === undefined) return this.stopWith('chooseMaterial');
@@ -85,7 +89,7 @@ export abstract class DelikDelmeHesabiState<B extends BirimTakimi = BirimTakimi>
       kc: this.kc,
       eta: this.eta,
     };
-    this.sonuclariYaz(delmeHesabi(g, this.sabitler));
+    this.sonuclariYaz(delmeHesabi(g, this.sabitler), Vc);
   }
 }
 

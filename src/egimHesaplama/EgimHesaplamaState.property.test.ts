@@ -31,11 +31,12 @@ describe('slope under random field texts', () => {
           s.egimOgren();
 
           const [x1, x2, y1, y2] = texts.map(readDecimal);
-          const read = [x1, x2, y1, y2].every((v) => v !== undefined && Number.isFinite(v));
+          // Coordinates within 100 m either way; a slope too steep for fixed-point text is not shown.
+          const read = [x1, x2, y1, y2].every((v) => v !== undefined && Math.abs(v) <= 1e5);
           const m = read ? (y2! - y1!) / (x2! - x1!) : NaN;
           // One redraw either way: the results, or the message that says why not.
           expect(redraws).toBe(1);
-          if (!Number.isFinite(m * 100)) {
+          if (!(Math.abs(m * 100) < 1e21)) {
             expect([s.egim, s.aci]).toEqual([egim, aci]);
             seen.refused++;
           } else {

@@ -1,11 +1,12 @@
 import { differs } from '../kutuphane/alanOkuma';
 import { HesapState } from '../kutuphane/HesapState';
+import { KONUM } from '../kutuphane/nicelikler';
 
 export class _EgimHesaplamaState extends HesapState {
-  readonly x1 = this.field();
-  readonly x2 = this.field();
-  readonly y1 = this.field();
-  readonly y2 = this.field();
+  readonly x1 = this.field(KONUM);
+  readonly x2 = this.field(KONUM);
+  readonly y1 = this.field(KONUM);
+  readonly y2 = this.field(KONUM);
   /** Slope in percent. */
   egim: number | undefined;
   /** Angle in degrees, between −90 and 90. */

@@ -8,8 +8,9 @@ import type { FrezelemeHesabiState } from './FrezelemeHesabiState';
 
 export interface FrezeMetinleri {
   titleKey: TKey;
-  /** Hints of D, L, ap, ae, z, Vc, fz. */
-  hints: readonly [string, string, string, string, string, string, string];
+  /** Hints of D, L, ap, ae, z, Vc (fixed texts), and the key of fz's, which names the tooth in each language. */
+  hints: readonly [string, string, string, string, string, string];
+  fzHint: TKey;
   units: SonucBirimleri;
   model: MachineModel;
 }
@@ -18,7 +19,7 @@ export interface FrezeMetinleri {
 export function FrezelemeFormu({ state, texts }: { state: FrezelemeHesabiState; texts: FrezeMetinleri }) {
   const t = useT();
   const field = new TextFieldController();
-  const [hD, hL, hap, hae, hz, hVc, hfz] = texts.hints;
+  const [hD, hL, hap, hae, hz, hVc] = texts.hints;
   return (
     <KesmeHesabiCercevesi
       state={state}
@@ -33,7 +34,7 @@ export function FrezelemeFormu({ state, texts }: { state: FrezelemeHesabiState; 
       {field.textfieldwidget(state.ae, t('millingaxialdepth'), hae)}
       {field.textfieldwidget(state.z, t('cuttingedgenumber'), hz)}
       {field.textfieldwidget(state.Vc, t('cuttingspeed'), hVc)}
-      {field.textfieldwidget(state.fz, t('fzfeeding'), hfz)}
+      {field.textfieldwidget(state.fz, t('fzfeeding'), t(texts.fzHint))}
     </KesmeHesabiCercevesi>
   );
 }

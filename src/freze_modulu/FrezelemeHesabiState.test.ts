@@ -59,15 +59,23 @@ describe('milling worked examples (n, Q, vf, t, Pc, Pm, Mc)', () => {
     expect(shown(calculated(make, fields, kc, eta))).toEqual(lines);
   });
 
-  it('takes a fractional number of edges as it is', () => {
-    const s = calculated(metric, { ...METRIC_EXAMPLE, z: '2.5' }, 1500);
-    expect(fixed4(s.vf!)).toBe(fixed4(0.05 * s.n! * 2.5));
+  it.each(['4.0', '4e0', ' 4 '])('reads a whole number of edges written %j', (z) => {
+    const s = calculated(metric, { ...METRIC_EXAMPLE, z }, 1500);
+    expect(fixed4(s.vf!)).toBe('477.4648');
   });
 });
 
 describe('milling refuses values that a formula divides by or that make no sense', () => {
   it.each([
     ['metric z = 0', metric, METRIC_EXAMPLE, 'z', '0', { reason: 'atLeastOne' }],
+    ['metric z = 2.5', metric, METRIC_EXAMPLE, 'z', '2.5', { reason: 'wholeNumber' }],
+    ['inch z = 4.01', inch, INCH_EXAMPLE, 'z', '4.01', { reason: 'wholeNumber' }],
+    ['z = 1001 edges', metric, METRIC_EXAMPLE, 'z', '1001', { reason: 'tooLarge' }],
+    ['metric D = 1e300', metric, METRIC_EXAMPLE, 'D', '1e300', { reason: 'tooLarge' }],
+    ['inch D = 4000 in', inch, INCH_EXAMPLE, 'D', '4000', { reason: 'tooLarge' }],
+    ['metric fz = 11 mm/tooth', metric, METRIC_EXAMPLE, 'fz', '11', { reason: 'tooLarge' }],
+    ['inch fz = 0.5 in/tooth', inch, INCH_EXAMPLE, 'fz', '0.5', { reason: 'tooLarge' }],
+    ['metric Vc = 20 000 m/min', metric, METRIC_EXAMPLE, 'Vc', '20000', { reason: 'tooLarge' }],
     ['metric fz = 0', metric, METRIC_EXAMPLE, 'fz', '0', { reason: 'positive' }],
     ['inch z = 0', inch, INCH_EXAMPLE, 'z', '0', { reason: 'atLeastOne' }],
     ['inch fz = 0', inch, INCH_EXAMPLE, 'fz', '0', { reason: 'positive' }],
@@ -91,6 +99,23 @@ describe('milling refuses values that a formula divides by or that make no sense
     expect(s.resultsView).toBe('hidden');
     expect(s.focusField).toBe(s[key]);
     expect(shown(s)).toEqual(before);
+  });
+
+  it.each([
+    ['metric Vc 2 500 m/min on D 20', metric, { ...METRIC_EXAMPLE, Vc: '2500' }, ['cuttingSpeedMetric']],
+    [
+      'metric D 0.5 at 150 m/min: 95 493 rev/min',
+      metric,
+      { ...METRIC_EXAMPLE, D: '0.5', ae: '0.5' },
+      ['spindleSpeed'],
+    ],
+    ['inch Vc 7 000 ft/min on D 0.75', inch, { ...INCH_EXAMPLE, Vc: '7000' }, ['cuttingSpeedInch']],
+    ['the metric worked example', metric, METRIC_EXAMPLE, []],
+    ['the inch worked example', inch, INCH_EXAMPLE, []],
+  ] as const)('%s: shown, with its warnings', (_name, make, fields, warnings) => {
+    const s = calculated(make, fields, 1500);
+    expect(s.resultsView).toBe('current');
+    expect(s.warnings).toEqual(warnings);
   });
 
   it('a radial depth equal to the diameter is a full slot and is computed', () => {
@@ -202,8 +227,27 @@ describe('milling property: all fields read and serve and the formula holds, or 
         const Q = ap * ae * vf;
         const Pc = (Q * (k * kcUnit)) / cp;
         const want = [n, Q, vf, (L / vf) * 60, Pc, Pc / (e / 100), (Pc * torque) / (Math.PI * n)];
-        const serves = Vc > 0 && D > 0 && L >= 0 && fz > 0 && z >= 1 && ap >= 0 && ae >= 0 && ae <= D;
-        if (!serves || !want.every(Number.isFinite)) {
+        // Lengths up to 100 m (a diameter from 0.1 µm), speeds from 0.01 to 10 000 m/min, 1 to 1000 whole
+        // edges, feeds from 0.1 µm to 10 mm per tooth, or the inch equivalents.
+        const isInch = cn === 12;
+        const maxL = isInch ? 1e5 / 25.4 : 1e5;
+        const minL = isInch ? 1e-4 / 25.4 : 1e-4;
+        const length = (x: number) => x >= 0 && x <= maxL;
+        const serves =
+          Vc >= 0.01 &&
+          Vc <= (isInch ? 1e4 / 0.3048 : 1e4) &&
+          D >= minL &&
+          length(D) &&
+          length(L) &&
+          fz >= minL &&
+          fz <= (isInch ? 0.4 : 10) &&
+          Number.isInteger(z) &&
+          z >= 1 &&
+          z <= 1000 &&
+          length(ap) &&
+          length(ae) &&
+          ae <= D;
+        if (!serves || !want.every((w) => Math.abs(w) < 1e21)) {
           expect(got).toEqual(before);
           expect(s.resultsView).toBe('hidden');
           return;

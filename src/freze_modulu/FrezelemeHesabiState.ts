@@ -1,4 +1,4 @@
-import { atLeastOne, nonNegative, notAbove, positive } from '../kutuphane/alanOkuma';
+import { notAbove } from '../kutuphane/alanOkuma';
 import {
   INCH_BIRIMLER,
   INCH_PER_FOOT,
@@ -10,6 +10,13 @@ import {
   type NPerMm2,
 } from '../kutuphane/birimler';
 import { KesmeHesabiState, type KesmeSonuclari } from '../kutuphane/KesmeHesabiState';
+import {
+  DIS_BASINA_ILERLEME,
+  KESICI_AGIZ,
+  KESME_HIZI,
+  UZUNLUK,
+  UZUNLUK_SIFIRDAN,
+} from '../kutuphane/nicelikler';
 
 export interface FrezeGirdisi<B extends BirimTakimi> {
   /** Tool diameter, milling length, the two depths of cut, cutting edges, cutting speed, feed per tooth. */
@@ -64,26 +71,22 @@ export function frezeHesabi<B extends BirimTakimi>(g: FrezeGirdisi<B>, c: FrezeS
 }
 
 export abstract class FrezelemeHesabiState<B extends BirimTakimi = BirimTakimi> extends KesmeHesabiState {
-  readonly D = this.field();
-  readonly L = this.field();
-  readonly ap = this.field();
-  readonly ae = this.field();
-  readonly z = this.field();
-  readonly Vc = this.field();
-  readonly fz = this.field();
+  readonly D = this.field(UZUNLUK);
+  readonly L = this.field(UZUNLUK_SIFIRDAN);
+  readonly ap = this.field(UZUNLUK_SIFIRDAN);
+  readonly ae = this.field(UZUNLUK_SIFIRDAN);
+  readonly z = this.field(KESICI_AGIZ);
+  readonly Vc = this.field(KESME_HIZI);
+  readonly fz = this.field(DIS_BASINA_ILERLEME);
 
   protected abstract readonly sabitler: FrezeSabitleri<B>;
 
+  protected override olcuSistemi() {
+    return this.sabitler.birim.sistem;
+  }
+
   _hesapla(): void {
-    const v = this.read(
-      [this.Vc, positive],
-      [this.D, positive],
-      [this.L, nonNegative],
-      [this.fz, positive],
-      [this.z, atLeastOne],
-      [this.ap, nonNegative],
-      [this.ae, nonNegative],
-    );
+    const v = this.read(this.Vc, this.D, this.L, this.fz, this.z, this.ap, this.ae);
     if (v === undefined) return;
     const [Vc, D, L, fz, z, ap, ae] = v;
     // The radial depth of cut is at most the cutter's diameter.
@@ -102,7 +105,7 @@ export abstract class FrezelemeHesabiState<B extends BirimTakimi = BirimTakimi> 
       kc: this.kc,
       eta: this.eta,
     };
-    this.sonuclariYaz(frezeHesabi(g, this.sabitler));
+    this.sonuclariYaz(frezeHesabi(g, this.sabitler), Vc);
   }
 }
 

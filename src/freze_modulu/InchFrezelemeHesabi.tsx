@@ -5,7 +5,8 @@ import { FrezelemeFormu, type FrezeMetinleri } from './FrezelemeFormu';
 
 const METINLER: FrezeMetinleri = {
   titleKey: 'inchmillingcalc',
-  hints: ['inch', 'inch', 'inch', 'inch', 'z', 'ft/dk', 'inch/rev'],
+  hints: ['inch', 'inch', 'inch', 'inch', 'z', 'ft/dk'],
+  fzHint: 'fzinchdis',
   units: ['rev/min', 'inch³/min', 'inch/min', 'sn', 'Hp', 'Hp', 'lbf ft'],
   model: MACHINES.universalFreze,
 };

@@ -5,7 +5,8 @@ import { FrezelemeFormu, type FrezeMetinleri } from './FrezelemeFormu';
 
 const METINLER: FrezeMetinleri = {
   titleKey: 'metricmillingcalc',
-  hints: ['Do mm ', 'Lm mm', 'ap mm', 'ae mm', 'z', 'm/dk', 'mm/rev'],
+  hints: ['Do mm ', 'Lm mm', 'ap mm', 'ae mm', 'z', 'm/dk'],
+  fzHint: 'fzmmdis',
   units: ['rev/min', 'mm³/min', 'mm/min', 'sn', 'kW', 'kW', 'Nm'],
   model: MACHINES.dikIslem,
 };

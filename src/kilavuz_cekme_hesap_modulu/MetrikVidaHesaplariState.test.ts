@@ -57,7 +57,7 @@ describe('metric thread', () => {
     expect(shown(calculated('1', '1.5'))).toEqual(Array(7).fill(''));
   });
 
-  it('property: the results follow the formulas when d, P and all results are positive, else nothing changes', () => {
+  it('property: the results follow the formulas when d and P lie in their ranges and all results are positive, else nothing changes', () => {
     const text = fc.oneof(
       fc.double({ min: -50, max: 200, noNaN: true }).map(String),
       fc.integer({ min: -5, max: 100 }).map(String),
@@ -87,7 +87,9 @@ describe('metric thread', () => {
           h3,
         ];
         const tested = [want[0]!, want[3]!, d - 2 * H1, want[1]!, want[4]!, want[5]!];
-        if (d > 0 && P > 0 && tested.every((v) => v > 0)) {
+        // d from 0.1 µm to 100 m, P up to 100 mm.
+        const inRange = d >= 1e-4 && d <= 1e5 && P >= 1e-4 && P <= 100;
+        if (inRange && tested.every((v) => v > 0)) {
           const r = s.sonuc!;
           expect([r.bolumDairesi, r.matkapCapi, r.R, r.d3, r.O, r.N, r.h3]).toEqual(want);
         } else {

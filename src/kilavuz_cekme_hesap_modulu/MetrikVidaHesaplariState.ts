@@ -1,5 +1,5 @@
-import { positive } from '../kutuphane/alanOkuma';
 import { HesapState } from '../kutuphane/HesapState';
+import { HATVE, UZUNLUK } from '../kutuphane/nicelikler';
 import { mm, type Mm } from '../kutuphane/birimler';
 
 const pozitif = (values: readonly number[]) => values.every((v) => v > 0);
@@ -37,12 +37,12 @@ export function metrikVida(d: Mm, P: Mm): MetrikVidaSonuclari {
 }
 
 export class _MetrikVidaHesaplariState extends HesapState {
-  readonly d = this.field();
-  readonly P = this.field();
+  readonly d = this.field(UZUNLUK);
+  readonly P = this.field(HATVE);
   sonuc: MetrikVidaSonuclari | undefined;
 
   _Hesapla(): void {
-    const v = this.read([this.d, positive], [this.P, positive]);
+    const v = this.read(this.d, this.P);
     if (v === undefined) return;
     const [d, P] = v;
     const r = metrikVida(mm(d), mm(P));

@@ -54,7 +54,7 @@ describe('Whitworth thread', () => {
     expect(s.focusField).toBe(s[key]);
   });
 
-  it('property: the results follow the formulas when the givens and all results are positive and finite, else nothing changes', () => {
+  it('property: the results follow the formulas when the givens lie in their ranges and all results are positive, else nothing changes', () => {
     const text = fc.oneof(
       fc.double({ min: -10, max: 100, noNaN: true }).map(String),
       fc.integer({ min: -3, max: 64 }).map(String),
@@ -74,7 +74,10 @@ describe('Whitworth thread', () => {
         const D = (a / b) * 25.4;
         const d1 = D - 1.28 * P;
         const want = [(D + d1) / 2, P, 0.64033 * P, D, d1, 0.1373 * P];
-        if (a > 0 && b > 0 && z > 0 && want.every((v) => v > 0 && Number.isFinite(v))) {
+        // The terms of the size from 0.0001 to 1000, up to 200 threads per inch.
+        const term = (x: number) => x >= 1e-4 && x <= 1000;
+        const inRange = term(a) && term(b) && z >= 0.01 && z <= 200;
+        if (inRange && want.every((v) => v > 0 && Number.isFinite(v))) {
           const r = s.sonuc!;
           expect([r.bolumDairesi, r.P, r.h, r.D, r.d1, r.r]).toEqual(want);
         } else {

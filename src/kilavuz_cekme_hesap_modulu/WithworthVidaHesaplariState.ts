@@ -1,5 +1,5 @@
-import { positive } from '../kutuphane/alanOkuma';
 import { HesapState } from '../kutuphane/HesapState';
+import { INC_BASINA_DIS, KESIR_TERIMI } from '../kutuphane/nicelikler';
 import { MM_PER_INCH, inch, inchToMm, mm, type Inch, type Mm } from '../kutuphane/birimler';
 
 const pozitif = (values: readonly number[]) => values.every((v) => v > 0);
@@ -23,13 +23,13 @@ export function whitworthVida(boyut: Inch, z: number): WhitworthSonuclari {
 }
 
 export class _WithworthVidaHesaplariState extends HesapState {
-  readonly a = this.field();
-  readonly b = this.field();
-  readonly z = this.field();
+  readonly a = this.field(KESIR_TERIMI);
+  readonly b = this.field(KESIR_TERIMI);
+  readonly z = this.field(INC_BASINA_DIS);
   sonuc: WhitworthSonuclari | undefined;
 
   _Hesapla(): void {
-    const v = this.read([this.a, positive], [this.b, positive], [this.z, positive]);
+    const v = this.read(this.a, this.b, this.z);
     if (v === undefined) return;
     const [a, b, z] = v;
     const r = whitworthVida(inch(a / b), z);

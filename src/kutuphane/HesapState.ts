@@ -1,11 +1,14 @@
 import { ScreenState, TextController } from '../platform/screenState';
 import {
+  controllerOf,
+  inRange,
   readFields,
   type FieldProblem,
   type FieldSpec,
   type FieldValues,
   type RangeProblem,
 } from './alanOkuma';
+import { araligi, type Nicelik, type OlcuSistemi } from './nicelikler';
 
 /**
  * How the result lines are drawn:
@@ -19,6 +22,14 @@ export type ResultsView = 'none' | 'current' | 'stale' | 'hidden';
 /** A reason a calculation stopped that belongs to no field. */
 export type Notice = 'chooseMaterial' | 'chooseUnit' | 'noResult' | 'noTriangle';
 
+/** A line beside results that are shown but unlikely to be meant. */
+export type Warning = 'spindleSpeed' | 'cuttingSpeedMetric' | 'cuttingSpeedInch' | 'noseRadius';
+
+/** Fixed-point text stops at this magnitude (it turns to exponent form), so no result reaches it. */
+export const LARGEST_SHOWN = 1e21;
+
+const showable = (v: number) => Number.isFinite(v) && Math.abs(v) < LARGEST_SHOWN;
+
 /**
  * Base of a calculator state with a calculate button. It keeps the results tied to their inputs:
  * it records the inputs of the last good calculation, the problem of every field that stopped one,
@@ -26,6 +37,7 @@ export type Notice = 'chooseMaterial' | 'chooseUnit' | 'noResult' | 'noTriangle'
  */
 export abstract class HesapState extends ScreenState {
   readonly #fields: TextController[] = [];
+  readonly #quantities = new Map<TextController, Nicelik>();
   #problems = new Map<TextController, FieldProblem>();
   #stamp: string | undefined;
   #hidden = false;
@@ -34,17 +46,28 @@ export abstract class HesapState extends ScreenState {
   focusTurn = 0;
   /** Shown above the results until the next calculation. */
   notice: Notice | undefined;
+  /** Shown beside the results of the last good calculation. */
+  warnings: readonly Warning[] = [];
 
-  /** A text controller of this screen: its edits redraw the screen and clear its message. */
-  protected field(text = ''): TextController {
-    const c = new TextController(text);
+  /**
+   * A text controller of this screen: its edits redraw the screen and clear its message. Its quantity's
+   * range holds wherever the field is read.
+   */
+  protected field(quantity?: Nicelik): TextController {
+    const c = new TextController();
     this.#fields.push(c);
+    if (quantity !== undefined) this.#quantities.set(c, quantity);
     c.subscribe(() =>
       this.setState(() => {
         this.#problems.delete(c);
       }),
     );
     return c;
+  }
+
+  /** The system of units the fields are typed in. */
+  protected olcuSistemi(): OlcuSistemi {
+    return 'metrik';
   }
 
   /** The inputs other than fields (drop-downs, sliders) that the results depend on. */
@@ -74,11 +97,15 @@ export abstract class HesapState extends ScreenState {
 
   /** Reads the fields; on failure records every problem, asks for focus on the first and returns undefined. */
   protected read<const T extends readonly FieldSpec[]>(...fields: T): FieldValues<T> | undefined {
-    const r = readFields(fields);
+    const sistem = this.olcuSistemi();
+    const r = readFields(fields, (c) => {
+      const q = this.#quantities.get(c);
+      return q && inRange(araligi(q, sistem));
+    });
     this.notice = undefined;
     if (r.ok) {
       // No redraw here: the calculation that goes on ends in one.
-      for (const f of fields) this.#problems.delete('text' in f ? f : f[0]);
+      for (const f of fields) this.#problems.delete(controllerOf(f));
       return r.values;
     }
     this.setState(() => {
@@ -109,16 +136,17 @@ export abstract class HesapState extends ScreenState {
   }
 
   /**
-   * Stores a good calculation's results. Values that are not finite are never shown:
-   * the results are hidden instead, and nothing is stored.
+   * Stores a good calculation's results and the warnings that go with them. Values that are not finite,
+   * or too large for fixed-point text, are never shown: the results are hidden instead, and nothing is stored.
    */
-  protected commit(values: readonly number[], store: () => void): boolean {
-    if (!values.every(Number.isFinite)) {
+  protected commit(values: readonly number[], store: () => void, warnings: readonly Warning[] = []): boolean {
+    if (!values.every(showable)) {
       this.stopWith('noResult');
       return false;
     }
     this.setState(() => {
       store();
+      this.warnings = warnings;
       this.notice = undefined;
       this.#problems.clear();
       this.#hidden = false;

@@ -1,5 +1,6 @@
 import { nPerMm2, type NPerMm2 } from './birimler';
 import { HesapState } from './HesapState';
+import { hizUyarilari } from './hizUyarisi';
 
 /** The efficiency steps of the machine performance slider, in percent. */
 export const VERIM_ADIMLARI = [60, 65, 70, 75, 80, 85, 90] as const;
@@ -46,16 +47,22 @@ export abstract class KesmeHesabiState extends KesmeSecimleriState {
   Pm: number | undefined;
   Mc: number | undefined;
 
-  protected sonuclariYaz(r: KesmeSonuclari): void {
-    this.commit([r.n, r.Q, r.vf, r.t, r.Pc, r.Pm, r.Mc], () => {
-      this.n = r.n;
-      this.Q = r.Q;
-      this.vf = r.vf;
-      this.t = r.t;
-      this.Pc = r.Pc;
-      this.Pm = r.Pm;
-      this.Mc = r.Mc;
-    });
+  /** Stores the results; a spindle speed or a cutting speed `Vc` few machines reach adds its warning. */
+  protected sonuclariYaz(r: KesmeSonuclari, Vc: number): void {
+    const uyarilar = hizUyarilari(r.n, Vc, this.olcuSistemi());
+    this.commit(
+      [r.n, r.Q, r.vf, r.t, r.Pc, r.Pm, r.Mc],
+      () => {
+        this.n = r.n;
+        this.Q = r.Q;
+        this.vf = r.vf;
+        this.t = r.t;
+        this.Pc = r.Pc;
+        this.Pm = r.Pm;
+        this.Mc = r.Mc;
+      },
+      uyarilar,
+    );
   }
 
   abstract _hesapla(): void;

@@ -1,6 +1,6 @@
 import type { TKey } from '../services/localization';
 import type { FieldProblem, RangeReason } from './alanOkuma';
-import type { Notice } from './HesapState';
+import type { Notice, Warning } from './HesapState';
 
 const RANGE: Record<RangeReason, TKey> = {
   positive: 'alanpozitif',
@@ -12,7 +12,17 @@ const RANGE: Record<RangeReason, TKey> = {
   differs: 'alanayniolamaz',
   aboveAbsoluteZero: 'alanmutlaksifir',
   angle: 'alanaci',
+  fullTurn: 'alantamtur',
   tooLarge: 'alancokbuyuk',
+  tooSmall: 'alancokkucuk',
+  wholeNumber: 'alantamsayi',
+};
+
+const WARNING: Record<Warning, TKey> = {
+  spindleSpeed: 'uyaridevir',
+  cuttingSpeedMetric: 'uyarikesmehizimetrik',
+  cuttingSpeedInch: 'uyarikesmehiziinch',
+  noseRadius: 'uyariucyaricapi',
 };
 
 const NOTICE: Record<Notice, TKey> = {
@@ -39,6 +49,8 @@ export function problemText(t: (key: TKey) => string, p: FieldProblem): string {
 
 export const noticeText = (t: (key: TKey) => string, n: Notice): string => t(NOTICE[n]);
 
+export const warningText = (t: (key: TKey) => string, w: Warning): string => t(WARNING[w]);
+
 const UNITS: Readonly<Record<string, string>> = {
   mm: 'mm',
   inch: 'in',
@@ -49,6 +61,10 @@ const UNITS: Readonly<Record<string, string>> = {
   'ft/dk': 'ft/dk',
   'mm/rev': 'mm/rev',
   'inch/rev': 'in/rev',
+  'mm/tooth': 'mm/tooth',
+  'mm/diş': 'mm/diş',
+  'inch/tooth': 'in/tooth',
+  'inch/diş': 'in/diş',
   rpm: 'rpm',
   adet: 'adet',
 };

@@ -1,4 +1,4 @@
-import type { TextController } from '../platform/screenState';
+import { TextController } from '../platform/screenState';
 import { readDecimal } from './decimal';
 
 /** Longest text a number field reads; anything longer is a slip of the thumb, not a size. */
@@ -15,7 +15,10 @@ export type RangeReason =
   | 'differs'
   | 'aboveAbsoluteZero'
   | 'angle'
-  | 'tooLarge';
+  | 'fullTurn'
+  | 'tooLarge'
+  | 'tooSmall'
+  | 'wholeNumber';
 
 /** Why a field gives no usable number. `other` names the field a `notAbove` limit comes from. */
 export type FieldProblem =
@@ -68,6 +71,41 @@ export const lessThan =
   (v) =>
     v < limit ? undefined : range('lessThan', other);
 
+/**
+ * The values a quantity can plausibly take. Beyond `max` a value is "too large"; below `min` it fails with
+ * `below`; `above` names the failure over `max` where it is not a plain "too large".
+ */
+export interface Range {
+  readonly min: number;
+  /** `min` itself is refused too (a length a formula divides by). */
+  readonly minExclusive?: boolean;
+  readonly max: number;
+  readonly maxExclusive?: boolean;
+  readonly below: RangeReason;
+  readonly above?: RangeReason;
+  /** Positive values under this are too small to be meant (a slip of the exponent). */
+  readonly smallest?: number;
+  /** A count: fractions are refused. */
+  readonly whole?: boolean;
+}
+
+/** The rule of a range: below, above, too small, then whole. */
+export const inRange =
+  (r: Range): Rule =>
+  (v) => {
+    if (v < r.min || (r.minExclusive === true && v === r.min)) return range(r.below);
+    if (v > r.max || (r.maxExclusive === true && v === r.max)) return range(r.above ?? 'tooLarge');
+    if (r.smallest !== undefined && v > 0 && v < r.smallest) return range('tooSmall');
+    if (r.whole === true && !Number.isInteger(v)) return range('wholeNumber');
+    return undefined;
+  };
+
+/** Both rules, the first one first. */
+export const both =
+  (a: Rule | undefined, b: Rule | undefined): Rule =>
+  (v) =>
+    a?.(v) ?? b?.(v);
+
 /** Reads one field's text as a decimal with a point, then applies the rule. */
 export function readField(text: string, rule?: Rule): FieldReading {
   const t = text.trim();
@@ -82,10 +120,21 @@ export function readField(text: string, rule?: Rule): FieldReading {
   return problem ? { ok: false, problem } : { ok: true, value };
 }
 
-/** A field to read: its controller alone, or with the rule its value must pass. */
-export type FieldSpec = TextController | readonly [TextController, Rule];
+/** A field that may stay empty; its value is then undefined. */
+export interface Optional {
+  readonly optional: TextController;
+  readonly rule?: Rule;
+}
 
-export type FieldValues<T extends readonly FieldSpec[]> = { -readonly [K in keyof T]: number };
+export const optional = (c: TextController, rule?: Rule): Optional =>
+  rule === undefined ? { optional: c } : { optional: c, rule };
+
+/** A field to read: its controller alone, with the rule its value must pass, or one that may stay empty. */
+export type FieldSpec = TextController | readonly [TextController, Rule] | Optional;
+
+export type FieldValues<T extends readonly FieldSpec[]> = {
+  -readonly [K in keyof T]: T[K] extends Optional ? number | undefined : number;
+};
 
 export type FieldsReading<T extends readonly FieldSpec[]> =
   | { ok: true; values: FieldValues<T> }
@@ -96,15 +145,29 @@ export type FieldsReading<T extends readonly FieldSpec[]> =
       first: TextController;
     };
 
-const controllerOf = (f: FieldSpec): TextController => ('text' in f ? f : f[0]);
+export const controllerOf = (f: FieldSpec): TextController =>
+  f instanceof TextController ? f : 'optional' in f ? f.optional : f[0];
 
-/** Reads every field in the order given; the values as a tuple of the fields' shape, or each field that failed. */
-export function readFields<const T extends readonly FieldSpec[]>(fields: T): FieldsReading<T> {
-  const values: number[] = [];
+const ruleOf = (f: FieldSpec): Rule | undefined =>
+  f instanceof TextController ? undefined : 'optional' in f ? f.rule : f[1];
+
+/**
+ * Reads every field in the order given; the values as a tuple of the fields' shape, or each field that failed.
+ * `declared` gives the rule a field carries wherever it is read (its quantity's range), checked first.
+ */
+export function readFields<const T extends readonly FieldSpec[]>(
+  fields: T,
+  declared?: (c: TextController) => Rule | undefined,
+): FieldsReading<T> {
+  const values: (number | undefined)[] = [];
   const problems = new Map<TextController, FieldProblem>();
   for (const f of fields) {
     const c = controllerOf(f);
-    const r = readField(c.text, 'text' in f ? undefined : f[1]);
+    if (!(f instanceof TextController) && 'optional' in f && c.text.trim() === '') {
+      values.push(undefined);
+      continue;
+    }
+    const r = readField(c.text, both(declared?.(c), ruleOf(f)));
     if (r.ok) values.push(r.value);
     else problems.set(c, r.problem);
   }

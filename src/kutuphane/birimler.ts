@@ -74,6 +74,8 @@ export type BirimTakimi = MetrikBirimler | InchBirimler;
 
 /** Where a field's plain number takes the unit of its side, and the library's kc the unit of the power formula. */
 export interface Birimlendirici<B extends BirimTakimi> {
+  /** The system the side's fields are typed in, for their ranges. */
+  readonly sistem: 'metrik' | 'inch';
   uzunluk(x: number): B['uzunluk'];
   hiz(x: number): B['hiz'];
   ilerleme(x: number): B['ilerleme'];
@@ -82,6 +84,7 @@ export interface Birimlendirici<B extends BirimTakimi> {
 }
 
 export const METRIK_BIRIMLER: Birimlendirici<MetrikBirimler> = {
+  sistem: 'metrik',
   uzunluk: mm,
   hiz: mPerMin,
   ilerleme: mmPerRev,
@@ -90,6 +93,7 @@ export const METRIK_BIRIMLER: Birimlendirici<MetrikBirimler> = {
 };
 
 export const INCH_BIRIMLER: Birimlendirici<InchBirimler> = {
+  sistem: 'inch',
   uzunluk: inch,
   hiz: ftPerMin,
   ilerleme: inchPerRev,

@@ -88,8 +88,9 @@ describe('thermal expansion under random field texts', () => {
             else s._hesapla(t);
 
             const [t1, t2, ...dims] = [t1Text, t2Text, ...dimTexts].map(readDecimal);
-            const temperature = (v: number | undefined) => v !== undefined && v >= -273.15 && v < Infinity;
-            const size = (v: number | undefined) => v !== undefined && v > 0 && v < Infinity;
+            // From absolute zero to 3 000 °C; sizes from 0.1 µm to 100 m.
+            const temperature = (v: number | undefined) => v !== undefined && v >= -273.15 && v <= 3000;
+            const size = (v: number | undefined) => v !== undefined && v >= 1e-4 && v <= 1e5;
             const deltaT = t2! - t1!;
             const out =
               temperature(t1) && temperature(t2) && dims.every(size) && k !== undefined

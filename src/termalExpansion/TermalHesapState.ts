@@ -1,13 +1,13 @@
-import { aboveAbsoluteZero, positive } from '../kutuphane/alanOkuma';
 import { HesapState } from '../kutuphane/HesapState';
+import { SICAKLIK, UZUNLUK } from '../kutuphane/nicelikler';
 import type { TextController } from '../platform/screenState';
 import type { TKey } from '../services/localization';
 
 export type Translate = (key: TKey) => string;
 
 abstract class TermalHesapState extends HesapState {
-  readonly t1 = this.field();
-  readonly t2 = this.field();
+  readonly t1 = this.field(SICAKLIK);
+  readonly t2 = this.field(SICAKLIK);
   /** Coefficient of the chosen material, per °C. */
   katsayi: number | undefined;
   /** Final size, then its change. */
@@ -29,11 +29,7 @@ abstract class TermalHesapState extends HesapState {
     formul: (deltaT: number, k: number, boyut: number[]) => { son: number; degisim: number },
     metinler: readonly [string, string],
   ): void {
-    const okunan = this.read(
-      [this.t1, aboveAbsoluteZero],
-      [this.t2, aboveAbsoluteZero],
-      ...boyutlar.map((b) => [b, positive] as const),
-    );
+    const okunan = this.read(this.t1, this.t2, ...boyutlar);
     if (okunan === undefined) return;
     const k = this.katsayi;
     if (k === undefined) return this.stopWith('chooseMaterial');
@@ -49,7 +45,7 @@ abstract class TermalHesapState extends HesapState {
 }
 
 export class _DogrusalTermalState extends TermalHesapState {
-  readonly l0 = this.field();
+  readonly l0 = this.field(UZUNLUK);
 
   _hesapla(): void {
     this.hesapla(
@@ -64,8 +60,8 @@ export class _DogrusalTermalState extends TermalHesapState {
 }
 
 export class _AlanTermalState extends TermalHesapState {
-  readonly a = this.field();
-  readonly b = this.field();
+  readonly a = this.field(UZUNLUK);
+  readonly b = this.field(UZUNLUK);
 
   _hesapla(t: Translate): void {
     this.hesapla(
@@ -81,9 +77,9 @@ export class _AlanTermalState extends TermalHesapState {
 }
 
 export class _HacimselTermalState extends TermalHesapState {
-  readonly a = this.field();
-  readonly b = this.field();
-  readonly c = this.field();
+  readonly a = this.field(UZUNLUK);
+  readonly b = this.field(UZUNLUK);
+  readonly c = this.field(UZUNLUK);
 
   _hesapla(t: Translate): void {
     this.hesapla(

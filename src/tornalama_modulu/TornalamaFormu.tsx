@@ -48,7 +48,9 @@ function IleriFormu({ s, texts }: { s: TornalamaIleriState; texts: TornalamaMeti
   const field = new TextFieldController();
   const line = new SonucGosterButonu();
   const r = s.sonuc;
-  const degerler = r && [r.n, r.vf, r.Q, r.t, r.Pc, r.Pm, r.Mc, r.Rt, r.Ra];
+  // Where the nose radius no longer covers the feed, the finish lines say so instead of a depth.
+  const yetmez = r?.ucYetmez ? t('tornaucyetmez') : undefined;
+  const degerler = r && [r.n, r.vf, r.Q, r.t, r.Pc, r.Pm, r.Mc, yetmez ?? r.Rt, yetmez ?? r.Ra];
   return (
     <HesapBaglami state={s}>
       <CheckedForm>
@@ -75,7 +77,12 @@ function IleriFormu({ s, texts }: { s: TornalamaIleriState; texts: TornalamaMeti
           <HesaplaButonu onPress={() => s._hesapla()} />
           <Sonuclar class="ct-results">
             {SONUC_ANAHTARLARI.map((key, i) =>
-              line.sonucGoster(t(key), degerler?.[i], texts.sonuclar[i] ?? '', '#fff'),
+              line.sonucGoster(
+                t(key),
+                degerler?.[i],
+                yetmez && i > 6 ? '' : (texts.sonuclar[i] ?? ''),
+                '#fff',
+              ),
             )}
           </Sonuclar>
         </div>
@@ -100,7 +107,12 @@ function GeriFormu({ s, texts }: { s: TornalamaGeriState; texts: TornalamaMetinl
           <HesaplaButonu onPress={() => s._hesapla()} />
           <Sonuclar class="ct-results">
             {line.sonucGoster(t('ulasilanhiz'), s.Vc, texts.hizBirimi, '#fff')}
-            {line.sonucGoster(t('enbuyukilerleme'), s.fn, texts.ilerleme, '#fff')}
+            {line.sonucGoster(
+              t('enbuyukilerleme'),
+              s.ucYetmez ? t('tornaucyetmez') : s.fn,
+              s.ucYetmez ? '' : texts.ilerleme,
+              '#fff',
+            )}
           </Sonuclar>
         </div>
       </CheckedForm>

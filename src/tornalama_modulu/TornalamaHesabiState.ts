@@ -1,84 +1,105 @@
-import { HesapState } from '../kutuphane/HesapState';
+import { HesapState, type Warning } from '../kutuphane/HesapState';
 import { KesmeSecimleriState } from '../kutuphane/KesmeHesabiState';
-import { nonNegative, positive } from '../kutuphane/alanOkuma';
+import { optional } from '../kutuphane/alanOkuma';
 import type { BirimTakimi, InchBirimler, MetrikBirimler } from '../kutuphane/birimler';
+import { hizUyarilari } from '../kutuphane/hizUyarisi';
+import {
+  BURUN_YARICAPI,
+  DEVIR,
+  ILERLEME,
+  KESME_HIZI,
+  PURUZLULUK,
+  UZUNLUK,
+  UZUNLUK_SIFIRDAN,
+} from '../kutuphane/nicelikler';
 import { ScreenState } from '../platform/screenState';
 import {
   INCH_TORNALAMA,
   METRIK_TORNALAMA,
   enBuyukIlerleme,
   tornalamaHesabi,
+  ucIlerlemeyiKarsilar,
   ulasilanHiz,
   type TornalamaBirimleri,
   type TornalamaSonuclari,
 } from './tornalama';
 
-/** The cutting data of a pass: speed, feed, power, torque, time and finish. */
+/**
+ * The cutting data of a pass. D, Vc and fn give the speed and the feed rate; ap, L, rε and the material
+ * may be left out, each adding the results it enters when given.
+ */
 export class TornalamaIleriState<B extends BirimTakimi = BirimTakimi> extends KesmeSecimleriState {
-  readonly D = this.field();
-  readonly Vc = this.field();
-  readonly fn = this.field();
-  readonly ap = this.field();
-  readonly L = this.field();
-  readonly re = this.field();
+  readonly D = this.field(UZUNLUK);
+  readonly Vc = this.field(KESME_HIZI);
+  readonly fn = this.field(ILERLEME);
+  readonly ap = this.field(UZUNLUK);
+  // A length of 0 is a facing cut of no time.
+  readonly L = this.field(UZUNLUK_SIFIRDAN);
+  readonly re = this.field(BURUN_YARICAPI);
   sonuc: TornalamaSonuclari | undefined;
 
   constructor(private readonly birimler: TornalamaBirimleri<B>) {
     super();
   }
 
+  protected override olcuSistemi() {
+    return this.birimler.birim.sistem;
+  }
+
   _hesapla(): void {
-    // A length of 0 is a facing cut of no time; every other value divides or multiplies into a power.
-    const v = this.read(
-      [this.D, positive],
-      [this.Vc, positive],
-      [this.fn, positive],
-      [this.ap, positive],
-      [this.L, nonNegative],
-      [this.re, positive],
-    );
+    const v = this.read(this.D, this.Vc, this.fn, optional(this.ap), optional(this.L), optional(this.re));
     if (v === undefined) return;
     const [D, Vc, fn, ap, L, re] = v;
-    if (this.kc === undefined) return this.stopWith('chooseMaterial');
     const b = this.birimler.birim;
-    const g = {
-      D: b.uzunluk(D),
-      Vc: b.hiz(Vc),
-      fn: b.ilerleme(fn),
-      ap: b.uzunluk(ap),
-      L: b.uzunluk(L),
-      re: b.uzunluk(re),
-    };
+    const olcu = (x: number | undefined) => (x === undefined ? undefined : b.uzunluk(x));
+    const g = { D: b.uzunluk(D), Vc: b.hiz(Vc), fn: b.ilerleme(fn), ap: olcu(ap), L: olcu(L), re: olcu(re) };
     const r = tornalamaHesabi({ ...g, kc: this.kc, eta: this.eta }, this.birimler);
-    this.commit(Object.values(r), () => (this.sonuc = r));
+    const uyarilar: Warning[] = hizUyarilari(r.n, Vc, this.olcuSistemi());
+    if (r.ucYetmez) uyarilar.push('noseRadius');
+    const sayilar = [r.n, r.vf, r.Q, r.t, r.Pc, r.Pm, r.Mc, r.Rt, r.Ra].filter((x) => x !== undefined);
+    this.commit(sayilar, () => (this.sonuc = r), uyarilar);
   }
 }
 
 /** The reverse questions: the speed a spindle limit reaches on D, and the largest feed for a finish. */
 export class TornalamaGeriState<B extends BirimTakimi = BirimTakimi> extends HesapState {
-  readonly nMax = this.field();
-  readonly D = this.field();
-  readonly Ra = this.field();
-  readonly re = this.field();
+  readonly nMax = this.field(DEVIR);
+  readonly D = this.field(UZUNLUK);
+  readonly Ra = this.field(PURUZLULUK);
+  readonly re = this.field(BURUN_YARICAPI);
   /** The cutting speed reached, and the largest feed per revolution. */
   Vc: B['hiz'] | undefined;
   fn: B['ilerleme'] | undefined;
+  /** The target Ra asks for a feed of 2 rε or more, where the finish formula no longer holds. */
+  ucYetmez = false;
 
   constructor(private readonly birimler: TornalamaBirimleri<B>) {
     super();
   }
 
+  protected override olcuSistemi() {
+    return this.birimler.birim.sistem;
+  }
+
   _hesapla(): void {
-    const v = this.read([this.nMax, positive], [this.D, positive], [this.Ra, positive], [this.re, positive]);
+    const v = this.read(this.nMax, this.D, this.Ra, this.re);
     if (v === undefined) return;
     const [n, D, Ra, re] = v;
     const b = this.birimler.birim;
     const Vc = ulasilanHiz(n, b.uzunluk(D), this.birimler);
     const fn = enBuyukIlerleme(Ra, b.uzunluk(re), this.birimler);
-    this.commit([Vc, fn], () => {
-      this.Vc = Vc;
-      this.fn = fn;
-    });
+    const ucYetmez = !ucIlerlemeyiKarsilar(fn, re);
+    const uyarilar: Warning[] = hizUyarilari(n, Vc, this.olcuSistemi());
+    if (ucYetmez) uyarilar.push('noseRadius');
+    this.commit(
+      [Vc, fn],
+      () => {
+        this.Vc = Vc;
+        this.fn = ucYetmez ? undefined : fn;
+        this.ucYetmez = ucYetmez;
+      },
+      uyarilar,
+    );
   }
 }
 

@@ -14,24 +14,29 @@ import {
 } from './tornalama';
 
 const SIRA = ['n', 'vf', 'Q', 't', 'Pc', 'Pm', 'Mc', 'Rt', 'Ra'] as const;
-const goster = (r: TornalamaSonuclari) => SIRA.map((k) => fixed4(r[k]));
+/** The result lines as the screen shows them; a blank where an input was left out. */
+const goster = (r: TornalamaSonuclari) => SIRA.map((k) => (r[k] === undefined ? '' : fixed4(r[k])));
 
 /** A pass written in plain numbers, each taking the unit of the side it is calculated on. */
 type Pas = { [K in keyof TornalamaGirdisi<BirimTakimi>]: number };
+type EksikPas = Omit<Pas, 'ap' | 'L' | 're' | 'kc'> & {
+  [K in 'ap' | 'L' | 're' | 'kc']?: number | undefined;
+};
 /** Either side, its units known only at run time. */
 type Taraf = TornalamaBirimleri<BirimTakimi>;
 
-function hesapla(p: Pas, b: Taraf): TornalamaSonuclari {
+function hesapla(p: EksikPas, b: Taraf): TornalamaSonuclari {
   const { uzunluk, hiz, ilerleme } = b.birim;
+  const olcu = (x: number | undefined) => (x === undefined ? undefined : uzunluk(x));
   const g = {
     D: uzunluk(p.D),
     Vc: hiz(p.Vc),
     fn: ilerleme(p.fn),
-    ap: uzunluk(p.ap),
-    L: uzunluk(p.L),
-    re: uzunluk(p.re),
+    ap: olcu(p.ap),
+    L: olcu(p.L),
+    re: olcu(p.re),
   };
-  return tornalamaHesabi({ ...g, kc: nPerMm2(p.kc), eta: p.eta }, b);
+  return tornalamaHesabi({ ...g, kc: p.kc === undefined ? undefined : nPerMm2(p.kc), eta: p.eta }, b);
 }
 
 describe('turning worked examples (n, vf, Q, t, Pc, Pm, Mc, Rt, Ra)', () => {
@@ -72,8 +77,63 @@ describe('turning worked examples (n, vf, Q, t, Pc, Pm, Mc, Rt, Ra)', () => {
       INCH_TORNALAMA,
     );
     expect(i.n).toBeCloseTo(m.n, 6);
-    expect(i.Pc * 0.7456999).toBeCloseTo(m.Pc, 3);
-    expect(i.Mc * 1.3558179).toBeCloseTo(m.Mc, 2);
+    expect(i.Pc! * 0.7456999).toBeCloseTo(m.Pc!, 3);
+    expect(i.Mc! * 1.3558179).toBeCloseTo(m.Mc!, 2);
+  });
+});
+
+describe('turning with inputs left out', () => {
+  const PAS = { D: 50, Vc: 200, fn: 0.25, ap: 2, L: 100, re: 0.8, kc: 1500, eta: 80 };
+  it.each<[string, EksikPas, string[]]>([
+    // n and vf need D, Vc and fn alone; each other input adds only the lines it enters.
+    [
+      'D, Vc and fn alone',
+      { D: 50, Vc: 200, fn: 0.25, eta: 80 },
+      ['1273.2395', '318.3099', '', '', '', '', '', '', ''],
+    ],
+    [
+      'with L: the time',
+      { ...PAS, ap: undefined, re: undefined, kc: undefined },
+      ['1273.2395', '318.3099', '', '18.8496', '', '', '', '', ''],
+    ],
+    [
+      'with rε: the finish',
+      { ...PAS, ap: undefined, L: undefined, kc: undefined },
+      ['1273.2395', '318.3099', '', '', '', '', '', '9.7656', '2.4414'],
+    ],
+    [
+      'with ap: the removal rate, no power without a material',
+      { ...PAS, L: undefined, re: undefined, kc: undefined },
+      ['1273.2395', '318.3099', '100.0000', '', '', '', '', '', ''],
+    ],
+    [
+      'with a material but no ap: no power',
+      { ...PAS, ap: undefined },
+      ['1273.2395', '318.3099', '', '18.8496', '', '', '', '9.7656', '2.4414'],
+    ],
+    [
+      'with ap and a material: the power and torque',
+      { ...PAS, L: undefined, re: undefined },
+      ['1273.2395', '318.3099', '100.0000', '', '2.5000', '3.1250', '18.7500', '', ''],
+    ],
+  ])('%s', (_ad, girdi, satirlar) => {
+    const r = hesapla(girdi, METRIK_TORNALAMA);
+    expect(goster(r)).toEqual(satirlar);
+    expect(r.ucYetmez).toBe(false);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    // Rt = fn²/(8 rε) holds while the nose circle's chord spans the feed: fn < 2 rε.
+    ['fn 5, rε 0.8: deeper than the nose', 5, 0.8, true],
+    ['fn exactly 2 rε', 1.6, 0.8, true],
+    ['fn just under 2 rε', 1.59, 0.8, false],
+    ['fn 0.25, rε 0.8', 0.25, 0.8, false],
+  ])('%s', (_ad, fn, re, yetmez) => {
+    const r = hesapla({ ...PAS, fn, re }, METRIK_TORNALAMA);
+    expect(r.ucYetmez).toBe(yetmez);
+    expect(r.Rt === undefined).toBe(yetmez);
+    expect(r.Ra === undefined).toBe(yetmez);
+    if (!yetmez) expect(r.Rt).toBeCloseTo(((fn * fn) / (8 * re)) * 1000, 9);
   });
 });
 

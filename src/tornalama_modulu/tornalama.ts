@@ -9,7 +9,10 @@ import {
   type NPerMm2,
 } from '../kutuphane/birimler';
 
-/** One turning pass: what the machinist sets and what the insert and the material bring. */
+/**
+ * One turning pass: what the machinist sets and what the insert and the material bring. The speed, the
+ * diameter and the feed give n and vf; each of the others, where known, adds the results it enters.
+ */
 export interface TornalamaGirdisi<B extends BirimTakimi> {
   /** Workpiece diameter (mm | in). */
   D: B['uzunluk'];
@@ -17,14 +20,14 @@ export interface TornalamaGirdisi<B extends BirimTakimi> {
   Vc: B['hiz'];
   /** Feed per revolution (mm/rev | in/rev). */
   fn: B['ilerleme'];
-  /** Depth of cut (mm | in). */
-  ap: B['uzunluk'];
-  /** Length of cut (mm | in). */
-  L: B['uzunluk'];
-  /** Nose radius (mm | in). */
-  re: B['uzunluk'];
+  /** Depth of cut (mm | in): the removal rate, and with kc the power and torque. */
+  ap: B['uzunluk'] | undefined;
+  /** Length of cut (mm | in): the time. */
+  L: B['uzunluk'] | undefined;
+  /** Nose radius (mm | in): the finish. */
+  re: B['uzunluk'] | undefined;
   /** Specific cutting force as the material library holds it. */
-  kc: NPerMm2;
+  kc: NPerMm2 | undefined;
   /** Machine efficiency, percent. */
   eta: number;
 }
@@ -35,19 +38,21 @@ export interface TornalamaSonuclari {
   /** Feed rate (mm/min | in/min). */
   vf: number;
   /** Metal removal rate (cm³/min | in³/min). */
-  Q: number;
+  Q: number | undefined;
   /** Cutting time, s. */
-  t: number;
+  t: number | undefined;
   /** Net cutting power (kW | hp). */
-  Pc: number;
+  Pc: number | undefined;
   /** Motor power (kW | hp). */
-  Pm: number;
+  Pm: number | undefined;
   /** Spindle torque (Nm | lbf ft). */
-  Mc: number;
+  Mc: number | undefined;
   /** Theoretical profile depth (µm | µin). */
-  Rt: number;
+  Rt: number | undefined;
   /** Arithmetic mean roughness, the usual estimate Rt / 4 (µm | µin). */
-  Ra: number;
+  Ra: number | undefined;
+  /** fn ≥ 2 rε: the nose radius no longer covers the feed, so Rt and Ra are not given. */
+  ucYetmez: boolean;
 }
 
 /** The constants that tell the metric screen from the inch one. */
@@ -86,19 +91,23 @@ export const INCH_TORNALAMA: TornalamaBirimleri<InchBirimler> = {
 /** Profile depth of a feed fn left by a nose radius re, in the unit of fn: the chord height fn² / (8 re). */
 export const profilDerinligi = (fn: number, re: number): number => (fn * fn) / (8 * re);
 
+/** The chord of the nose circle spans the feed only while fn < 2 re; past that the formula has no meaning. */
+export const ucIlerlemeyiKarsilar = (fn: number, re: number): boolean => fn < 2 * re;
+
 export function tornalamaHesabi<B extends BirimTakimi>(
   g: TornalamaGirdisi<B>,
   b: TornalamaBirimleri<B>,
 ): TornalamaSonuclari {
   const n = (g.Vc * b.hiz) / (Math.PI * g.D);
   const vf = g.fn * n;
-  const Q = g.Vc * g.ap * g.fn * b.hacim;
-  const t = (g.L / vf) * 60;
-  const Pc = (Q * b.birim.kc(g.kc)) / b.guc;
-  const Pm = Pc / (g.eta / 100);
-  const Mc = (Pc * b.tork) / (Math.PI * n);
-  const Rt = profilDerinligi(g.fn, g.re) * b.puruz;
-  return { n, vf, Q, t, Pc, Pm, Mc, Rt, Ra: Rt / 4 };
+  const Q = g.ap === undefined ? undefined : g.Vc * g.ap * g.fn * b.hacim;
+  const t = g.L === undefined ? undefined : (g.L / vf) * 60;
+  const Pc = Q === undefined || g.kc === undefined ? undefined : (Q * b.birim.kc(g.kc)) / b.guc;
+  const Pm = Pc === undefined ? undefined : Pc / (g.eta / 100);
+  const Mc = Pc === undefined ? undefined : (Pc * b.tork) / (Math.PI * n);
+  const ucYetmez = g.re !== undefined && !ucIlerlemeyiKarsilar(g.fn, g.re);
+  const Rt = g.re === undefined || ucYetmez ? undefined : profilDerinligi(g.fn, g.re) * b.puruz;
+  return { n, vf, Q, t, Pc, Pm, Mc, Rt, Ra: Rt === undefined ? undefined : Rt / 4, ucYetmez };
 }
 
 /** The cutting speed a spindle speed gives on a diameter (m/min | ft/min). */

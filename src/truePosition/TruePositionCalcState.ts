@@ -1,12 +1,13 @@
-import { notBelow, positive } from '../kutuphane/alanOkuma';
+import { notBelow } from '../kutuphane/alanOkuma';
 import { HesapState } from '../kutuphane/HesapState';
+import { KONUM, UZUNLUK } from '../kutuphane/nicelikler';
 
 export class _TruePositionCalcState extends HesapState {
-  readonly x = this.field();
-  readonly y = this.field();
-  readonly dmax = this.field();
-  readonly dmin = this.field();
-  readonly dt = this.field();
+  readonly x = this.field(KONUM);
+  readonly y = this.field(KONUM);
+  readonly dmax = this.field(UZUNLUK);
+  readonly dmin = this.field(UZUNLUK);
+  readonly dt = this.field(UZUNLUK);
   /** True position deviation (diametral). */
   tp: number | undefined;
   /** Deviation left after the bonus (TP itself for a hole out of size); blank without hole sizes. */
@@ -27,7 +28,7 @@ export class _TruePositionCalcState extends HesapState {
       this.commit([tp], () => this.#store(tp, undefined, false));
       return;
     }
-    const v = this.read(this.x, this.y, [this.dmax, positive], [this.dmin, positive], [this.dt, positive]);
+    const v = this.read(this.x, this.y, this.dmax, this.dmin, this.dt);
     if (v === undefined) return;
     const [x, y, dmax, dmin, dt] = v;
     const limits = notBelow(dmin, 'Dmin')(dmax);

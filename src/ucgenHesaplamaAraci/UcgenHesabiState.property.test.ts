@@ -98,8 +98,8 @@ const CASES: Record<string, Case> = {
   },
 };
 
-/** A side is longer than zero; an angle of a triangle lies strictly between 0° and 180°. */
-const possible = (given: Given, v: number) => v > 0 && (given === 'side' || v < 180);
+/** A side is 0.1 µm to 100 m long; an angle of a triangle lies strictly between 0° and 180°. */
+const possible = (given: Given, v: number) => (given === 'side' ? v >= 1e-4 && v <= 1e5 : v > 0 && v < 180);
 
 describe('triangle cases under random field texts', () => {
   it.each(Object.keys(CASES))(
@@ -125,16 +125,18 @@ describe('triangle cases under random field texts', () => {
             const read = values.every((v) => v !== undefined) ? (values as Three) : undefined;
             const results =
               read && read.every((v, i) => possible(c.givens[i]!, v)) ? c.formula(...read) : undefined;
-            if (results?.every((r) => r > 0 && Number.isFinite(r))) {
+            // A result is shown when positive and short enough for fixed-point text.
+            const shown = (r: number) => r > 0 && r < 1e21;
+            if (results?.every(shown)) {
               seen.stored++;
               expect(s.sonuclar).toEqual(results);
               // A second triangle, where one is shown, closes too.
-              expect(s.ikinci?.every((r) => r > 0 && Number.isFinite(r)) ?? true).toBe(true);
+              expect(s.ikinci?.every(shown) ?? true).toBe(true);
             } else if (s.sonuclar !== previous) {
               // Two sides and an angle not between them: the acute triangle may overflow where the
               // obtuse one closes; that one is then the only one shown.
               expect(['a, c, γ', 'a, b, β']).toContain(name);
-              expect(s.sonuclar!.every((r) => r > 0 && Number.isFinite(r))).toBe(true);
+              expect(s.sonuclar!.every(shown)).toBe(true);
               expect(s.ikinci).toBeUndefined();
               seen.stored++;
             } else {

@@ -1,5 +1,6 @@
-import { positive, triangleAngle, type Rule } from '../kutuphane/alanOkuma';
-import { HesapState } from '../kutuphane/HesapState';
+import { inRange, type Rule } from '../kutuphane/alanOkuma';
+import { HesapState, LARGEST_SHOWN } from '../kutuphane/HesapState';
+import { UCGEN_ACISI, UZUNLUK } from '../kutuphane/nicelikler';
 
 export type UcSonuc = readonly [number, number, number];
 
@@ -9,10 +10,11 @@ const derece = (radyan: number) => (radyan * 180) / PI;
 
 type Verilen = 'kenar' | 'aci';
 
-/** A side is longer than zero; an angle of a triangle lies strictly between 0° and 180°. */
-const KURAL: Record<Verilen, Rule> = { kenar: positive, aci: triangleAngle };
+/** A side is a length above zero; an angle of a triangle lies strictly between 0° and 180°. */
+const KURAL: Record<Verilen, Rule> = { kenar: inRange(UZUNLUK.metrik), aci: inRange(UCGEN_ACISI) };
 
-const uygun = (r: UcSonuc) => r.every((v) => v > 0 && Number.isFinite(v));
+/** A triangle is shown when its three results are positive and short enough for fixed-point text. */
+const uygun = (r: UcSonuc) => r.every((v) => v > 0 && v < LARGEST_SHOWN);
 
 /** Three givens, three results; only a triangle whose three results are all positive is shown. */
 abstract class UcgenHesabiState extends HesapState {

@@ -13,7 +13,7 @@ const fieldText = fieldTexts(
 );
 
 describe('arc length under random field texts', () => {
-  it('stores π × D × (θ / 360) when both fields read and D is not negative, otherwise keeps the result', () => {
+  it('stores π × D × (θ / 360) when both fields read and lie in their ranges, otherwise keeps the result', () => {
     const seen = { stored: 0, refused: 0 };
     fc.assert(
       fc.property(
@@ -31,7 +31,10 @@ describe('arc length under random field texts', () => {
 
           const d = readDecimal(dText);
           const theta = readDecimal(thetaText);
-          const want = d === undefined || theta === undefined || d < 0 ? NaN : PI * d * (theta / 360);
+          // D from 0 to 100 m, θ up to a hundred turns either way.
+          const serves =
+            d !== undefined && theta !== undefined && d >= 0 && d <= 1e5 && Math.abs(theta) <= 36_000;
+          const want = serves ? PI * d * (theta / 360) : NaN;
           // One redraw either way: the new length, or the message that says why not.
           expect(redraws).toBe(1);
           if (!Number.isFinite(want)) {
