@@ -338,6 +338,10 @@ test.describe('thread table sub-menu', () => {
       await expect(notes.locator('h2')).toHaveCount(5);
       await expect(notes.locator('h2').nth(1)).toHaveText(heading);
       await expect(notes.locator('h2').nth(2)).toHaveText(drills);
+      // They say which column is which, by the names the tables head them with.
+      const { heads } = DRILL_COLUMNS[language];
+      for (const head of [heads[0][2], heads[0][3], heads[2][3], heads[3][3]])
+        await expect(notes.locator('p', { hasText: `"${head}"` }).first()).toBeVisible();
       await shot(page, `tables-notes-${language}-${page.viewportSize()!.width}`);
     });
   }
