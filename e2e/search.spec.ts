@@ -59,7 +59,7 @@ test.describe('search across the references', () => {
     await expect(top(page).locator('.title-bar-title')).toHaveText('Metric Fine Threads');
     const row = top(page).locator('.kt-row[aria-current="true"]');
     await expect(row).toHaveCount(1);
-    await expect(row.getByRole('cell')).toHaveText(['M 10.0', '1.25', '8.80']);
+    await expect(row.getByRole('cell')).toHaveText(['M 10.0', '1.25', '8.65', '8.80']);
     await expect(row).toBeFocused();
     await expectInList(row);
     await shot(page, `search-thread-row-${w}`);

@@ -18,29 +18,41 @@ const TILES_EN = [
 
 // Tile, file name, rows, first row and last row as shown left to right.
 const TABLES: readonly (readonly [string, string, number, string[], string[]])[] = [
-  ['Metric Coarse Threads', 'metric-coarse', 40, ['M 1.0', '0.25', '0.78'], ['M 68.0', '6.00', '61.51']],
-  ['Metric Fine Threads', 'metric-fine', 98, ['M 1.0', '0.20', '0.80'], ['M 52.0', '4.00', '48.00']],
+  [
+    'Metric Coarse Threads',
+    'metric-coarse',
+    40,
+    ['M 1.0', '0.25', '0.73', '0.75'],
+    ['M 68.0', '6.00', '61.51', '62.00'],
+  ],
+  [
+    'Metric Fine Threads',
+    'metric-fine',
+    98,
+    ['M 1.0', '0.20', '0.78', '0.80'],
+    ['M 52.0', '4.00', '47.67', '48.00'],
+  ],
   ['Metric Trapezoidal Threads', 'trapezoidal', 25, ['Tr 8', 'x1.5', '6.60'], ['Tr 52', 'x8.0', '44.50']],
   [
     'UNC Unified Coarse',
     'unc',
     33,
-    ['#1-64', '1.854', '0.397', '1.50', '64'],
-    ['#4"-4', '101.600', '6.350', '95.11', '4'],
+    ['#1-64', '1.854', '0.397', '1.51', '64'],
+    ['#4"-4', '101.600', '6.350', '95.25', '4'],
   ],
   [
     'UNF Unified Fine',
     'unf',
     24,
-    ['#0-80', '1.524', '0.318', '1.25', '80'],
-    ['#1 1/2"-12', '38.100', '2.117', '36.00', '12'],
+    ['#0-80', '1.524', '0.318', '1.19', '80'],
+    ['#1 1/2"-12', '38.100', '2.117', '36.12', '12'],
   ],
   [
     'UNEF Unified Extra Fine',
     'unef',
-    24,
-    ['#12-32', '0.216', '0.794', '4.80', '32'],
-    ['#1 11/16"-18', '1.688', '1.411', '41.60', '18'],
+    25,
+    ['#12-32', '0.216', '0.794', '4.70', '32'],
+    ['#1 11/16"-18', '1.688', '1.411', '41.50', '18'],
   ],
   [
     'NPT Taper Pipe 60°',
@@ -67,8 +79,8 @@ const TABLES: readonly (readonly [string, string, number, string[], string[]])[]
     'BSW Whitworth 55°',
     'whitworth',
     32,
-    ['W 1/16"', '1.588', '0.423', '1.05', '60'],
-    ['W 4"', '101.600', '8.467', '90.76', '3'],
+    ['W 1/16"', '1.588', '0.423', '1.05', '1.20', '60'],
+    ['W 4"', '101.600', '8.467', '90.76', '92.50', '3'],
   ],
   [
     'PG Conduit Threads',
@@ -78,6 +90,9 @@ const TABLES: readonly (readonly [string, string, number, string[], string[]])[]
     ['PG48', '59.3', '57.8', '1.588', '16'],
   ],
 ];
+
+// A cell's width is the screen's width over this share, by the table's number of columns.
+const SHARE: Readonly<Record<number, number>> = { 3: 3.1, 4: 4.15, 5: 5.2, 6: 6.25 };
 
 // Pages appear at once, so that positions can be compared while the rows scroll.
 test.use({ reducedMotion: 'reduce' });
@@ -132,7 +147,7 @@ test.describe('thread tables', () => {
         .locator('.table-cell')
         .first()
         .evaluate((c) => c.getBoundingClientRect().width);
-      expect(cellWidth).toBeCloseTo(width / (first.length === 5 ? 5.2 : 3.1), 1);
+      expect(cellWidth).toBeCloseTo(width / SHARE[first.length]!, 1);
       await expect(screen.locator('.kt-head .table-cell')).toHaveCount(first.length);
       expect(await clippedCells(page)).toEqual([]);
       await shot(page, `table-${file}-en-${width}`);
@@ -155,7 +170,12 @@ test.describe('thread tables', () => {
     await expect(rows.first()).not.toBeInViewport();
     expect(await head.boundingBox()).toEqual(before);
     await expect(head).toBeInViewport();
-    await expect(head.locator('.table-cell')).toHaveText(['Size', 'Pitch', 'Tap drill diameter']);
+    await expect(head.locator('.table-cell')).toHaveText([
+      'Size',
+      'Pitch',
+      'Minor Ø D1 min',
+      'Tap drill diameter',
+    ]);
   });
 
   test('repeated sizes are separate rows in list order', async ({ page }) => {
@@ -174,6 +194,7 @@ test.describe('thread tables', () => {
       'Ölçü',
       'Dış çap',
       'Hatve',
+      'Çekirdek Ø',
       'Kılavuz matkap çapı',
       'İnçteki diş sayısı',
     ]);
@@ -182,6 +203,7 @@ test.describe('thread tables', () => {
       '1.588',
       '0.423',
       '1.05',
+      '1.20',
       '60',
     ]);
     expect(await clippedCells(page)).toEqual([]);
@@ -197,6 +219,85 @@ test.describe('thread tables', () => {
       expect(await clippedCells(page)).toEqual([]);
       await shot(page, `table-${file}-tr-${page.viewportSize()!.width}`);
     }
+  });
+});
+
+// What the drill columns hold, in both languages: the minor or core diameter beside the drill to use.
+const DRILL_COLUMNS = {
+  en: {
+    tiles: ['Metric Coarse Threads', 'Metric Fine Threads', 'BSW Whitworth 55°', 'NPT Taper Pipe 60°'],
+    heads: [
+      ['Size', 'Pitch', 'Minor Ø D1 min', 'Tap drill diameter'],
+      ['Size', 'Pitch', 'Minor Ø D1 min', 'Tap drill diameter'],
+      ['Size', 'Major diameter', 'Pitch', 'Core Ø', 'Tap drill diameter', 'Threads per inch'],
+      ['Size', 'Major Ø, gauge plane', 'Pitch', 'Drill before reaming', 'Threads per inch'],
+    ],
+    sources: [
+      'not a drill · Tap drill: DIN 336',
+      'not a drill · Tap drill: DIN 336',
+      'Tap drill: BS 1157',
+      'Drill before reaming',
+    ],
+  },
+  tr: {
+    tiles: ['Metrik Kaba Dişler', 'Metrik İnce Dişler', 'BSW Whitworth Dişi 55°', 'NPT Konik Boru Dişi 60°'],
+    heads: [
+      ['Ölçü', 'Hatve', 'Diş dibi Ø D1 min', 'Kılavuz matkap çapı'],
+      ['Ölçü', 'Hatve', 'Diş dibi Ø D1 min', 'Kılavuz matkap çapı'],
+      ['Ölçü', 'Dış çap', 'Hatve', 'Çekirdek Ø', 'Kılavuz matkap çapı', 'İnçteki diş sayısı'],
+      ['Ölçü', 'Dış Ø, ölçme düzlemi', 'Hatve', 'Rayba öncesi matkap', 'İnçteki diş sayısı'],
+    ],
+    sources: [
+      'matkap değil · Kılavuz matkabı: DIN 336',
+      'matkap değil · Kılavuz matkabı: DIN 336',
+      'Kılavuz matkabı: BS 1157',
+      'Rayba öncesi matkap',
+    ],
+  },
+} as const;
+
+// Rows as shown, in the order of the tiles above: the minor Ø D1 min or core Ø beside the drill to use.
+const DRILL_ROWS: readonly (readonly string[][])[] = [
+  [
+    ['M 1.0', '0.25', '0.73', '0.75'],
+    ['M 8.0', '1.25', '6.65', '6.80'],
+    ['M 12.0', '1.75', '10.11', '10.20'],
+  ],
+  [
+    ['M 10.0', '1.25', '8.65', '8.80'],
+    ['M 12.0', '1.25', '10.65', '10.80'],
+  ],
+  [
+    ['W 1/4"', '6.350', '1.270', '4.72', '5.10', '20'],
+    ['W 1/2"', '12.700', '2.117', '9.99', '10.50', '12'],
+  ],
+  [['#1/2', '21.223', '1.814', '17.40', '14']],
+];
+
+test.describe('drill columns', () => {
+  for (const language of ['en', 'tr'] as const) {
+    test(`name what they hold and give the drill to use (${language}) @both`, async ({ page }) => {
+      const { tiles, heads, sources } = DRILL_COLUMNS[language];
+      const width = page.viewportSize()!.width;
+      for (const [i, tile] of tiles.entries()) {
+        const screen = await openTable(page, tile, language);
+        await expect(screen.locator('.kt-head .table-cell')).toHaveText([...heads[i]!]);
+        await expect(screen.locator('.kaynak-satiri')).toContainText(sources[i]!);
+        const { cells, clipped } = await everyRow(screen.locator('.kt-rows'), '.kt-row');
+        for (const row of DRILL_ROWS[i]!) expect(cells).toContainEqual(row);
+        expect(clipped).toEqual([]);
+        expect(await clippedCells(page)).toEqual([]);
+        if (i !== 1) await shot(page, `table-drill-${i}-${language}-${width}`);
+      }
+    });
+  }
+
+  test('UNEF lists 1 3/16"-18 between 1 1/8" and 1 1/4" @both', async ({ page }) => {
+    const screen = await openTable(page, 'UNEF Unified Extra Fine');
+    const { cells } = await everyRow(screen.locator('.kt-rows'), '.kt-row');
+    const at = cells.findIndex((c) => c[0] === '#1 3/16"-18');
+    expect(cells.slice(at - 1, at + 2).map((c) => c[0])).toEqual(['#1 1/8"-18', '#1 3/16"-18', '#1 1/4"-18']);
+    expect(cells[at]).toEqual(['#1 3/16"-18', '1.188', '1.411', '28.80', '18']);
   });
 });
 
@@ -237,6 +338,10 @@ test.describe('thread table sub-menu', () => {
       await expect(notes.locator('h2')).toHaveCount(5);
       await expect(notes.locator('h2').nth(1)).toHaveText(heading);
       await expect(notes.locator('h2').nth(2)).toHaveText(drills);
+      // They say which column is which, by the names the tables head them with.
+      const { heads } = DRILL_COLUMNS[language];
+      for (const head of [heads[0][2], heads[0][3], heads[2][3], heads[3][3]])
+        await expect(notes.locator('p', { hasText: `"${head}"` }).first()).toBeVisible();
       await shot(page, `tables-notes-${language}-${page.viewportSize()!.width}`);
     });
   }

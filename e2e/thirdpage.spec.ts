@@ -241,8 +241,8 @@ test.describe('tap drill calculator', () => {
     const tanim = page.getByLabel('Thread (or type it)');
     await tanim.fill('M10x1.25');
     await expect(top(page).locator('.td-thread')).toContainText('M10×1.25');
-    await expect(values(page).first()).toHaveText('8.75');
-    await expect(top(page).locator('.td-stock tr.best th')).toHaveText('★ 8.75');
+    await expect(values(page).first()).toHaveText('8.80');
+    await expect(top(page).locator('.td-stock tr.best th')).toHaveText('★ 8.80');
     await expect(page.getByLabel('Size')).toHaveValue('M10×1.25');
     await expect(page.getByLabel('Thread system')).toHaveValue('metrikInce');
     await page.getByLabel('My drill').fill('8.8');
@@ -266,7 +266,7 @@ test.describe('tap drill calculator', () => {
     await expect(page.getByLabel('Diş (veya yazın)')).toHaveValue('1/4-20 UNC');
     await expect(values(page).first()).toHaveText('#7');
     await expect(top(page).locator('.td-stock tr.best th')).toHaveText('★ #7');
-    await page.getByLabel('Elimdeki matkap').fill('F');
+    await page.getByLabel('Elimdeki matkap').fill('#3');
     await expect(top(page).locator('.td-mine')).toContainText('dışında');
     await shot(page, `tapdrill-unc-tr-${width(page)}`);
     await top(page).getByRole('button', { name: 'Şekillendirici kılavuz' }).click();

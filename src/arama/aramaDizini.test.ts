@@ -127,11 +127,30 @@ describe('search across the references', () => {
     ]);
     expect(dizin.ara('M10x1.25').sonuclar[0]?.hucreler).toEqual([
       { etiket: { anahtar: 'pitch' }, deger: '1.25' },
+      { etiket: { anahtar: 'minord1min' }, deger: '8.65' },
       { etiket: { anahtar: 'drillingdiameter' }, deger: '8.80' },
     ]);
     expect(dizin.ara('11xx').sonuclar[0]?.hucreler).toEqual([
       { etiket: 'C', deger: { anahtar: 'sulfuryedirilmis' } },
     ]);
+  });
+
+  // The drill a size is found with is the one its table and the tap drill calculator give.
+  it.each([
+    ['M8', 'metrikKaba', 'minord1min', '6.65', '6.80'],
+    ['M12', 'metrikKaba', 'minord1min', '10.11', '10.20'],
+    ['M12x1.25', 'metrikInce', 'minord1min', '10.65', '10.80'],
+    ['W 1/4', 'whitworth', 'corediameter', '4.72', '5.10'],
+    ['1 3/16 unef', 'unef', 'outlinediameter', '1.188', '28.80'],
+  ])('%s: %s shows %s %s and the tap drill %s', (sorgu, tablo, anahtar, deger, matkap) => {
+    const [x] = dizin.ara(sorgu).sonuclar;
+    expect(x?.tablo).toBe(tablo);
+    expect(x?.hucreler).toEqual(
+      expect.arrayContaining([
+        { etiket: { anahtar }, deger },
+        { etiket: { anahtar: 'drillingdiameter' }, deger: matkap },
+      ]),
+    );
   });
 
   it(`stops at ${SINIR} results and says there are more`, () => {

@@ -1,16 +1,15 @@
 import { useEffect, useId } from 'preact/hooks';
-import { MM_PER_INCH } from '../kutuphane/birimler';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useLanguageCode, useT } from '../services/useT';
+import { useT } from '../services/useT';
 import { ChevronDownIcon } from '../platform/icons';
 import type { TextController } from '../platform/screenState';
 import { useRedraw } from '../platform/useRedraw';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import { _KilavuzMatkapHesabiState } from './KilavuzMatkapHesabiState';
-import type { MatkapSatiri } from './kilavuzMatkap';
-import { BIRLESIK_SISTEMLER, METRIK_SISTEMLER, SISTEMLER, vidaAdi, type Vida } from './vidalar';
+import type { MatkapHatasi } from './kilavuzMatkap';
+import { KilavuzMatkapSonuclari, capMetni, inch, yuzdeMetni } from './KilavuzMatkapSonuclari';
+import { METRIK_SISTEMLER, SISTEMLER, vidaAdi, type Sistem, type Vida } from './vidalar';
 import '../kutuphane/hesap.css';
 import '../kutuphane/MalzemeSecimKutusu.css';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
@@ -21,10 +20,10 @@ const TIPLER = [
   ['kesme', 'tdkesme'],
   ['sekillendirme', 'tdsekillendirme'],
 ] as const;
-
-const mm = (v: number) => v.toFixed(3);
-const inch = (v: number) => v.toFixed(4);
-const yuzdeMetni = (v: number) => v.toFixed(1);
+const BIRIMLER = [
+  ['mm', 'tdbirimmm'],
+  ['in', 'tdbiriminch'],
+] as const;
 
 /** A text field with its message under it; used for the designation and for the drill in hand. */
 function MetinAlani(p: {
@@ -86,77 +85,44 @@ function Secim<T extends string>(p: {
   );
 }
 
-/** The drill's diameter beside its name: in inches and mm for inch threads, nothing more for a metric drill. */
-function capMetni(v: Vida, s: MatkapSatiri): string {
-  if (METRIK_SISTEMLER.has(v.sistem)) return s.matkap.ad.endsWith(' mm') ? 'mm' : `${mm(s.matkap.mm)} mm`;
-  return s.matkap.ad.endsWith(' mm')
-    ? `${inch(s.matkap.inch)} in`
-    : `${inch(s.matkap.inch)} in · ${mm(s.matkap.mm)} mm`;
-}
-
-/** A drill's name without the unit its column already gives. */
-const matkapAdi = (s: MatkapSatiri) => s.matkap.ad.replace(/ mm$/, '');
-
-function StokTablosu({ v, satirlar }: { v: Vida; satirlar: readonly MatkapSatiri[] }) {
-  const t = useT();
-  const metrik = METRIK_SISTEMLER.has(v.sistem);
-  return (
-    <table class="td-stock">
-      <caption>{t('tdstok')}</caption>
-      <thead>
-        <tr>
-          <th scope="col">{metrik ? `${t('tdmatkap')} (mm)` : t('tdmatkap')}</th>
-          {!metrik && <th scope="col">in</th>}
-          {!metrik && <th scope="col">mm</th>}
-          <th scope="col">{t('tdyuzde')}</th>
-          <th scope="col">{t('tddurum')}</th>
-        </tr>
-      </thead>
-      <tbody>
-        {satirlar.map((s) => (
-          <tr key={s.matkap.ad + s.matkap.mm} class={`${s.uygun ? 'in' : 'out'}${s.onerilen ? ' best' : ''}`}>
-            <th scope="row">
-              {s.onerilen && (
-                <span class="td-star" aria-label={t('tdonerilen')}>
-                  ★{' '}
-                </span>
-              )}
-              {matkapAdi(s)}
-            </th>
-            {!metrik && <td>{inch(s.matkap.inch)}</td>}
-            {!metrik && <td>{mm(s.matkap.mm)}</td>}
-            <td>{yuzdeMetni(s.yuzde)} %</td>
-            <td>{s.uygun ? `✓ ${t('tdicinde')}` : `✗ ${t('tddisinda')}`}</td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  );
-}
-
-const TANIM_MESAJI: Record<'bos' | 'anlasilmadi' | 'bilinmiyor', TKey> = {
+const TANIM_MESAJI: Record<'bos' | 'uzun' | 'anlasilmadi' | 'bilinmiyor', TKey> = {
   bos: 'tdbos',
+  uzun: 'alancokuzun',
   anlasilmadi: 'tdanlasilmadi',
   bilinmiyor: 'tdbilinmiyor',
 };
 
-const MATKAP_MESAJI: Record<'virgul' | 'matkap' | 'pozitif', TKey> = {
+const MATKAP_MESAJI: Record<Exclude<MatkapHatasi, 'buyuk'>, TKey> = {
   virgul: 'alanvirgul',
   matkap: 'tdmatkapyok',
   pozitif: 'alanpozitif',
+  uzun: 'alancokuzun',
 };
 
-function kaynakAnahtari(v: Vida): TKey {
-  if (METRIK_SISTEMLER.has(v.sistem)) return 'tdkaynakmetrik';
-  return BIRLESIK_SISTEMLER.has(v.sistem) ? 'tdkaynakbirlesik' : 'tdkaynakingiliz';
+/** The major diameter in the unit the thread is written in. */
+const disCapMetni = (v: Vida) => (METRIK_SISTEMLER.has(v.sistem) ? `${v.D} mm` : `${inch(v.D)} in`);
+
+function matkapMesaji(t: (k: TKey) => string, v: Vida, hata: MatkapHatasi): string {
+  return hata === 'buyuk' ? t('tdmatkapbuyuk').replace('{d}', disCapMetni(v)) : t(MATKAP_MESAJI[hata]);
 }
+
+const KAYNAK: Readonly<Record<Sistem, TKey>> = {
+  metrikKaba: 'tdkaynakmetrik',
+  metrikInce: 'tdkaynakmetrik',
+  unc: 'tdkaynakbirlesik',
+  unf: 'tdkaynakbirlesik',
+  unef: 'tdkaynakbirlesik',
+  un8: 'tdkaynakun',
+  un12: 'tdkaynakun',
+  un16: 'tdkaynakun',
+  bsw: 'tdkaynakbsw',
+  bsf: 'tdkaynakbsf',
+};
 
 /** Which drill for a thread, how much thread it leaves, and how any drill in hand would do. */
 export function KilavuzMatkapHesabi() {
   const t = useT();
-  const dil = useLanguageCode();
   const s = useScreenState(() => new _KilavuzMatkapHesabiState());
-  const line = new SonucGosterButonu();
   const r = s.sonuc;
   const v = s.vida;
   const sekil = s.tip === 'sekillendirme';
@@ -165,7 +131,6 @@ export function KilavuzMatkapHesabi() {
     t(sekil ? 'tdbenimsonucsekil' : 'tdbenimsonuc')
       .replace('{p}', yuzdeMetni(s.benim.yuzde))
       .replace('{b}', t(s.benim.uygun ? 'tdicinde' : 'tddisinda'));
-  const inchMatkap = v !== undefined && BIRLESIK_SISTEMLER.has(v.sistem);
   const boyutlar = s.boyutlar;
   const secili = v && boyutlar.includes(v) ? vidaAdi(v) : '';
   return (
@@ -196,54 +161,32 @@ export function KilavuzMatkapHesabi() {
           message={s.tanimHatasi && t(TANIM_MESAJI[s.tanimHatasi])}
         />
         <SecimDugmeleri choices={TIPLER} value={s.tip} label={t('tdtip')} onChoose={(tip) => s.tipSec(tip)} />
-        {r && v && (
-          <section class="td-results" aria-label={vidaAdi(v)} lang={dil}>
-            <h2 class="td-thread">
-              {vidaAdi(v)}
-              <span class="td-geometry">
-                {METRIK_SISTEMLER.has(v.sistem)
-                  ? `D ${v.D} mm · P ${v.P} mm`
-                  : `D ${inch(v.D)} in · ${v.tpi} TPI · P ${mm(MM_PER_INCH / (v.tpi ?? 1))} mm`}
-              </span>
-            </h2>
-            {line.sonucGoster(t('tdonerilen'), matkapAdi(r.onerilen), capMetni(v, r.onerilen), '#fff')}
-            {line.sonucGoster(t('tdyuzde'), `${yuzdeMetni(r.onerilen.yuzde)} %`, '', '#fff')}
-            {line.sonucGoster(t('tdbant'), `${mm(r.bantMm.min)} – ${mm(r.bantMm.max)}`, 'mm', '#fff')}
-            {!METRIK_SISTEMLER.has(v.sistem) &&
-              line.sonucGoster(
-                t('tdbant'),
-                `${inch(r.bantMm.min / MM_PER_INCH)} – ${inch(r.bantMm.max / MM_PER_INCH)}`,
-                'in',
-                '#fff',
-              )}
-            {v.tabloMatkabi !== undefined &&
-              line.sonucGoster(t('tdtablo'), v.tabloMatkabi.toFixed(2), 'mm', '#fff')}
-            {sekil && <p class="td-note">{t('tdpencere')}</p>}
-            <StokTablosu v={v} satirlar={r.stok} />
-          </section>
-        )}
+        {r && v && <KilavuzMatkapSonuclari v={v} r={r} />}
         {v && (
           <>
             <MetinAlani
               controller={s.benimMatkap}
               label={t('tdbenim')}
-              hint={t(inchMatkap ? 'tdbenimipucuinch' : 'tdbenimipucu')}
-              message={s.benimHatasi && t(MATKAP_MESAJI[s.benimHatasi])}
+              hint={t(s.benimBirim === 'in' ? 'tdbenimipucuinch' : 'tdbenimipucu')}
+              message={s.benimHatasi && matkapMesaji(t, v, s.benimHatasi)}
+            />
+            <SecimDugmeleri
+              choices={BIRIMLER}
+              value={s.benimBirim}
+              label={t('tdbenimbirim')}
+              onChoose={(b) => s.birimSec(b)}
             />
             {s.benim && (
               <p class={s.benim.uygun ? 'td-mine in' : 'td-mine out'} role="status">
                 <b>{s.benim.matkap.ad}</b>
-                {s.benim.matkap.ad.endsWith(' mm') && METRIK_SISTEMLER.has(v.sistem)
-                  ? ''
-                  : ` (${capMetni(v, s.benim)})`}
-                : {benimMetni}
+                {capMetni(v, s.benim, false) && ` (${capMetni(v, s.benim, false)})`}: {benimMetni}
               </p>
             )}
           </>
         )}
         {v && (
           <p class="td-sources">
-            <b>{t('tdkaynak')}:</b> {t(kaynakAnahtari(v))} {sekil && t('tdkaynaksekil')}
+            <b>{t('tdkaynak')}:</b> {t(sekil ? 'tdkaynaksekil' : KAYNAK[v.sistem])}
           </p>
         )}
       </form>

@@ -9,7 +9,7 @@ describe('tap drill screen state', () => {
     s.benimMatkap.text = '8.6';
     expect(s.benim?.uygun).toBe(true);
     s.tanim.text = 'M10x1.25';
-    expect(s.sonuc?.onerilen.matkap.ad).toBe('8.75 mm');
+    expect(s.sonuc?.onerilen.matkap.ad).toBe('8.80 mm');
     expect(s.benim?.uygun).toBe(false);
     s.tipSec('sekillendirme');
     expect(s.sonuc?.tip).toBe('sekillendirme');
@@ -43,5 +43,50 @@ describe('tap drill screen state', () => {
     s.benimMatkap.text = '8,5';
     expect(s.benimHatasi).toBe('virgul');
     expect(s.benim).toBeUndefined();
+  });
+
+  it.each([
+    ['un8', '1-8 UN'],
+    ['un12', '9/16-12 UN'],
+    ['un16', '3/8-16 UN'],
+  ] as const)('the %s series can be chosen and stays chosen', (sistem, ad) => {
+    const s = new _KilavuzMatkapHesabiState();
+    s.sistemSec(sistem);
+    expect(s.sistem).toBe(sistem);
+    expect(s.vida?.sistem).toBe(sistem);
+    expect(s.tanim.text).toBe(ad);
+    expect(s.boyutlar).toContain(s.vida);
+    s.boyutSec(s.boyutlar[1]!);
+    expect(s.sistem).toBe(sistem);
+  });
+
+  it('reads a bare drill in the unit of the thread’s drills until another unit is picked', () => {
+    const s = new _KilavuzMatkapHesabiState();
+    expect(s.benimBirim).toBe('mm');
+    s.tanim.text = '1/4-20';
+    expect(s.benimBirim).toBe('in');
+    s.benimMatkap.text = '5.1';
+    expect(s.benimHatasi).toBe('buyuk');
+    expect(s.benim).toBeUndefined();
+    s.birimSec('mm');
+    expect(s.benimHatasi).toBeUndefined();
+    expect(s.benim?.matkap.ad).toBe('5.10 mm');
+    expect(s.benim?.uygun).toBe(true);
+    // Another inch thread keeps the unit picked; a metric one brings mm back.
+    s.tanim.text = '1/4-28';
+    expect(s.benimBirim).toBe('mm');
+    s.birimSec('in');
+    s.tanim.text = 'M6';
+    expect(s.benimBirim).toBe('mm');
+    expect(s.benim?.matkap.ad).toBe('5.10 mm');
+  });
+
+  it('a drill as large as the thread gets a message, not a percentage', () => {
+    const s = new _KilavuzMatkapHesabiState();
+    s.benimMatkap.text = '10.5';
+    expect(s.benimHatasi).toBe('buyuk');
+    expect(s.benim).toBeUndefined();
+    s.benimMatkap.text = '1'.repeat(100_000);
+    expect(s.benimHatasi).toBe('uzun');
   });
 });

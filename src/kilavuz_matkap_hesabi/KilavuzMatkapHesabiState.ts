@@ -3,8 +3,10 @@ import {
   kilavuzMatkabi,
   matkapOku,
   matkapSatiri,
+  varsayilanBirim,
   type KilavuzMatkapSonucu,
   type KilavuzTipi,
+  type MatkapBirimi,
   type MatkapHatasi,
   type MatkapSatiri,
 } from './kilavuzMatkap';
@@ -27,6 +29,11 @@ export class _KilavuzMatkapHesabiState extends ScreenState {
   sonuc: KilavuzMatkapSonucu | undefined;
   benim: MatkapSatiri | undefined;
   benimHatasi: MatkapHatasi | undefined;
+  /**
+   * The unit a bare number in "my drill" is read in: the unit of the thread's drills (inches for unified
+   * threads), set anew when a thread drilled in the other unit comes; the user may pick the other one.
+   */
+  benimBirim: MatkapBirimi = 'mm';
   readonly #kapat: (() => void)[];
 
   constructor() {
@@ -56,6 +63,13 @@ export class _KilavuzMatkapHesabiState extends ScreenState {
     this.tanim.text = vidaAdi(v);
   }
 
+  birimSec(birim: MatkapBirimi): void {
+    this.setState(() => {
+      this.benimBirim = birim;
+      this.#benimiYenile();
+    });
+  }
+
   tipSec(tip: KilavuzTipi): void {
     this.setState(() => {
       this.tip = tip;
@@ -64,8 +78,10 @@ export class _KilavuzMatkapHesabiState extends ScreenState {
   }
 
   #yenile(): void {
-    const r = tanimOku(this.tanim.text);
+    const r = tanimOku(this.tanim.text, this.sistem);
     if ('vida' in r) {
+      if (!this.vida || varsayilanBirim(this.vida) !== varsayilanBirim(r.vida))
+        this.benimBirim = varsayilanBirim(r.vida);
       this.vida = r.vida;
       this.sistem = r.vida.sistem;
       this.tanimHatasi = undefined;
@@ -82,7 +98,7 @@ export class _KilavuzMatkapHesabiState extends ScreenState {
     this.benim = undefined;
     this.benimHatasi = undefined;
     if (!this.vida || this.benimMatkap.text.trim() === '') return;
-    const m = matkapOku(this.benimMatkap.text, this.vida);
+    const m = matkapOku(this.benimMatkap.text, this.vida, this.benimBirim);
     if (typeof m === 'string') this.benimHatasi = m;
     else this.benim = matkapSatiri(this.vida, this.tip, m);
   }

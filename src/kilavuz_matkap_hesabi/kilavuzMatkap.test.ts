@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { kilavuzMatkabi, matkapOku, matkapSatiri, type KilavuzTipi } from './kilavuzMatkap';
-import { inchMatkapBul, metrikMatkap, metrikMatkaplar } from './matkaplar';
+import { KILAVUZ_SATIRLARI } from '../kilavuz_matkap_modulu/tabloVerisi';
+import {
+  kilavuzMatkabi,
+  matkapOku,
+  matkapSatiri,
+  tabloMatkabi,
+  type KilavuzTipi,
+  type MatkapBirimi,
+} from './kilavuzMatkap';
+import { inchMatkapBul, metrikMatkaplar } from './matkaplar';
 import { tanimOku, type TanimSonucu } from './tanim';
-import { SISTEMLER, vidaAdi, vidalar, type Vida } from './vidalar';
+import { SISTEMLER, vidaAdi, vidalar, type Sistem, type Vida } from './vidalar';
 
 function vida(text: string): Vida {
   const r: TanimSonucu = tanimOku(text);
@@ -49,27 +57,58 @@ describe('designations', () => {
     ['#14-20', 'bilinmiyor'],
     ['W 1/2-13', 'bilinmiyor'],
     ['1/4-20 UNF', 'bilinmiyor'],
+    ['M10x1.25'.padEnd(33, ' ') + 'x', 'uzun'],
   ])('%j gives %s', (text, hata) => {
     expect(tanimOku(text)).toEqual({ hata });
+  });
+
+  // A thread that stands in several series is read in the one chosen on the screen, when it has it.
+  it.each<[string, Sistem, string]>([
+    ['1-8 UN', 'un8', '1-8 UN'],
+    ['1-8', 'un8', '1-8 UN'],
+    ['3/4-12 UN', 'un12', '3/4-12 UN'],
+    ['1/2-16', 'un16', '1/2-16 UN'],
+    ['1-8 UNC', 'un8', '1-8 UNC'],
+    ['3/4-10', 'un8', '3/4-10 UNC'],
+    ['1/4-20', 'bsw', '1/4-20 UNC'],
+    ['W 1/4', 'unc', 'W 1/4'],
+  ])('%s with %s chosen → %s', (text, tercih, ad) => {
+    const r = tanimOku(text, tercih);
+    expect('vida' in r && vidaAdi(r.vida)).toBe(ad);
   });
 });
 
 describe('recommended drills against published tap-drill charts', () => {
   it.each<[string, KilavuzTipi, string, string]>([
-    // DIN 336 / ISO 2306: d − P
+    // DIN 336 / ISO 2306: d − P on the drill series
+    ['M1', 'kesme', '0.75 mm', '0.7500'],
     ['M3', 'kesme', '2.50 mm', '2.5000'],
+    ['M4.5', 'kesme', '3.70 mm', '3.7000'],
     ['M6', 'kesme', '5.00 mm', '5.0000'],
-    ['M10x1.25', 'kesme', '8.75 mm', '8.7500'],
+    ['M8', 'kesme', '6.80 mm', '6.8000'],
+    ['M9', 'kesme', '7.80 mm', '7.8000'],
+    ['M12', 'kesme', '10.20 mm', '10.2000'],
+    ['M10x1.25', 'kesme', '8.80 mm', '8.8000'],
+    ['M12x1.25', 'kesme', '10.80 mm', '10.8000'],
     ['M24x3', 'kesme', '21.00 mm', '21.0000'],
-    // ASME B1.1 recommended drills: #43 = 0.089 in, #7 = 0.201, #3 = 0.213, 27/64 = 0.421875
+    // Chart drills: #43 = 0.089 in, #7 = 0.201, #3 = 0.213, 27/64 = 0.421875
     ['#4-40', 'kesme', '#43', '2.2606'],
     ['1/4-20', 'kesme', '#7', '5.1054'],
     ['1/4-28', 'kesme', '#3', '5.4102'],
     ['1/2-13', 'kesme', '27/64', '10.7156'],
     ['#10-32', 'kesme', '#21', '4.0386'],
-    // The largest metric stock drill inside the BS 84 medium band: core 0.18597 in, top 0.19997 in = 5.079 mm
-    ['W 1/4', 'kesme', '5.05 mm', '5.0500'],
+    // No inch drill inside the 2B band: the metric drill the table gives
+    ['9/16-18', 'kesme', '13.00 mm', '13.0000'],
+    ['5/8-18', 'kesme', '14.50 mm', '14.5000'],
+    ['1 3/16-18 UNEF', 'kesme', '28.80 mm', '28.8000'],
+    // BS 1157
+    ['W 1/4', 'kesme', '5.10 mm', '5.1000'],
     ['W 1/2', 'kesme', '10.50 mm', '10.5000'],
+    ['W 3/4', 'kesme', '16.25 mm', '16.2500'],
+    // No table: 1 1/4-8 UN, 2B band 1.1147–1.1297 in: 1 1/8 (1.125) is the inch drill nearest 75 %
+    ['1 1/4-8 UN', 'kesme', '1 1/8', '28.5750'],
+    // No table: BSF 1/2-16, the BS 84 medium band is 10.667–11.086 mm
+    ['BSF 1/2', 'kesme', '11.00 mm', '11.0000'],
     // Forming taps, D − 0.0068·65·P: M6 5.558 → 5.55; M10 9.337 → 9.35; 1/4-20 0.2279 in → #1 (0.228)
     ['M6', 'sekillendirme', '5.55 mm', '5.5500'],
     ['M10', 'sekillendirme', '9.35 mm', '9.3500'],
@@ -123,16 +162,72 @@ describe('recommended drills against published tap-drill charts', () => {
   });
 });
 
+/** The thread table that lists a system's sizes, in the same order. */
+const TABLOSU = {
+  metrikKaba: 'metrikKaba',
+  metrikInce: 'metrikInce',
+  unc: 'unc',
+  unf: 'unf',
+  unef: 'unef',
+  bsw: 'whitworth',
+} as const satisfies Partial<Record<Sistem, keyof typeof KILAVUZ_SATIRLARI>>;
+
+// BS 1157 drills just above the BS 84 medium band.
+const BANT_USTU = ['W 1/4', 'W 7/16', 'W 5/8'];
+
 describe('invariants over every size of every system', () => {
   const hepsi = SISTEMLER.flatMap((s) => vidalar(s));
+
+  it.each(Object.entries(TABLOSU))(
+    '%s: a cutting tap gets the drill of the thread table, in both its units',
+    (sistem, tablo) => {
+      const satirlar = KILAVUZ_SATIRLARI[tablo];
+      const boyutlar = vidalar(sistem as Sistem);
+      expect(boyutlar).toHaveLength(satirlar.length);
+      boyutlar.forEach((v, i) => {
+        const r = kilavuzMatkabi(v, 'kesme')!;
+        expect(r.tablodan, vidaAdi(v)).toBe(true);
+        expect(r.onerilen.matkap.mm.toFixed(2), vidaAdi(v)).toBe(satirlar[i]!.matkapcap);
+      });
+    },
+  );
+
+  it('the unified tables name drills that exist: an inch stock drill or a metric one, as sold', () => {
+    for (const tablo of ['unc', 'unf', 'unef'] as const)
+      for (const r of KILAVUZ_SATIRLARI[tablo]) {
+        const m = tabloMatkabi(r.matkapadi);
+        expect(m?.ad, `${r.olcu} ${r.matkapadi}`).toBe(r.matkapadi);
+        expect(m!.mm.toFixed(2), r.olcu).toBe(r.matkapcap);
+      }
+  });
 
   it.each<KilavuzTipi>(['kesme', 'sekillendirme'])('%s taps: the recommended drill is a good one', (tip) => {
     for (const v of hepsi) {
       const r = kilavuzMatkabi(v, tip);
       expect(r, vidaAdi(v)).toBeDefined();
-      expect(r!.onerilen.uygun, `${vidaAdi(v)} ${r!.onerilen.matkap.ad}`).toBe(true);
-      expect(r!.stok.filter((s) => s.onerilen)).toHaveLength(1);
+      const beklenen = !(tip === 'kesme' && BANT_USTU.includes(vidaAdi(v)));
+      expect(r!.onerilen.uygun, `${vidaAdi(v)} ${r!.onerilen.matkap.ad}`).toBe(beklenen);
     }
+  });
+
+  it('lists only drills of the series it names, the recommended one marked when it is one of them', () => {
+    for (const tip of ['kesme', 'sekillendirme'] as const)
+      for (const v of hepsi) {
+        const r = kilavuzMatkabi(v, tip)!;
+        for (const { matkap } of r.stok) {
+          expect(matkap.ad.endsWith(' mm'), `${vidaAdi(v)} ${matkap.ad}`).toBe(r.seri === 'metrik');
+          if (r.seri === 'metrik') {
+            const adim = matkap.mm < 10 ? 0.05 : 0.1;
+            expect(Math.abs(matkap.mm / adim - Math.round(matkap.mm / adim)), matkap.ad).toBeLessThan(1e-6);
+          }
+        }
+        const isaretli = r.stok.filter((s) => s.onerilen).map((s) => s.matkap.ad);
+        const seride = r.stok.some((s) => s.matkap.ad === r.onerilen.matkap.ad);
+        expect(isaretli, vidaAdi(v)).toEqual(seride ? [r.onerilen.matkap.ad] : []);
+      }
+    // BS 1157's quarter sizes above 10 mm are not among the 0.1 mm steps.
+    expect(kilavuzMatkabi(vida('W 3/4'), 'kesme')!.stok.some((s) => s.onerilen)).toBe(false);
+    expect(kilavuzMatkabi(vida('M12'), 'kesme')!.stok.find((s) => s.onerilen)?.matkap.ad).toBe('10.20 mm');
   });
 
   it('% thread falls as the drill grows, and the stock list runs smallest first', () => {
@@ -142,15 +237,6 @@ describe('invariants over every size of every system', () => {
         expect(r.stok[i]!.matkap.mm).toBeGreaterThanOrEqual(r.stok[i - 1]!.matkap.mm);
         expect(r.stok[i]!.yuzde).toBeLessThanOrEqual(r.stok[i - 1]!.yuzde);
       }
-    }
-  });
-
-  it('the thread tables and the calculator agree: every unified table drill lies in its band', () => {
-    const birlesik = hepsi.filter((v) => v.tabloMatkabi !== undefined);
-    expect(birlesik.length).toBeGreaterThan(70);
-    for (const v of birlesik) {
-      const r = matkapSatiri(v, 'kesme', metrikMatkap(v.tabloMatkabi!));
-      expect(r.uygun, `${vidaAdi(v)} ${v.tabloMatkabi}`).toBe(true);
     }
   });
 
@@ -168,33 +254,89 @@ describe('invariants over every size of every system', () => {
   });
 });
 
-describe('my drill', () => {
+describe('the band a drill is judged by', () => {
+  // ISO 965-1 gives no grade 6 below P 0.3: M1–M1.2 and M2 × 0.25 are 5H, the 0.2 mm pitches 4H.
   it.each([
-    ['M10x1.25', '8.8', '8.80 mm', true],
-    ['M10x1.25', '9.2', '9.20 mm', false],
-    ['1/4-20', '#7', '#7', true],
-    ['1/4-20', 'no. 3', '#3', false],
-    ['1/4-20', '0.201', '#7', true],
-    ['1/4-20', '5.1 mm', '5.10 mm', true],
-    ['1/4-20', '13/64', '13/64', true],
-    ['W 1/2', '10.5', '10.50 mm', true],
-  ])('%s with %s', (text, girdi, ad, uygun) => {
+    ['M8', 'kesme', '6H', '6.647', '6.912'],
+    ['M1', 'kesme', '5H', '0.729', '0.785'],
+    ['M2x0.25', 'kesme', '5H', '1.729', '1.785'],
+    ['M1x0.2', 'kesme', '4H', '0.783', '0.821'],
+    ['1/4-20', 'kesme', '2B', '4.975', '5.267'],
+    ['W 1/4', 'kesme', 'orta', '4.724', '5.079'],
+  ] as const)('%s, %s tap: class %s, %s – %s mm', (text, tip, sinif, min, max) => {
+    const r = kilavuzMatkabi(vida(text), tip)!;
+    expect(r.sinif).toBe(sinif);
+    expect(r.bantMm.min.toFixed(3)).toBe(min);
+    expect(r.bantMm.max.toFixed(3)).toBe(max);
+  });
+
+  it('a forming tap is judged by the 55–75 % window alone, its stock drills too', () => {
+    const r = kilavuzMatkabi(vida('M10'), 'sekillendirme')!;
+    // D − 0.0068 × 75 × 1.5 … D − 0.0068 × 55 × 1.5
+    expect(r.pencereMm.min.toFixed(3)).toBe('9.235');
+    expect(r.pencereMm.max.toFixed(3)).toBe('9.439');
+    for (const s of r.stok) expect(s.uygun, s.matkap.ad).toBe(s.yuzde >= 55 - 1e-9 && s.yuzde <= 75 + 1e-9);
+    expect(r.stok.filter((s) => s.uygun).map((s) => s.matkap.ad)).toEqual([
+      '9.25 mm',
+      '9.30 mm',
+      '9.35 mm',
+      '9.40 mm',
+    ]);
+  });
+});
+
+describe('my drill', () => {
+  it.each<[string, string, MatkapBirimi | undefined, string, boolean]>([
+    ['M10x1.25', '8.8', undefined, '8.80 mm', true],
+    ['M10x1.25', '9.2', undefined, '9.20 mm', false],
+    ['M10x1.25', '0.35', 'in', '0.35 in', true],
+    ['1/4-20', '#7', undefined, '#7', true],
+    ['1/4-20', 'no. 3', undefined, '#3', false],
+    ['1/4-20', '0.201', undefined, '#7', true],
+    ['1/4-20', '5.1', 'mm', '5.10 mm', true],
+    ['1/4-20', '5.1 mm', 'in', '5.10 mm', true],
+    ['1/4-20', '0.201 in', 'mm', '#7', true],
+    ['1/4-20', '13/64', 'mm', '13/64', true],
+    ['W 1/2', '10.5', undefined, '10.50 mm', true],
+    ['W 1/2', '13/32', undefined, '13/32', true],
+  ])('%s with %s read in %s', (text, girdi, birim, ad, uygun) => {
     const v = vida(text);
-    const m = matkapOku(girdi, v);
+    const m = matkapOku(girdi, v, birim);
     if (typeof m === 'string') throw new Error(m);
     expect(m.ad).toBe(ad);
     expect(matkapSatiri(v, 'kesme', m).uygun).toBe(uygun);
   });
 
-  it.each([
-    ['8,8', 'virgul'],
-    ['0', 'pozitif'],
-    ['-3', 'pozitif'],
-    ['#99', 'matkap'],
-    ['drill', 'matkap'],
-    ['', 'matkap'],
-  ])('%j gives %s', (girdi, hata) => {
-    expect(matkapOku(girdi, vida('M8'))).toBe(hata);
+  it.each<[string, string, MatkapBirimi | undefined, string]>([
+    ['M8', '8,8', undefined, 'virgul'],
+    ['M8', '0', undefined, 'pozitif'],
+    ['M8', '-3', undefined, 'pozitif'],
+    ['M8', '#99', undefined, 'matkap'],
+    ['M8', 'drill', undefined, 'matkap'],
+    ['M8', '', undefined, 'matkap'],
+    ['M8', '1'.repeat(33), undefined, 'uzun'],
+    // At or above the major diameter: no thread, and no negative percentage
+    ['M10', '10.5', undefined, 'buyuk'],
+    ['M10', '10', undefined, 'buyuk'],
+    ['M10', '0.5', 'in', 'buyuk'],
+    ['1/4-20', '5.1', undefined, 'buyuk'],
+    ['1/4-20', '0.25', 'in', 'buyuk'],
+    ['#4-40', 'F', undefined, 'buyuk'],
+  ])('%s: %j read in %s gives %s', (text, girdi, birim, hata) => {
+    expect(matkapOku(girdi, vida(text), birim)).toBe(hata);
+  });
+
+  it('reads a long paste at once and refuses it', () => {
+    const v = vida('M8');
+    for (const girdi of [
+      '1'.repeat(100_000) + 'x',
+      '1.'.padEnd(100_000, '1') + ' mmx',
+      '#'.repeat(100_000),
+    ]) {
+      const t0 = performance.now();
+      expect(matkapOku(girdi, v)).toBe('uzun');
+      expect(performance.now() - t0).toBeLessThan(50);
+    }
   });
 
   it('finds drills by their sold names', () => {

@@ -1,7 +1,11 @@
+import { MAX_FIELD_LENGTH } from '../kutuphane/alanOkuma';
 import { BIRLESIK_SISTEMLER, boyutInc, vidalar, type Sistem, type Vida } from './vidalar';
 
-/** Why a typed designation gives no thread: nothing typed, not a designation, or a size no standard lists. */
-export type TanimHatasi = 'bos' | 'anlasilmadi' | 'bilinmiyor';
+/**
+ * Why a typed designation gives no thread: nothing typed, too long to be one, not a designation, or a size no
+ * standard lists.
+ */
+export type TanimHatasi = 'bos' | 'uzun' | 'anlasilmadi' | 'bilinmiyor';
 
 export type TanimSonucu = { readonly vida: Vida } | { readonly hata: TanimHatasi };
 
@@ -47,12 +51,14 @@ function inchCaplari(boyut: string): number[] {
   return caplar;
 }
 
-function inchBul(metin: string, sistemler: readonly Sistem[]): TanimSonucu {
+function inchBul(metin: string, sistemler: readonly Sistem[], tercih: Sistem | undefined): TanimSonucu {
   const m = INCH.exec(metin);
   if (!m) return { hata: 'anlasilmadi' };
   const caplar = inchCaplari(m[1]!);
   const tpi = m[2] === undefined ? undefined : Number(m[2]);
-  for (const sistem of sistemler)
+  // The same thread may stand in several series (1-8 is UNC and 8 UN): the chosen series goes first.
+  const sira = tercih !== undefined && sistemler.includes(tercih) ? [tercih, ...sistemler] : sistemler;
+  for (const sistem of sira)
     for (const v of vidalar(sistem))
       if (caplar.some((d) => Math.abs(v.D - d) < 0.0005) && (tpi === undefined || yakin(v.tpi ?? 0, tpi)))
         return { vida: v };
@@ -61,9 +67,11 @@ function inchBul(metin: string, sistemler: readonly Sistem[]): TanimSonucu {
 
 /**
  * Reads a thread designation as a machinist types it: "M10x1.25", "M8", "1/4-28", "#10-32", "1-8 UN",
- * "W 1/2", "BSF 3/8". A size without its pitch is the coarse one (UNC; for #0, UNF).
+ * "W 1/2", "BSF 3/8". A size without its pitch is the coarse one (UNC; for #0, UNF), unless `tercih`, the
+ * series chosen on the screen, has it too.
  */
-export function tanimOku(text: string): TanimSonucu {
+export function tanimOku(text: string, tercih?: Sistem): TanimSonucu {
+  if (text.trim().length > MAX_FIELD_LENGTH) return { hata: 'uzun' };
   const metin = text.trim().toUpperCase().replace(/[×]/g, 'X').replace(/["”″]/g, '').replace(/\s+/g, ' ');
   if (!metin) return { hata: 'bos' };
   const metrik = METRIK.exec(metin);
@@ -71,7 +79,7 @@ export function tanimOku(text: string): TanimSonucu {
   for (const [desen, sistemler] of SERILER) {
     const m = desen.exec(metin);
     const boyut = m?.[1] ?? m?.[2];
-    if (boyut !== undefined) return inchBul(boyut.trim(), sistemler);
+    if (boyut !== undefined) return inchBul(boyut.trim(), sistemler, tercih);
   }
-  return inchBul(metin, BIRLESIK);
+  return inchBul(metin, BIRLESIK, tercih);
 }

@@ -32,8 +32,11 @@ export interface Vida {
   readonly P?: number;
   /** Unified and British: threads per inch. */
   readonly tpi?: number;
-  /** Unified: the tap drill the thread table gives, mm. */
-  readonly tabloMatkabi?: number;
+  /**
+   * The tap drill the thread table gives, as it is sold: "6.80 mm", "#7", "27/64". Sizes no table lists
+   * (8, 12 and 16 UN, BSF) have none.
+   */
+  readonly tabloMatkabi?: string;
 }
 
 const SERI: Readonly<Record<Sistem, string>> = {
@@ -59,9 +62,6 @@ export function vidaAdi(v: Vida): string {
   if (v.sistem === 'bsf') return `BSF ${v.boyut}-${sayiMetni(v.tpi ?? 0)}`;
   return `${v.boyut}-${sayiMetni(v.tpi ?? 0)} ${SERI[v.sistem]}`;
 }
-
-/** The key of a unified size in the drill chart: "1/4-20", "#10-32", "2-4.5". */
-export const birlesikAnahtar = (v: Vida): string => `${v.boyut}-${sayiMetni(v.tpi ?? 0)}`;
 
 /** "1 3/8" → 1.375; "#10" → 0.19 (number sizes: 0.060 + 0.013 n). */
 export function boyutInc(boyut: string): number | undefined {
@@ -100,21 +100,24 @@ function birlesikBoyut(inch: number): { boyut: string; D: number } {
   return { boyut: kesirMetni(inch), D: Math.round(inch * 64) / 64 };
 }
 
-const metrik = (sistem: Sistem, satirlar: readonly { olcu: string; hatve: string }[]): Vida[] =>
+const metrik = (
+  sistem: Sistem,
+  satirlar: readonly { olcu: string; hatve: string; matkapcap: string }[],
+): Vida[] =>
   satirlar.map((s) => {
     const D = Number(s.olcu.slice(1));
-    return { sistem, boyut: `M${sayiMetni(D)}`, D, P: Number(s.hatve) };
+    return { sistem, boyut: `M${sayiMetni(D)}`, D, P: Number(s.hatve), tabloMatkabi: `${s.matkapcap} mm` };
   });
 
 // The thread tables hold the unified outside diameters in mm (UNEF: inches) and the threads per inch.
 const birlesik = (
   sistem: Sistem,
-  satirlar: readonly { discap: string; disayisi: string; matkapcap: string }[],
+  satirlar: readonly { discap: string; disayisi: string; matkapadi: string }[],
   inch: boolean,
 ): Vida[] =>
   satirlar.map((s) => {
     const d = Number(s.discap) / (inch ? 1 : MM_PER_INCH);
-    return { sistem, ...birlesikBoyut(d), tpi: Number(s.disayisi), tabloMatkabi: Number(s.matkapcap) };
+    return { sistem, ...birlesikBoyut(d), tpi: Number(s.disayisi), tabloMatkabi: s.matkapadi };
   });
 
 // ASME B1.1 constant-pitch series, the sizes of the standard's preferred list up to 4 in.
@@ -196,6 +199,7 @@ const whitworthVidalari = (): Vida[] =>
       boyut: kesirMetni(d),
       D: Math.round(d * 64) / 64,
       tpi: Number(s.dissayisi),
+      tabloMatkabi: `${s.matkapcap} mm`,
     };
   });
 

@@ -14,18 +14,45 @@ import './kilavuz.css';
 
 type Renk = readonly [background: string, text: string];
 
-const UC_SUTUN: readonly Renk[] = [
-  ['#6E7789', '#fff'],
-  ['#F5F1ED', '#000'],
-  ['#DAD2BC', '#000'],
-];
-const BES_SUTUN: readonly Renk[] = [
-  ['#6E7789', '#fff'],
-  ['#546E7A', '#fff'],
-  ['#F5F1ED', '#000'],
-  ['#DAD2BC', '#000'],
-  ['#A99985', '#000'],
-];
+// The drill to use stands out in a colour of its own in every table that holds it beside a minor diameter.
+const MATKAP: Renk = ['#B2DFDB', '#000'];
+
+/** Per column count: the colours left to right, and the screen width over `pay` is the width of a cell. */
+const DUZEN: Readonly<Record<number, { renkler: readonly Renk[]; pay: number }>> = {
+  3: {
+    renkler: [
+      ['#6E7789', '#fff'],
+      ['#F5F1ED', '#000'],
+      ['#DAD2BC', '#000'],
+    ],
+    pay: 3.1,
+  },
+  4: {
+    renkler: [['#6E7789', '#fff'], ['#F5F1ED', '#000'], ['#DAD2BC', '#000'], MATKAP],
+    pay: 4.15,
+  },
+  5: {
+    renkler: [
+      ['#6E7789', '#fff'],
+      ['#546E7A', '#fff'],
+      ['#F5F1ED', '#000'],
+      ['#DAD2BC', '#000'],
+      ['#A99985', '#000'],
+    ],
+    pay: 5.2,
+  },
+  6: {
+    renkler: [
+      ['#6E7789', '#fff'],
+      ['#546E7A', '#fff'],
+      ['#F5F1ED', '#000'],
+      ['#DAD2BC', '#000'],
+      MATKAP,
+      ['#A99985', '#000'],
+    ],
+    pay: 6.25,
+  },
+};
 
 const liste = new ListelerinGosterimi();
 
@@ -76,8 +103,8 @@ interface Props<K extends string> {
 export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar, vurgu }: Props<K>) {
   const t = useT();
   const { width } = useScreenSize();
-  const renkler = sutunlar.length === 5 ? BES_SUTUN : UC_SUTUN;
-  const hucre = width * (sutunlar.length === 5 ? 1 / 5.2 : 1 / 3.1);
+  const { renkler, pay } = DUZEN[sutunlar.length] ?? { renkler: [], pay: sutunlar.length + 0.2 };
+  const hucre = width / pay;
   const p = useSatirPenceresi([satirlar.length], vurgu);
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
   const bos = bosluklar(a, satirlar.length);

@@ -5,6 +5,7 @@ import {
   METRIK_SUTUNLARI,
   NPT_SUTUNLARI,
   PG_SUTUNLARI,
+  TRAPEZ_SUTUNLARI,
   WHITWORTH_SUTUNLARI,
   type Sutun,
 } from './sutunlar';
@@ -16,7 +17,7 @@ export type { Sutun } from './sutunlar';
 export const KILAVUZ_TANIMLARI = [
   { kimlik: 'metrikKaba', baslik: 'metricdin1', kaynak: 'kaynakmetrikkaba', sutunlar: METRIK_SUTUNLARI },
   { kimlik: 'metrikInce', baslik: 'metricdin2', kaynak: 'kaynakmetrikince', sutunlar: METRIK_SUTUNLARI },
-  { kimlik: 'metrikTrapez', baslik: 'metrictrapez', kaynak: 'kaynaktrapez', sutunlar: METRIK_SUTUNLARI },
+  { kimlik: 'metrikTrapez', baslik: 'metrictrapez', kaynak: 'kaynaktrapez', sutunlar: TRAPEZ_SUTUNLARI },
   { kimlik: 'unc', baslik: 'unccoarse', kaynak: 'kaynakunc', sutunlar: INC_SUTUNLARI },
   { kimlik: 'unf', baslik: 'uncfine', kaynak: 'kaynakunf', sutunlar: INC_SUTUNLARI },
   { kimlik: 'unef', baslik: 'uncextrafine', kaynak: 'kaynakunef', sutunlar: INC_SUTUNLARI },

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   insideBand,
   iso965Td1Grade6,
-  isoMetric6HMinorBand,
-  metricTapDrill,
+  isoMetricMinorBand,
   pitchText,
   roundTo,
   threadPercent,
@@ -55,21 +54,29 @@ describe('ISO metric 6H minor diameter', () => {
     [24, 3, 20.752, 21.252],
     [64, 6, 57.505, 58.305],
   ])('M%s×%s: %s … %s', (d, p, min, max) => {
-    const band = isoMetric6HMinorBand(mm(d), mm(p));
+    const band = isoMetricMinorBand(mm(d), mm(p));
+    expect(band.grade).toBe(6);
     expect(band.min).toBeCloseTo(min, 3);
     expect(band.max).toBeCloseTo(max, 3);
   });
 
-  it('falls back on the grade-6 formula for pitches below the table', () => {
-    expect(iso965Td1Grade6(0.2)).toBeCloseTo(0.0599, 4);
-    expect(iso965Td1Grade6(0.25)).toBeCloseTo(0.0732, 4);
-    expect(iso965Td1Grade6(0.3)).toBe(0.085);
+  // ISO 965-1 gives TD1 for P 0.2 only in grade 4 (38 µm) and for P 0.25 in grades 4 and 5 (45, 56 µm).
+  it.each([
+    [1, 0.2, 4, 0.783, 0.821],
+    [2, 0.25, 5, 1.729, 1.785],
+    [1, 0.25, 5, 0.729, 0.785],
+    [1.4, 0.3, 6, 1.075, 1.16],
+  ])('M%s×%s has no grade 6 below P 0.3: class %sH, %s … %s', (d, p, grade, min, max) => {
+    const band = isoMetricMinorBand(mm(d), mm(p));
+    expect(band.grade).toBe(grade);
+    expect(band.min).toBeCloseTo(min, 3);
+    expect(band.max).toBeCloseTo(max, 3);
   });
 
-  it('gives the DIN 336 drill d − P', () => {
-    expect(metricTapDrill(mm(6), mm(1))).toBe(5);
-    expect(metricTapDrill(mm(10), mm(1.25))).toBe(8.75);
-    expect(metricTapDrill(mm(2.5), mm(0.45))).toBe(2.05);
+  it('has no grade-6 tolerance for the pitches 0.2 and 0.25', () => {
+    expect(iso965Td1Grade6(0.2)).toBeUndefined();
+    expect(iso965Td1Grade6(0.25)).toBeUndefined();
+    expect(iso965Td1Grade6(0.3)).toBe(0.085);
   });
 });
 
@@ -149,7 +156,7 @@ describe('percentage of thread', () => {
     // @ts-expect-error a unified size is in inches
     unified2BMinorBand(mm(6.35), 20);
     // @ts-expect-error an ISO metric size is in millimetres
-    isoMetric6HMinorBand(inch(0.25), mm(1));
+    isoMetricMinorBand(inch(0.25), mm(1));
     expect(threadPercent(inch(0.25), inch(0.201), inch(1 / 20))).toBeCloseTo(75.4, 1);
   });
 

@@ -63,20 +63,41 @@ const ISO965_TD1_GRADE6: ReadonlyMap<number, number> = new Map([
 ]);
 
 /**
- * TD1 of grade 6 in mm. Pitches the table does not list take the standard's own grade-6 formula:
- * 433P − 190P^1.22 µm up to 0.8 mm, 230P^0.7 µm from 1 mm.
+ * TD1 of grade 6 in mm, undefined for the pitches 0.2 and 0.25 mm, for which ISO 965-1 gives none. Pitches the
+ * table does not list take the standard's own grade-6 formula: 433P − 190P^1.22 µm up to 0.8 mm, 230P^0.7 µm
+ * from 1 mm.
  */
-export function iso965Td1Grade6(pitch: number): number {
+export function iso965Td1Grade6(pitch: number): number | undefined {
+  if (pitch < 0.3 - 1e-9) return undefined;
   const tabled = ISO965_TD1_GRADE6.get(roundTo(pitch, 3));
   if (tabled !== undefined) return tabled / 1000;
   const micrometres = pitch <= 0.8 ? 433 * pitch - 190 * pitch ** 1.22 : 230 * pitch ** 0.7;
   return micrometres / 1000;
 }
 
-/** ISO 965-1 tolerance class 6H (fundamental deviation 0): minor diameter of the nut, mm. */
-export function isoMetric6HMinorBand(d: Mm, pitch: Mm): MinorBand<Mm> {
+/** A tolerance grade of the nut's minor diameter, ISO 965-1. */
+export type MetricNutGrade = 4 | 5 | 6;
+
+// ISO 965-1 TD1 where grade 6 is not defined, µm: the coarsest grade the standard gives (P 0.2: grade 4 only;
+// P 0.25: grades 4 and 5).
+const ISO965_TD1_FINEST: ReadonlyMap<number, readonly [MetricNutGrade, number]> = new Map([
+  [0.2, [4, 38]],
+  [0.25, [5, 56]],
+]);
+
+/** ISO 965-1 minor diameter of the nut, mm: class 6H, or for P 0.2 and 0.25 the coarsest class defined. */
+export function isoMetricMinorBand(d: Mm, pitch: Mm): MinorBand<Mm> & { readonly grade: MetricNutGrade } {
   const min = d - BASIC_MINOR_FACTOR * pitch;
-  return { min: mm(min), max: mm(min + iso965Td1Grade6(pitch)) };
+  const grade6 = iso965Td1Grade6(pitch);
+  const finest = ISO965_TD1_FINEST.get(roundTo(pitch, 3));
+  // A pitch below 0.3 mm the table lacks: grade 4, 0.63 times the grade-6 formula.
+  const [grade, td1]: readonly [MetricNutGrade, number] =
+    grade6 !== undefined
+      ? [6, grade6]
+      : finest
+        ? [finest[0], finest[1] / 1000]
+        : [4, (0.63 * (433 * pitch - 190 * pitch ** 1.22)) / 1000];
+  return { min: mm(min), max: mm(min + td1), grade };
 }
 
 // ISO 2903, minor-diameter tolerance TD1 of the nut (grade 4, used by every class), µm, by pitch in mm.
@@ -141,11 +162,6 @@ export function whitworthCore(majorInch: Inch, tpi: number): Inch {
 export function whitworthMediumMinorBand(majorInch: Inch, tpi: number): MinorBand<Inch> {
   const min = whitworthCore(majorInch, tpi);
   return { min, max: inch(min + 0.2 / tpi + 0.004) };
-}
-
-/** DIN 336 / ISO 2306 drill for an ISO metric tap: d − P, mm. */
-export function metricTapDrill(d: Mm, pitch: Mm): Mm {
-  return mm(roundTo(d - pitch, 2));
 }
 
 /** Percentage of thread a drill leaves in a 60° thread (metric or unified, all three in one unit). */

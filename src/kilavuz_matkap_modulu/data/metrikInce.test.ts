@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { metrikInce } from './metrikInce';
 
+// DIN 336 rounds d − P to a common drill size: 0.05 mm below, 0.1 mm above 10 mm.
 const EXCEPTIONS: readonly (readonly [string, string, string])[] = [
   ['M 6.0', '0.75', '5.20'],
   ['M 7.0', '0.75', '6.20'],
@@ -9,6 +10,8 @@ const EXCEPTIONS: readonly (readonly [string, string, string])[] = [
   ['M 10.0', '0.75', '9.20'],
   ['M 10.0', '1.25', '8.80'],
   ['M 11.0', '0.75', '10.20'],
+  ['M 12.0', '1.25', '10.80'],
+  ['M 14.0', '1.25', '12.80'],
 ];
 
 // Drills that stood below the 6H minor diameter and now follow DIN 336 (d − P).
@@ -23,8 +26,8 @@ const CORRECTED: readonly (readonly [string, string, string])[] = [
 describe('metric fine table', () => {
   it('has 98 rows from M 1.0 × 0.20 to M 52.0 × 4.00', () => {
     expect(metrikInce).toHaveLength(98);
-    expect(metrikInce[0]).toEqual({ olcu: 'M 1.0', hatve: '0.20', matkapcap: '0.80' });
-    expect(metrikInce.at(-1)).toEqual({ olcu: 'M 52.0', hatve: '4.00', matkapcap: '48.00' });
+    expect(metrikInce[0]).toEqual({ olcu: 'M 1.0', hatve: '0.20', altcap: '0.78', matkapcap: '0.80' });
+    expect(metrikInce.at(-1)).toEqual({ olcu: 'M 52.0', hatve: '4.00', altcap: '47.67', matkapcap: '48.00' });
   });
 
   it('lists a size once per pitch, smallest pitch first', () => {
@@ -34,8 +37,8 @@ describe('metric fine table', () => {
       '1.25',
     ]);
     expect(metrikInce.filter((r) => r.olcu === 'M 8.0')).toEqual([
-      { olcu: 'M 8.0', hatve: '0.75', matkapcap: '7.20' },
-      { olcu: 'M 8.0', hatve: '1.00', matkapcap: '7.00' },
+      { olcu: 'M 8.0', hatve: '0.75', altcap: '7.19', matkapcap: '7.20' },
+      { olcu: 'M 8.0', hatve: '1.00', altcap: '6.92', matkapcap: '7.00' },
     ]);
     for (let i = 1; i < metrikInce.length; i++) {
       const [a, b] = [metrikInce[i - 1]!, metrikInce[i]!];
@@ -45,18 +48,28 @@ describe('metric fine table', () => {
   });
 
   it.each([...EXCEPTIONS, ...CORRECTED])('%s × %s has the drill %s', (olcu, hatve, matkapcap) => {
-    expect(metrikInce.filter((r) => r.olcu === olcu && r.hatve === hatve)).toEqual([
-      { olcu, hatve, matkapcap },
-    ]);
+    expect(
+      metrikInce
+        .filter((r) => r.olcu === olcu && r.hatve === hatve)
+        .map((r) => [r.olcu, r.hatve, r.matkapcap]),
+    ).toEqual([[olcu, hatve, matkapcap]]);
   });
 
-  it('gives every other row the drill D − P with two decimals', () => {
+  it('gives every other row the drill d − P with two decimals', () => {
     const others = metrikInce.filter((r) => !EXCEPTIONS.some(([o, h]) => o === r.olcu && h === r.hatve));
     expect(others).toHaveLength(98 - EXCEPTIONS.length);
     for (const r of others) {
       expect(r.matkapcap, `${r.olcu} × ${r.hatve}`).toBe(
         (Number(r.olcu.slice(2)) - Number(r.hatve)).toFixed(2),
       );
+    }
+  });
+
+  it('drills on the 0.05 mm series below 10 mm and the 0.1 mm series from 10 mm', () => {
+    for (const r of metrikInce) {
+      const drill = Number(r.matkapcap);
+      const step = drill < 10 ? 0.05 : 0.1;
+      expect(Math.abs(drill / step - Math.round(drill / step)), `${r.olcu} × ${r.hatve}`).toBeLessThan(1e-6);
     }
   });
 });

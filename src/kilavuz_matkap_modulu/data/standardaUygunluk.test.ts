@@ -4,12 +4,13 @@ import { MM_PER_INCH, inch, mm } from '../../kutuphane/birimler';
 import {
   WHITWORTH_CORE_FACTOR,
   insideBand,
-  isoMetric6HMinorBand,
+  isoMetricMinorBand,
   pitchFromTpi,
   pitchText,
   roundTo,
   trapezoidal7HMinorBand,
   unified2BMinorBand,
+  whitworthMediumMinorBand,
 } from '../vidaGeometrisi';
 import { bspp } from './bspp';
 import { bspt } from './bspt';
@@ -89,28 +90,29 @@ const COARSE_PITCH: Readonly<Record<string, number>> = {
   '56': 5.5, '60': 5.5, '64': 6, '68': 6,
 }; // prettier-ignore
 
+/** D1 min = d − 1.082532 P as the tables write it: three decimals, then two. */
+const d1Text = (d: number, p: number) =>
+  roundTo(roundTo(isoMetricMinorBand(mm(d), mm(p)).min, 3), 2).toFixed(2);
+
 describe('metric coarse table against ISO 261 and ISO 965-1', () => {
   it.each(metrikKaba.map((r) => [r.olcu, r] as const))('%s', (olcu, r) => {
     const d = Number(olcu.slice(2));
     const p = Number(r.hatve);
     expect(p).toBe(COARSE_PITCH[String(d)]);
-    const band = isoMetric6HMinorBand(mm(d), mm(p));
-    expect(insideBand(Number(r.matkapcap), band, 2), `${olcu} drill ${r.matkapcap} outside 6H`).toBe(true);
-  });
-
-  it('holds the minimum minor diameter D1 (ISO 724, three decimals) in its drill column', () => {
-    for (const r of metrikKaba) {
-      const d = Number(r.olcu.slice(2));
-      if (d === 1) continue; // 0.78 stands above D1 = 0.729, inside the 6H band
-      const d1 = roundTo(isoMetric6HMinorBand(mm(d), mm(Number(r.hatve))).min, 3);
-      expect(r.matkapcap, r.olcu).toBe(roundTo(d1, 2).toFixed(2));
-    }
+    expect(r.altcap, 'minor Ø D1 min').toBe(d1Text(d, p));
+    const band = isoMetricMinorBand(mm(d), mm(p));
+    expect(insideBand(Number(r.matkapcap), band, 2), `${olcu} drill ${r.matkapcap} outside the band`).toBe(
+      true,
+    );
   });
 });
 
-describe('metric fine table against ISO 965-1 6H', () => {
+describe('metric fine table against ISO 965-1', () => {
   it.each(metrikInce.map((r) => [`${r.olcu} × ${r.hatve}`, r] as const))('%s', (label, r) => {
-    const band = isoMetric6HMinorBand(mm(Number(r.olcu.slice(2))), mm(Number(r.hatve)));
+    const d = Number(r.olcu.slice(2));
+    const p = Number(r.hatve);
+    expect(r.altcap, 'minor Ø D1 min').toBe(d1Text(d, p));
+    const band = isoMetricMinorBand(mm(d), mm(p));
     expect(insideBand(Number(r.matkapcap), band), `${label} drill ${r.matkapcap}`).toBe(true);
   });
 });
@@ -174,6 +176,17 @@ describe.each([
   });
 });
 
+// BS 1157 drills that lie above the BS 84 medium band, by less than 0.05 mm; the source line names them.
+const BS1157_ABOVE = ['W 1/4"', 'W 7/16"', 'W 5/8"'];
+// Sizes from 1/8" to 1 1/2" take the drill of BS 1157; the others the largest metric drill inside the band.
+const BS1157 = whitworth.slice(2, 20).filter((r) => r.olcu !== 'W 1 3/8"');
+
+/** The largest metric stock drill (0.05 mm steps below 10 mm, 0.1 mm from 10 mm) not above `max`, mm. */
+function largestStockDrill(max: number): number {
+  const step = max < 10 ? 0.05 : 0.1;
+  return roundTo(Math.floor(roundTo(max / step, 6)) * step, 2);
+}
+
 describe('Whitworth table against BS 84', () => {
   it.each(whitworth.map((r) => [r.olcu, r] as const))('%s', (olcu, r) => {
     const major = inches(olcu.slice(2).replace('"', ''));
@@ -182,8 +195,25 @@ describe('Whitworth table against BS 84', () => {
     expectWritten(r.ustcap, major * MM_PER_INCH, `${olcu} diameter`);
     // The core diameter to two decimals, some rows rounded up to the next hundredth.
     const core = (major - WHITWORTH_CORE_FACTOR / tpi) * MM_PER_INCH;
-    expect(Number(r.matkapcap) - core, `${olcu} core ${core.toFixed(4)}`).toBeGreaterThanOrEqual(-0.005);
-    expect(Number(r.matkapcap) - core, `${olcu} core ${core.toFixed(4)}`).toBeLessThan(0.01);
+    expect(Number(r.altcap) - core, `${olcu} core ${core.toFixed(4)}`).toBeGreaterThanOrEqual(-0.005);
+    expect(Number(r.altcap) - core, `${olcu} core ${core.toFixed(4)}`).toBeLessThan(0.01);
+    const band = whitworthMediumMinorBand(inch(major), tpi);
+    const [min, max] = [band.min * MM_PER_INCH, band.max * MM_PER_INCH];
+    const drill = Number(r.matkapcap);
+    if (BS1157_ABOVE.includes(olcu)) {
+      expect(drill, `${olcu} above the band`).toBeGreaterThan(max);
+      expect(drill - max).toBeLessThan(0.05);
+    } else expect(insideBand(drill, { min, max }, 2), `${olcu} drill ${drill} in ${min}…${max}`).toBe(true);
+    if (!BS1157.includes(r)) expect(drill, `${olcu} largest drill in the band`).toBe(largestStockDrill(max));
+  });
+
+  it.each([
+    ['W 1/4"', '5.10'],
+    ['W 1/2"', '10.50'],
+    ['W 3/4"', '16.25'],
+    ['W 1"', '22.00'],
+  ])('%s is drilled %s mm, as BS 1157 gives it', (olcu, drill) => {
+    expect(BS1157.find((r) => r.olcu === olcu)?.matkapcap).toBe(drill);
   });
 });
 

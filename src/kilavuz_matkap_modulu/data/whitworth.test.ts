@@ -16,21 +16,30 @@ describe('Whitworth table', () => {
     expect(whitworth[0]).toEqual({
       olcu: 'W 1/16"',
       ustcap: '1.588',
-      matkapcap: '1.05',
+      altcap: '1.05',
+      matkapcap: '1.20',
       dissayisi: '60',
       hatve: '0.423',
     });
     expect(whitworth.at(-1)).toEqual({
       olcu: 'W 4"',
       ustcap: '101.600',
-      matkapcap: '90.76',
+      altcap: '90.76',
+      matkapcap: '92.50',
       dissayisi: '3',
       hatve: '8.467',
     });
   });
 
   it('declares the pitch last', () => {
-    expect(Object.keys(whitworth[0]!)).toEqual(['olcu', 'ustcap', 'matkapcap', 'dissayisi', 'hatve']);
+    expect(Object.keys(whitworth[0]!)).toEqual([
+      'olcu',
+      'ustcap',
+      'altcap',
+      'matkapcap',
+      'dissayisi',
+      'hatve',
+    ]);
   });
 
   it('keeps the written threads per inch', () => {
