@@ -33,6 +33,8 @@ export function DelikProgramPaneli({
     const p = s.problems[a];
     return p && problemText(t, p);
   };
+  // Every field typed, yet one refused: its own message says why.
+  const bos = Object.keys(s.problems).length === 0;
   const csv = () => circle && copy(csvMetni(circle.holes, t('ddpcsvbaslik').replaceAll('{u}', u)));
   return (
     <section class="ddp-panel" aria-label={t('ddpbaslik')}>
@@ -58,12 +60,18 @@ export function DelikProgramPaneli({
         )}
       </div>
       {program ? (
+        // A block too long for the line wraps under a hanging indent, so that it never reads as two blocks.
         <pre class="ddp-preview" aria-label={t('ddponizleme')}>
-          {program}
+          {program.split('\n').map((line, i) => (
+            <span key={i} class="ddp-line">
+              {line}
+              {'\n'}
+            </span>
+          ))}
         </pre>
       ) : (
         <p class="ddp-status" role="status">
-          {t(circle ? (s.cevrim === 'G83' ? 'ddpeksikq' : 'ddpeksik') : 'ddpdelikyok')}
+          {!circle ? t('ddpdelikyok') : bos ? t(s.cevrim === 'G83' ? 'ddpeksikq' : 'ddpeksik') : ''}
         </p>
       )}
       <HesaplaButonu
