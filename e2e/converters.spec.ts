@@ -56,7 +56,7 @@ const HARDNESS = {
     outside: 'outside the table',
     one: 'Read from this table row',
     two: 'Interpolated between these two table rows',
-    off: 'Outside the table: HRC runs from 20.3 to 68 in it',
+    off: 'Outside the table, which holds HRC 20.3 to 68',
     comma: 'Use a point instead of a comma',
     labels: [
       'Tensile strength',
