@@ -96,10 +96,14 @@ async function back(page: Page): Promise<void> {
 const top = (page: Page) => page.locator(TOP);
 const title = (page: Page) => top(page).locator('.title-bar-title').first();
 
-/** Fills every number field, picks the first choice of every list and presses calculate. */
+/**
+ * Fills every number field, picks the first choice of every list and presses calculate; a screen that
+ * calculates as it is typed has results once its fields are filled.
+ */
 async function calculate(page: Page): Promise<boolean> {
-  const button = top(page).locator('.calculate-button, .bc-convert');
-  if ((await button.count()) === 0) return false;
+  const button = top(page).locator('.calculate-button:not([disabled]), .bc-convert');
+  const live = (await button.count()) === 0 && (await top(page).locator('input[type="text"]').count()) > 0;
+  if ((await button.count()) === 0 && !live) return false;
   for (const select of await top(page).locator('select').all()) {
     const values = await select
       .locator('option:not([disabled])')
@@ -108,7 +112,7 @@ async function calculate(page: Page): Promise<boolean> {
     if (value !== undefined) await select.selectOption(value);
   }
   for (const input of await top(page).locator('input[type="text"]').all()) await input.fill('2');
-  await button.first().click();
+  if (!live) await button.first().click();
   return true;
 }
 
@@ -185,6 +189,7 @@ const groups: [string, number, number[]][] = [
   ['second menu, tiles 1–4', 1, [0, 1, 2, 3]],
   ['second menu, tiles 5–12', 1, [4, 5, 6, 7, 8, 9, 10, 11]],
   ['third menu', 2, [0, 1]],
+  ['third menu, the bolt circle and the converters', 2, [2, 4, 5, 6]],
 ];
 
 for (const [name, menu, tiles] of groups) {

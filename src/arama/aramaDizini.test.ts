@@ -323,6 +323,17 @@ describe('tools by name, in both languages', () => {
     ['ISO 2768', 'genelTolerans'],
     ['genel toleranslar', 'genelTolerans'],
     ['general tolerance', 'genelTolerans'],
+    ['Hardness Converter', 'sertlikCevirici'],
+    ['sertlik çevirici', 'sertlikCevirici'],
+    ['Rockwell', 'sertlikCevirici'],
+    ['Roughness Converter', 'puruzlulukCevirici'],
+    ['pürüzlülük çevirici', 'puruzlulukCevirici'],
+    ['PÜRÜZLÜLÜK', 'puruzlulukCevirici'],
+    ['ISO 1302', 'puruzlulukCevirici'],
+    ["Machinist's Converter", 'atolyeCevirici'],
+    ['atölye çevirici', 'atolyeCevirici'],
+    ['psi', 'atolyeCevirici'],
+    ['inch to mm', 'atolyeCevirici'],
   ])('%s finds the %s tool first', (sorgu, arac) => {
     expect(dizin.ara(sorgu).sonuclar[0]?.tablo).toBe(arac);
   });

@@ -9,6 +9,9 @@ import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablo
 import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
 import { delikDairesiSayfasi } from '../delikDairesi/sayfa';
 import { genelToleranslarSayfasi } from '../genelToleranslar/sayfa';
+import { sertlikCeviriciSayfasi } from '../sertlikCevirici/sayfa';
+import { puruzlulukCeviriciSayfasi } from '../puruzlulukCevirici/sayfa';
+import { atolyeCeviriciSayfasi } from '../atolyeCevirici/sayfa';
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
 import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
@@ -36,6 +39,9 @@ const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never
   ),
   delikDairesi: delikDairesiSayfasi[0],
   genelTolerans: genelToleranslarSayfasi[0],
+  sertlikCevirici: sertlikCeviriciSayfasi[0],
+  puruzlulukCevirici: puruzlulukCeviriciSayfasi[0],
+  atolyeCevirici: atolyeCeviriciSayfasi[0],
 };
 
 /** Opens the result's table with its row highlighted (a tolerance class: unfolded). */

@@ -19,7 +19,10 @@ export type TabloKimligi =
   | 'tornalama'
   | 'kilavuzMatkap'
   | 'delikDairesi'
-  | 'genelTolerans';
+  | 'genelTolerans'
+  | 'sertlikCevirici'
+  | 'puruzlulukCevirici'
+  | 'atolyeCevirici';
 
 /** The title key of each table's screen. */
 export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
@@ -38,6 +41,9 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   kilavuzMatkap: 'aramaarac',
   delikDairesi: 'aramaarac',
   genelTolerans: 'aramaarac',
+  sertlikCevirici: 'aramaarac',
+  puruzlulukCevirici: 'aramaarac',
+  atolyeCevirici: 'aramaarac',
 };
 
 /** The tools the search finds by name: a result opens the tool, titled in the current language. */
@@ -46,6 +52,9 @@ export const ARACLAR = {
   kilavuzMatkap: 'tapdrillcalc',
   delikDairesi: 'delikdairesi',
   genelTolerans: 'geneltoleranslar',
+  sertlikCevirici: 'sertlikcevirici',
+  puruzlulukCevirici: 'puruzlulukcevirici',
+  atolyeCevirici: 'atolyecevirici',
 } as const satisfies Partial<Record<TabloKimligi, TKey>>;
 
 export type AracKimligi = keyof typeof ARACLAR;

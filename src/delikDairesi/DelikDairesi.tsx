@@ -11,6 +11,7 @@ import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import { angleText, coordinateText, programLines } from './delikDairesi';
 import { DelikDairesiCizimi } from './DelikDairesiCizimi';
+import { DelikProgramPaneli } from './program/DelikProgramPaneli';
 import { _DelikDairesiState, type Field, type Problem } from './DelikDairesiState';
 import './delikDairesi.css';
 
@@ -146,6 +147,7 @@ export function DelikDairesi() {
           ))}
         </tbody>
       </table>
+      <DelikProgramPaneli circle={r} unit={s.unit} />
     </ToolScreen>
   );
 }

@@ -9,14 +9,15 @@ interface LineProps {
   value: number | string | undefined;
   unit: string;
   colour: string;
+  stacked: boolean;
 }
 
-function SonucSatiri({ label, value, unit, colour }: LineProps) {
+function SonucSatiri({ label, value, unit, colour, stacked }: LineProps) {
   const view = useResultsView();
   const shown =
     value === undefined || view === 'hidden' ? ' ' : typeof value === 'string' ? value : fixed4(value);
   return (
-    <div class="result-line">
+    <div class={stacked ? 'result-line result-stacked' : 'result-line'}>
       <span class="result-label" style={{ color: colour }}>
         {label}
       </span>
@@ -30,7 +31,8 @@ function SonucSatiri({ label, value, unit, colour }: LineProps) {
 
 /**
  * Builder of a result line: label, the value with four decimals (a blank until computed), unit.
- * A text value is shown as it stands (a verdict in place of a number).
+ * A text value is shown as it stands (a verdict in place of a number). `stacked`: label and unit on the
+ * first line and the value below them across the whole line, for values too long to share a row (twelve digits).
  */
 export class SonucGosterButonu {
   sonucGoster(
@@ -38,7 +40,8 @@ export class SonucGosterButonu {
     value: number | string | undefined,
     unit: string,
     colour: string,
+    stacked = false,
   ): ComponentChild {
-    return <SonucSatiri label={label} value={value} unit={unit} colour={colour} />;
+    return <SonucSatiri label={label} value={value} unit={unit} colour={colour} stacked={stacked} />;
   }
 }

@@ -1,6 +1,9 @@
+import { atolyeCeviriciSayfasi } from '../../../atolyeCevirici/sayfa';
 import { delikDairesiSayfasi } from '../../../delikDairesi/sayfa';
 import { genelToleranslarSayfasi } from '../../../genelToleranslar/sayfa';
 import { lazyPage } from '../../../platform/lazyPage';
+import { puruzlulukCeviriciSayfasi } from '../../../puruzlulukCevirici/sayfa';
+import { sertlikCeviriciSayfasi } from '../../../sertlikCevirici/sayfa';
 import type { TKey } from '../../../services/localization';
 import { Buton } from './Buton';
 
@@ -19,6 +22,9 @@ export const thirdPageScreens = [
   ],
   delikDairesiSayfasi,
   genelToleranslarSayfasi,
+  sertlikCeviriciSayfasi,
+  puruzlulukCeviriciSayfasi,
+  atolyeCeviriciSayfasi,
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
 
 /** The tiles of the third menu, in order; the grid keeps its other cells empty for tools to come. */

@@ -1,0 +1,9 @@
+import { lazyPage } from '../platform/lazyPage';
+import type { TKey } from '../services/localization';
+
+/** The menu entry of the roughness converter: its own chunk, its tile picture and its title key. */
+export const puruzlulukCeviriciSayfasi = [
+  lazyPage(() => import('./PuruzlulukCevirici'), 'PuruzlulukCevirici'),
+  'assets/logolar/menu.svg#puruzlulukcevirici',
+  'puruzlulukcevirici',
+] as const satisfies readonly [unknown, string, TKey];
