@@ -4,6 +4,7 @@ import { TextFieldController } from '../kutuphane/TextFieldController';
 import { useT } from '../services/useT';
 import type { MachineModel } from '../services/maker';
 import type { TKey } from '../services/localization';
+import { BaslangicDegerleri, type OlcuSistemi } from '../kesmeVerileri/BaslangicDegerleri';
 import type { FrezelemeHesabiState } from './FrezelemeHesabiState';
 
 export interface FrezeMetinleri {
@@ -12,6 +13,7 @@ export interface FrezeMetinleri {
   hints: readonly [string, string, string, string, string, string, string];
   units: SonucBirimleri;
   model: MachineModel;
+  sistem?: OlcuSistemi;
 }
 
 /** The milling calculator: machine card, material, efficiency, seven fields and the seven results. */
@@ -34,6 +36,13 @@ export function FrezelemeFormu({ state, texts }: { state: FrezelemeHesabiState; 
       {field.textfieldwidget(state.z, t('cuttingedgenumber'), hz)}
       {field.textfieldwidget(state.Vc, t('cuttingspeed'), hVc)}
       {field.textfieldwidget(state.fz, t('fzfeeding'), hfz)}
+      <BaslangicDegerleri
+        islem="frezeleme"
+        sistem={texts.sistem}
+        kc={state.kc}
+        alanlar={{ cap: state.D, vc: state.Vc, ilerleme: state.fz, ae: state.ae }}
+        yaklasma={state}
+      />
     </KesmeHesabiCercevesi>
   );
 }

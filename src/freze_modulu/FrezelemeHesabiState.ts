@@ -10,6 +10,7 @@ import {
   type NPerMm2,
 } from '../kutuphane/birimler';
 import { KesmeHesabiState, type KesmeSonuclari } from '../kutuphane/KesmeHesabiState';
+import { yaklasmaBoyu } from '../kesmeVerileri/frezeKavrama';
 
 export interface FrezeGirdisi<B extends BirimTakimi> {
   /** Tool diameter, milling length, the two depths of cut, cutting edges, cutting speed, feed per tooth. */
@@ -73,6 +74,16 @@ export abstract class FrezelemeHesabiState<B extends BirimTakimi = BirimTakimi> 
   readonly fz = this.field();
 
   protected abstract readonly sabitler: FrezeSabitleri<B>;
+  /** The cutting time counts the approach until the cutter is fully engaged. */
+  yaklasmaDahil = false;
+
+  protected override choices(): readonly unknown[] {
+    return [...super.choices(), this.yaklasmaDahil];
+  }
+
+  yaklasmaSec(dahil: boolean): void {
+    this.choiceChanged(() => (this.yaklasmaDahil = dahil));
+  }
 
   _hesapla(): void {
     const v = this.read(
@@ -93,7 +104,7 @@ export abstract class FrezelemeHesabiState<B extends BirimTakimi = BirimTakimi> 
     const b = this.sabitler.birim;
     const g = {
       D: b.uzunluk(D),
-      L: b.uzunluk(L),
+      L: b.uzunluk(this.yaklasmaDahil ? L + yaklasmaBoyu(D, ae) : L),
       ap: b.uzunluk(ap),
       ae: b.uzunluk(ae),
       z,

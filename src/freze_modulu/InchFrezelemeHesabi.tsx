@@ -7,6 +7,7 @@ const METINLER: FrezeMetinleri = {
   titleKey: 'inchmillingcalc',
   hints: ['inch', 'inch', 'inch', 'inch', 'z', 'ft/dk', 'inch/rev'],
   units: ['rev/min', 'inch³/min', 'inch/min', 'sn', 'Hp', 'Hp', 'lbf ft'],
+  sistem: 'inch',
   model: MACHINES.universalFreze,
 };
 
