@@ -9,6 +9,7 @@ import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablo
 import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
 import { delikDairesiSayfasi } from '../delikDairesi/sayfa';
 import { genelToleranslarSayfasi } from '../genelToleranslar/sayfa';
+import { KESME_VERILERI } from '../kesmeVerileri/tablolar';
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
 import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
@@ -26,6 +27,7 @@ const TABLO_EKRANLARI: Readonly<Record<Exclude<TabloKimligi, 'delik' | 'mil' | A
   malzeme: MALZEME_KARSILIKLARI_TABLOSU.ekran,
   gKod: G_KODLARI_TABLOSU.ekran,
   mKod: M_KODLARI_TABLOSU.ekran,
+  kesmeVerisi: KESME_VERILERI.ekran,
 };
 
 const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never>>>> = {
@@ -36,6 +38,7 @@ const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never
   ),
   delikDairesi: delikDairesiSayfasi[0],
   genelTolerans: genelToleranslarSayfasi[0],
+  kesmeVerileri: KESME_VERILERI.ekran,
 };
 
 /** Opens the result's table with its row highlighted (a tolerance class: unfolded). */

@@ -2,6 +2,7 @@ import { SAE_AISI } from '../AISItanimlari/tablolar';
 import { G_KODLARI_TABLOSU, M_KODLARI_TABLOSU, SERTLIK } from '../anaSayfaButonlari/tablolar';
 import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablolar';
 import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
+import { KESME_VERILERI } from '../kesmeVerileri/tablolar';
 import { KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from '../kilavuz_matkap_modulu/tablolar';
 import type { TKey } from '../services/localization';
 import type { Bicim } from './normal';
@@ -19,7 +20,9 @@ export type TabloKimligi =
   | 'tornalama'
   | 'kilavuzMatkap'
   | 'delikDairesi'
-  | 'genelTolerans';
+  | 'genelTolerans'
+  | 'kesmeVerisi'
+  | 'kesmeVerileri';
 
 /** The title key of each table's screen. */
 export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
@@ -38,6 +41,8 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   kilavuzMatkap: 'aramaarac',
   delikDairesi: 'aramaarac',
   genelTolerans: 'aramaarac',
+  kesmeVerisi: KESME_VERILERI.baslik,
+  kesmeVerileri: 'aramaarac',
 };
 
 /** The tools the search finds by name: a result opens the tool, titled in the current language. */
@@ -46,6 +51,7 @@ export const ARACLAR = {
   kilavuzMatkap: 'tapdrillcalc',
   delikDairesi: 'delikdairesi',
   genelTolerans: 'geneltoleranslar',
+  kesmeVerileri: 'kesmeverileri',
 } as const satisfies Partial<Record<TabloKimligi, TKey>>;
 
 export type AracKimligi = keyof typeof ARACLAR;

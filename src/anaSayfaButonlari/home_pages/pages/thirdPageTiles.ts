@@ -1,5 +1,7 @@
 import { delikDairesiSayfasi } from '../../../delikDairesi/sayfa';
 import { genelToleranslarSayfasi } from '../../../genelToleranslar/sayfa';
+import { KESME_VERILERI } from '../../../kesmeVerileri/tablolar';
+import { menuBasligi } from '../../../kutuphane/kayit';
 import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
 import { Buton } from './Buton';
@@ -19,6 +21,7 @@ export const thirdPageScreens = [
   ],
   delikDairesiSayfasi,
   genelToleranslarSayfasi,
+  [KESME_VERILERI.ekran, 'assets/logolar/menu.svg#kesmeverileri', menuBasligi(KESME_VERILERI)],
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
 
 /** The tiles of the third menu, in order; the grid keeps its other cells empty for tools to come. */
