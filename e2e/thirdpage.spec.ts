@@ -8,8 +8,8 @@ const bottom = (page: Page, i: number) => page.locator('.bottom-item').nth(i);
 const top = (page: Page) => page.locator('.nav-page').last();
 
 const TILES = {
-  en: ['Turning', 'Tap Drill Calculator', 'Bolt Hole Circle', 'General Tolerances'],
-  tr: ['Tornalama', 'Kılavuz Matkabı Hesabı', 'Delik Dairesi', 'Genel Toleranslar'],
+  en: ['Turning', 'Tap Drill Calculator', 'Bolt Hole Circle', 'General Tolerances', 'Starting Cutting Data'],
+  tr: ['Tornalama', 'Kılavuz Matkabı Hesabı', 'Delik Dairesi', 'Genel Toleranslar', 'Başlangıç Kesme Verileri'],
 } as const;
 
 async function thirdPage(page: Page, lang: Lang = 'en') {
@@ -38,7 +38,7 @@ test.describe('third menu page', () => {
       await expect(third).toHaveAttribute('aria-label', lang === 'en' ? 'Third menu' : 'Üçüncü menü');
       await expect(third.locator('.menu-label')).toHaveText([...TILES[lang]]);
       await expect(third.locator('.menu-cell')).toHaveCount(12);
-      await expect(third.locator('.menu-cell.empty')).toHaveCount(8);
+      await expect(third.locator('.menu-cell.empty')).toHaveCount(7);
       const loaded = () =>
         third
           .locator('.menu-picture')
@@ -52,6 +52,7 @@ test.describe('third menu page', () => {
           expect.stringContaining('logolar/menu.svg#kilavuzmatkap'),
           expect.stringContaining('logolar/menu.svg#delikdairesi'),
           expect.stringContaining('logolar/geneltolerans.png'),
+          expect.stringContaining('logolar/menu.svg#kesmeverileri'),
         ]);
       // Same tile size as the first page's.
       const [a, b] = await Promise.all([

@@ -1,3 +1,4 @@
+import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
@@ -46,26 +47,38 @@ const SURE = [
   ['yaklasma', 'kvsureyaklasma'],
 ] as const;
 
+/** A value with its unit, kept on one line. */
+const deger = (metin: string) => <span class="kv-deger">{metin}</span>;
+
+/** A text with its {placeholders} filled by pieces of markup. */
+function yerlestir(metin: string, parcalar: Readonly<Record<string, ComponentChild>>): ComponentChild[] {
+  return metin.split(/\{(\w+)\}/).map((p, i) => (i % 2 === 1 ? (parcalar[p] ?? p) : p));
+}
+
 /** The starting line: "Starting values: Vc 120–180 m/min, fn 0.10–0.18 mm/rev". */
-function oneriMetni(
-  t: (k: TKey) => string,
-  o: Extract<Oneri, { durum: 'var' }>,
-  islem: Islem,
-  s: OlcuSistemi,
-) {
+function OneriSatiri({ o, islem, s }: { o: Extract<Oneri, { durum: 'var' }>; islem: Islem; s: OlcuSistemi }) {
+  const t = useT();
   const b = BIRIMLER[s];
   const sembol = islem === 'frezeleme' ? 'fz' : 'fn';
-  const birim = t(islem === 'frezeleme' ? b.dis : b.dev);
   const f = o.ilerleme;
   const ilerleme =
-    f.durum === 'var'
-      ? `${sembol} ${aralikMetni(f.aralik, (x) => ilerlemeGosterimi(x, s))} ${birim}${f.oranli ? ` ${t('kvoranli')}` : ''}`
-      : f.durum === 'capYok'
-        ? t('kvcapyaz').replace('{f}', sembol)
-        : t('kvcapkucuk').replace('{min}', `${yuvarla(f.enKucuk, 3)} ${t(b.uzunluk)}`);
-  return t('kvbaslangic')
-    .replace('{vc}', `${aralikMetni(o.vc)} ${t(b.hiz)}`)
-    .replace('{ilerleme}', ilerleme);
+    f.durum === 'var' ? (
+      <>
+        {deger(
+          `${sembol} ${aralikMetni(f.aralik, (x) => ilerlemeGosterimi(x, s))} ${t(islem === 'frezeleme' ? b.dis : b.dev)}`,
+        )}
+        {f.oranli && ` ${t('kvoranli')}`}
+      </>
+    ) : f.durum === 'capYok' ? (
+      t('kvcapyaz').replace('{f}', sembol)
+    ) : (
+      t('kvcapkucuk').replace('{min}', `${yuvarla(f.enKucuk, 3)} ${t(b.uzunluk)}`)
+    );
+  return (
+    <p class="kv-satir" aria-live="polite">
+      {yerlestir(t('kvbaslangic'), { vc: deger(`${aralikMetni(o.vc)} ${t(b.hiz)}`), ilerleme })}
+    </p>
+  );
 }
 
 /**
@@ -86,11 +99,14 @@ export function BaslangicDegerleri({ islem, sistem = 'metrik', kc, alanlar, yakl
   const inceltme = s.inceltme(kc);
   const y = yaklasma && s.yaklasma();
   const takimlar = TAKIMLAR.map((k, i) => ({ label: t(TAKIM_ADLARI[k]), value: i + 1 }));
-  const f = (x: number) => ilerlemeGosterimi(x, sistem);
+  const uzunluk = (x: number) => deger(`${x.toFixed(4)} ${t(b.uzunluk)}`);
   return (
     <>
       {o && (
         <section class="kv-baslangic" aria-label={t('kvbaslangicbaslik')}>
+          <p class="kv-etiket" aria-hidden="true">
+            {t('kvtakim')}
+          </p>
           <MalzemeSecimKutusu
             items={takimlar}
             value={TAKIMLAR.indexOf(s.takim) + 1}
@@ -98,21 +114,29 @@ export function BaslangicDegerleri({ islem, sistem = 'metrik', kc, alanlar, yakl
             hint={t('kvtakim')}
             dark
           />
-          <p class="kv-satir" aria-live="polite">
-            {o.durum === 'var' ? oneriMetni(t, o, islem, sistem) : t('kvuygundegil')}
-          </p>
-          {o.durum === 'var' && <p class="kv-kaynak">{t(o.kaynak)}</p>}
-          {o.durum === 'var' && o.ilerleme.durum !== 'kucuk' && (
-            <HesaplaButonu label={t('kvkullan')} onPress={() => s.kullan(kc)} />
+          {o.durum === 'var' ? (
+            <>
+              <OneriSatiri o={o} islem={islem} s={sistem} />
+              <p class="kv-kaynak">{t(o.kaynak)}</p>
+              {o.ilerleme.durum !== 'kucuk' && (
+                <HesaplaButonu label={t('kvkullan')} onPress={() => s.kullan(kc)} />
+              )}
+            </>
+          ) : (
+            <p class="kv-satir" aria-live="polite">
+              {t('kvuygundegil')}
+            </p>
           )}
           {inceltme && (
             <>
               <p class="kv-satir" aria-live="polite">
-                {t('kvinceltme')
-                  .replace('{fz}', `${inceltme.fz.toFixed(4)} ${t(b.dis)}`)
-                  .replace('{hex}', `${f(inceltme.hex)} ${t(b.uzunluk)}`)}
-                {inceltme.yazilanHex !== undefined &&
-                  ` ${t('kvyazilanhex').replace('{hex}', `${inceltme.yazilanHex.toFixed(4)} ${t(b.uzunluk)}`)}`}
+                {yerlestir(t('kvinceltme'), {
+                  fz: deger(`${inceltme.fz.toFixed(4)} ${t(b.dis)}`),
+                  hex: uzunluk(inceltme.hex),
+                })}
+                {inceltme.yazilanHex !== undefined && (
+                  <> {yerlestir(t('kvyazilanhex'), { hex: uzunluk(inceltme.yazilanHex) })}</>
+                )}
               </p>
               <HesaplaButonu label={t('kvinceltmekullan')} onPress={() => s.inceltmeyiKullan(kc)} />
             </>
@@ -121,6 +145,9 @@ export function BaslangicDegerleri({ islem, sistem = 'metrik', kc, alanlar, yakl
       )}
       {yaklasma && (
         <section class="kv-baslangic" aria-label={t('kvsure')}>
+          <p class="kv-etiket" aria-hidden="true">
+            {t('kvsure')}
+          </p>
           <SecimDugmeleri
             choices={SURE}
             value={yaklasma.yaklasmaDahil ? 'yaklasma' : 'L'}
@@ -129,10 +156,7 @@ export function BaslangicDegerleri({ islem, sistem = 'metrik', kc, alanlar, yakl
           />
           {yaklasma.yaklasmaDahil && y && (
             <p class="kv-satir">
-              {t(y.kanal ? 'kvyaklasmakanal' : 'kvyaklasmayan').replace(
-                '{a}',
-                `${y.boy.toFixed(4)} ${t(b.uzunluk)}`,
-              )}
+              {yerlestir(t(y.kanal ? 'kvyaklasmakanal' : 'kvyaklasmayan'), { a: uzunluk(y.boy) })}
             </p>
           )}
         </section>

@@ -21,7 +21,8 @@ import './kesmeVerileri.css';
 
 const ZEMIN = '#102A2A';
 const BASLIK = '#2E7D7A';
-const HUCRE = '#ECEFF1';
+/** Row backgrounds, by turns. */
+const HUCRE = ['#FFFFFF', '#E3EBEE'] as const;
 const YAZI = '#212121';
 const ISLEM_SECENEKLERI = ISLEMLER.map((i) => [i, ISLEM_BASLIKLARI[i]] as const);
 const SEMBOL: Readonly<Record<Islem, string>> = { tornalama: 'fn', delme: 'fn', frezeleme: 'fz' };
@@ -55,8 +56,11 @@ function KademeTablosu({ adi, adimlar, islem }: { adi: string; adimlar: readonly
         const capMetni = sonraki ? `${cap}–${sonraki[0]}` : `≥ ${cap}`;
         return (
           <div key={cap} class="kv-tablo-satir" role="row">
-            {hucre.listeGosterimi(HUCRE, capMetni, YAZI, sol, { role: 'cell', key: 0 })}
-            {hucre.listeGosterimi(HUCRE, aralikMetni([min, max], mm), YAZI, sag, { role: 'cell', key: 1 })}
+            {hucre.listeGosterimi(HUCRE[i % 2]!, capMetni, YAZI, sol, { role: 'cell', key: 0 })}
+            {hucre.listeGosterimi(HUCRE[i % 2]!, aralikMetni([min, max], mm), YAZI, sag, {
+              role: 'cell',
+              key: 1,
+            })}
           </div>
         );
       })}
