@@ -9,7 +9,13 @@ const top = (page: Page) => page.locator('.nav-page').last();
 
 const TILES = {
   en: ['Turning', 'Tap Drill Calculator', 'Bolt Hole Circle', 'General Tolerances', 'Starting Cutting Data'],
-  tr: ['Tornalama', 'Kılavuz Matkabı Hesabı', 'Delik Dairesi', 'Genel Toleranslar', 'Başlangıç Kesme Verileri'],
+  tr: [
+    'Tornalama',
+    'Kılavuz Matkabı Hesabı',
+    'Delik Dairesi',
+    'Genel Toleranslar',
+    'Başlangıç Kesme Verileri',
+  ],
 } as const;
 
 async function thirdPage(page: Page, lang: Lang = 'en') {
