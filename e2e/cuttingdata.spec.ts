@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import axe from 'axe-core';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openHome, openTile, settled, shot } from './helpers';
 
@@ -47,6 +48,19 @@ async function fill(page: Page, fields: Record<string, string>) {
 }
 
 const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
+
+/** Serious and critical accessibility findings on the top page. */
+async function axeFindings(page: Page): Promise<string[]> {
+  await page.evaluate(axe.source);
+  return page.evaluate(async () => {
+    const run = (window as unknown as { axe: typeof axe }).axe.run;
+    const pages = document.querySelectorAll('.nav-page');
+    const r = await run(pages[pages.length - 1]!, { resultTypes: ['violations'] });
+    return r.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
 
 /** The labels of a closed list that its box would cut off, measured in the list's own font. */
 const cutLabels = (select: Locator) =>
@@ -167,16 +181,23 @@ test.describe('starting values on the calculators', () => {
   }
 
   for (const lang of ['en', 'tr'] as const)
-    test(`every tool material and every group fits its closed list (${lang}) @both`, async ({ page }) => {
+    test(`every tool material and every group fits its closed list; no accessibility fault (${lang}) @both`, async ({
+      page,
+    }) => {
       await openTurning(page, 'Metric', lang);
       await material(page, 'Aluminum Alloys');
       expect(await cutLabels(block(page).locator('select'))).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
       await page.goBack();
       await page.goBack();
       await openTile(page, tx(lang, 'kesmeverileri'));
       await page.clock.fastForward(500);
       await settled(page);
       expect(await cutLabels(top(page).locator('.material-box select'))).toEqual([]);
+      await top(page)
+        .getByRole('button', { name: tx(lang, 'kvfrezeleme'), exact: true })
+        .click();
+      expect(await axeFindings(page)).toEqual([]);
     });
 
   test('the inch screens show SFM and inches and fill them @both', async ({ page }) => {

@@ -109,8 +109,11 @@ export function BaslangicDegerleri({ islem, sistem = 'metrik', kc, alanlar, yakl
           </p>
           <MalzemeSecimKutusu
             items={takimlar}
-            value={TAKIMLAR.indexOf(s.takim) + 1}
-            onChange={(v) => s.takimSec(TAKIMLAR[v - 1] ?? s.takim)}
+            value={TAKIMLAR.indexOf(s.takim(kc)) + 1}
+            onChange={(v) => {
+              const takim = TAKIMLAR[v - 1];
+              if (takim) s.takimSec(takim);
+            }}
             hint={t('kvtakim')}
             dark
           />

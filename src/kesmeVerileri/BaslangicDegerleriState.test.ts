@@ -8,6 +8,7 @@ import {
   _InchTornalamaHesabiState,
   _MetrikTornalamaHesabiState,
 } from '../tornalama_modulu/TornalamaHesabiState';
+import { MalzemeKutuphanesi } from '../kutuphane/MalzemeKutuphanesi';
 import { _BaslangicDegerleriState, type Oneri } from './BaslangicDegerleriState';
 import type { OlcuSistemi } from './kesmeVerisi';
 
@@ -91,11 +92,35 @@ describe('the starting line', () => {
     expect(b.oneri(h.kc)).toBeUndefined();
     b.kullan(h.kc);
     expect(h.Vc.text).toBe('');
-    expect([b.takim, freze('metrik').b.takim, torna('metrik').b.takim]).toEqual([
+    expect([b.takim(ST37), freze('metrik').b.takim(ST37), torna('metrik').b.takim(ST37)]).toEqual([
       'hss',
       'kaplamaliKarbur',
       'kaplamaliUc',
     ]);
+  });
+
+  it('gives every material of the list starting values in every operation with the tool first offered', () => {
+    for (const { value: kc, label } of new MalzemeKutuphanesi().malzemeAdlariItems())
+      for (const [ad, { h, b }] of Object.entries({
+        delme: delme('metrik'),
+        freze: freze('inch'),
+        torna: torna('metrik'),
+      })) {
+        h.malzemeSec(kc);
+        h.D.text = '20';
+        expect(b.oneri(kc), `${label} ${ad}`).toMatchObject({ durum: 'var', ilerleme: { durum: 'var' } });
+        b.kullan(kc);
+        expect(h.Vc.text, `${label} ${ad}`).not.toBe('');
+      }
+  });
+
+  it('offers, where the usual first tool does not suit the material, the first one that does, until one is chosen', () => {
+    expect(delme('metrik').b.takim(SERT)).toBe('kaplamaliKarbur');
+    const { b } = delme('metrik');
+    expect(b.takim(302)).toBe('karbur');
+    b.takimSec('hssE');
+    expect(b.takim(SERT)).toBe('hssE');
+    expect(b.oneri(SERT)?.durum).toBe('uygunDegil');
   });
 
   it('shows the ranges in the screen’s units', () => {

@@ -19,7 +19,7 @@ import {
   yuvarla,
   type OlcuSistemi,
 } from './kesmeVerisi';
-import type { AltGrupKodu, Aralik, Islem, TakimKimligi } from './turler';
+import { TAKIMLAR, type AltGrupKodu, type Aralik, type Islem, type TakimKimligi } from './turler';
 
 /** The fields of the calculator that the starting values read and fill. */
 export interface BaslangicAlanlari {
@@ -32,7 +32,10 @@ export interface BaslangicAlanlari {
   readonly ae?: TextController;
 }
 
-/** The tool first offered: what a shop most often reaches for in each operation. */
+/**
+ * The tool first offered: what a shop most often reaches for in each operation; where it is not a usual one in
+ * the material, the first tool of the list that is.
+ */
 export const ILK_TAKIM: Readonly<Record<Islem, TakimKimligi>> = {
   tornalama: 'kaplamaliUc',
   delme: 'hss',
@@ -89,7 +92,8 @@ export function secilenAltGrup(kc: number | undefined): AltGrupKodu | undefined 
  * the speed and feed ranges, which "Use" types into the calculator's fields.
  */
 export class _BaslangicDegerleriState extends ScreenState {
-  takim: TakimKimligi;
+  /** The tool material chosen here; until then, the one first offered for the material. */
+  secilenTakim: TakimKimligi | undefined;
 
   constructor(
     readonly islem: Islem,
@@ -97,20 +101,29 @@ export class _BaslangicDegerleriState extends ScreenState {
     readonly alanlar: BaslangicAlanlari,
   ) {
     super();
-    this.takim = ILK_TAKIM[islem];
   }
 
   takimSec(takim: TakimKimligi): void {
-    this.setState(() => (this.takim = takim));
+    this.setState(() => (this.secilenTakim = takim));
+  }
+
+  /** The tool the suggestion is for, with the calculator's material `kc`. */
+  takim(kc: number | undefined): TakimKimligi {
+    if (this.secilenTakim) return this.secilenTakim;
+    const ilk = ILK_TAKIM[this.islem];
+    const kod = secilenAltGrup(kc);
+    const olagan = (t: TakimKimligi) => kod !== undefined && hizSatiri(kod, t)?.[this.islem] !== undefined;
+    return olagan(ilk) ? ilk : (TAKIMLAR.find(olagan) ?? ilk);
   }
 
   /** The suggestion for the calculator's material `kc`; none until a material is chosen. */
   oneri(kc: number | undefined): Oneri | undefined {
     const kod = secilenAltGrup(kc);
     if (kod === undefined) return undefined;
-    const satir = hizSatiri(kod, this.takim);
+    const takim = this.takim(kc);
+    const satir = hizSatiri(kod, takim);
     const hiz = satir?.[this.islem];
-    const ilerleme = this.#ilerleme(kod);
+    const ilerleme = this.#ilerleme(kod, takim);
     if (!satir || !hiz || !ilerleme) return { durum: 'uygunDegil', altGrup: kod };
     return {
       durum: 'var',
@@ -122,18 +135,18 @@ export class _BaslangicDegerleriState extends ScreenState {
     };
   }
 
-  #ilerleme(kod: AltGrupKodu): OneriIlerlemesi | undefined {
+  #ilerleme(kod: AltGrupKodu, takim: TakimKimligi): OneriIlerlemesi | undefined {
     const s = this.sistem;
     const cevir = (mm: Aralik): Aralik => [ekranIlerlemesi(mm[0], s), ekranIlerlemesi(mm[1], s)];
     if (this.islem === 'tornalama') {
-      const mm = tornalamaIlerlemesi(kod, this.takim);
+      const mm = tornalamaIlerlemesi(kod, takim);
       return mm && { durum: 'var', aralik: cevir(mm), mm, oranli: false };
     }
-    const adimlar = kademeler(kod, this.takim, this.islem);
+    const adimlar = kademeler(kod, takim, this.islem);
     if (!adimlar) return undefined;
     const cap = pozitif(this.alanlar.cap);
     if (cap === undefined) return { durum: 'capYok' };
-    const f = capIcinIlerleme(adimlar, capMm(cap, s), this.takim);
+    const f = capIcinIlerleme(adimlar, capMm(cap, s), takim);
     if (f.durum === 'kucuk') return { durum: 'kucuk', enKucuk: ekranIlerlemesi(f.enKucukMm, s) };
     return { durum: 'var', aralik: cevir(f.aralik), mm: f.aralik, oranli: f.durum === 'oranli' };
   }
