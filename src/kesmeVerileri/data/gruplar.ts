@@ -57,7 +57,7 @@ export const ALT_GRUPLAR: readonly AltGrupVerisi[] = [
     grup: 'K',
     baslik: 'kvK1',
     sertlik: '150–250 HB',
-    kienzle: { kc11: 1160, mc: 0.26, malzeme: 'EN-GJL-250 · GG-25' },
+    kienzle: { kc11: 1160, mc: 0.26, malzeme: 'GG-26 ≈ EN-GJL-250' },
     ilerleme: 'B',
   },
   { kod: 'K2', grup: 'K', baslik: 'kvK2', aciklama: 'kvK2not', sertlik: '160–300 HB', ilerleme: 'D' },
