@@ -48,6 +48,8 @@ const ENTRIES = {
   gecmeToleranslari: ['tablolar'],
   genelToleranslar: ['sayfa'],
   kamakanalıModulu: ['tablolar'],
+  // The starting values the cutting calculators show, and the milling engagement they compute with.
+  kesmeVerileri: ['BaslangicDegerleri', 'frezeKavrama', 'tablolar', 'tabloVerisi'],
   kilavuz_cekme_hesap_modulu: ['KilavuzCekmeHesaplari'],
   // The one thread geometry is shared with the tap drill calculator.
   kilavuz_matkap_modulu: ['tablolar', 'tabloVerisi', 'vidaGeometrisi'],

@@ -112,7 +112,8 @@ async function calculate(page: Page): Promise<boolean> {
     if (value !== undefined) await select.selectOption(value);
   }
   for (const input of await top(page).locator('input[type="text"]').all()) await input.fill('2');
-  if (!live) await button.first().click();
+  // The calculate button closes the form; a "Use" button of the starting values may stand above it.
+  if (!live) await button.last().click();
   return true;
 }
 

@@ -27,7 +27,8 @@ async function openCalculator(
 }
 
 async function chooseMaterial(page: Page, label: string) {
-  await page.locator('.material-box select').selectOption({ label: label.trim() });
+  // The first list is the workpiece material; the tool material's follows once one is chosen.
+  await page.locator('.material-box select').first().selectOption({ label: label.trim() });
 }
 
 async function fill(page: Page, fields: Record<string, string>) {
@@ -58,7 +59,7 @@ test.describe('drilling', () => {
     await expectResults(page, Array(7).fill(' '));
     await shot(page, `drill-metric-top-en-${width(page)}`);
     // 1502 and 1500 are told apart: the closed list shows exactly the entry chosen
-    const select = page.locator('.material-box select');
+    const select = page.locator('.material-box select').first();
     await chooseMaterial(page, ' Titanium Alloy TiAl5Sn2');
     await expect(select).toHaveValue('1502');
     await expect(select.locator('option:checked')).toHaveText('Titanium Alloy TiAl5Sn2');

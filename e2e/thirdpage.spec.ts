@@ -16,6 +16,7 @@ const TILES = {
     'Hardness Converter',
     'Roughness Converter',
     "Machinist's Converter",
+    'Starting Cutting Data',
   ],
   tr: [
     'Tornalama',
@@ -25,6 +26,7 @@ const TILES = {
     'Sertlik Çevirici',
     'Pürüzlülük Çevirici',
     'Atölye Çevirici',
+    'Başlangıç Kesme Verileri',
   ],
 } as const;
 
@@ -71,6 +73,7 @@ test.describe('third menu page', () => {
           expect.stringContaining('logolar/menu.svg#sertlikcevirici'),
           expect.stringContaining('logolar/menu.svg#puruzlulukcevirici'),
           expect.stringContaining('logolar/menu.svg#atolyecevirici'),
+          expect.stringContaining('logolar/menu.svg#kesmeverileri'),
         ]);
       // Same tile size as the first page's.
       const [a, b] = await Promise.all([

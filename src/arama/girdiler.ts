@@ -3,6 +3,15 @@ import { gKodListesi, mKodListesi } from '../anaSayfaButonlari/tabloVerisi';
 import { KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from '../kilavuz_matkap_modulu/tablolar';
 import { kilavuzSatirlari, type KilavuzSatiri } from '../kilavuz_matkap_modulu/tabloVerisi';
 import { MALZEME_KARSILIKLARI } from '../malzemekarsiliklari/tabloVerisi';
+import {
+  ALT_GRUP_SOZCUKLERI,
+  ISLEM_BASLIKLARI,
+  ISLEM_SOZCUKLERI,
+  KESME_ARAMA_SATIRLARI,
+  SECIM_GRUPLARI,
+  karsilikAltGrubu,
+  type AltGrupKodu,
+} from '../kesmeVerileri/tabloVerisi';
 import type { TKey } from '../services/localization';
 import { EN_ADLARI } from './data/enAdlari';
 import { bicimle, harfliBicim, sikiBicim, type Bicim } from './normal';
@@ -96,6 +105,37 @@ function malzemeGirdileri(): Girdi[] {
   });
 }
 
+// Starting cutting data: a sub-group's materials and names followed by the operation, "42CrMo4 drilling".
+
+function kesmeGirdileri(): Girdi[] {
+  const adlar = new Map<AltGrupKodu, string[]>();
+  const ekle = (kod: AltGrupKodu, ad: readonly string[]) =>
+    adlar.set(kod, [...(adlar.get(kod) ?? []), ...ad]);
+  for (const b of MALZEME_KARSILIKLARI)
+    for (const s of b.satirlar) {
+      // British numbers such as 080M15 are left out: few ask for cutting data by them, and they would answer "M1".
+      const [no, din, , usa, jis] = s;
+      const en = EN_ADLARI[no];
+      ekle(karsilikAltGrubu(b.baslik, s), [no, ...[din, usa, jis].flatMap(adlari), ...(en ? [en] : [])]);
+    }
+  // "HRC" alone stays a question for the hardness table: a label naming a hardness is found by its sub-group's words.
+  for (const [etiket, kod] of Object.entries(SECIM_GRUPLARI))
+    if (!etiket.includes('HRC')) ekle(kod, [etiket, ...etiket.split(',')]);
+  return KESME_ARAMA_SATIRLARI.map(({ altGrup, baslik, islem }, satir) => ({
+    tablo: 'kesmeVerisi' as const,
+    satir,
+    baslik: altGrup,
+    hucreler: [{ deger: { anahtar: baslik } }, { deger: { anahtar: ISLEM_BASLIKLARI[islem] } }],
+    bicim: 'siki' as const,
+    anahtarlar: anahtarlar(
+      [...(adlar.get(altGrup) ?? []), ...ALT_GRUP_SOZCUKLERI[altGrup]].flatMap((ad) =>
+        ISLEM_SOZCUKLERI[islem].map((s) => `${ad.trim()} ${s}`),
+      ),
+      'siki',
+    ),
+  }));
+}
+
 // SAE/AISI: the family key, which a full steel number matches digit for digit.
 
 const saeHucresi = (b: SaeBolumu, i: number): Metin =>
@@ -183,6 +223,15 @@ const ARAC_SOZCUKLERI: Readonly<Record<AracKimligi, readonly string[]>> = {
     'Celsius',
     'pound',
   ],
+  kesmeVerileri: [
+    'speeds and feeds',
+    'cutting data',
+    'starting values',
+    'ISO 513',
+    'kesme verileri',
+    'kesme değerleri',
+    'başlangıç değerleri',
+  ],
 };
 
 function aracGirdileri(): Girdi[] {
@@ -203,7 +252,13 @@ function aracGirdileri(): Girdi[] {
 export function sabitGirdiler(): { oncekiler: Girdi[]; sonrakiler: Girdi[] } {
   return {
     oncekiler: disGirdileri(),
-    sonrakiler: [...saeGirdileri(), ...malzemeGirdileri(), ...kodGirdileri(), ...aracGirdileri()],
+    sonrakiler: [
+      ...saeGirdileri(),
+      ...malzemeGirdileri(),
+      ...kesmeGirdileri(),
+      ...kodGirdileri(),
+      ...aracGirdileri(),
+    ],
   };
 }
 

@@ -12,6 +12,7 @@ import { genelToleranslarSayfasi } from '../genelToleranslar/sayfa';
 import { sertlikCeviriciSayfasi } from '../sertlikCevirici/sayfa';
 import { puruzlulukCeviriciSayfasi } from '../puruzlulukCevirici/sayfa';
 import { atolyeCeviriciSayfasi } from '../atolyeCevirici/sayfa';
+import { KESME_VERILERI } from '../kesmeVerileri/tablolar';
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
 import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
@@ -29,6 +30,7 @@ const TABLO_EKRANLARI: Readonly<Record<Exclude<TabloKimligi, 'delik' | 'mil' | A
   malzeme: MALZEME_KARSILIKLARI_TABLOSU.ekran,
   gKod: G_KODLARI_TABLOSU.ekran,
   mKod: M_KODLARI_TABLOSU.ekran,
+  kesmeVerisi: KESME_VERILERI.ekran,
 };
 
 const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never>>>> = {
@@ -42,6 +44,7 @@ const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never
   sertlikCevirici: sertlikCeviriciSayfasi[0],
   puruzlulukCevirici: puruzlulukCeviriciSayfasi[0],
   atolyeCevirici: atolyeCeviriciSayfasi[0],
+  kesmeVerileri: KESME_VERILERI.ekran,
 };
 
 /** Opens the result's table with its row highlighted (a tolerance class: unfolded). */

@@ -2,6 +2,7 @@ import { SAE_AISI } from '../AISItanimlari/tablolar';
 import { G_KODLARI_TABLOSU, M_KODLARI_TABLOSU, SERTLIK } from '../anaSayfaButonlari/tablolar';
 import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablolar';
 import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
+import { KESME_VERILERI } from '../kesmeVerileri/tablolar';
 import { KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from '../kilavuz_matkap_modulu/tablolar';
 import type { TKey } from '../services/localization';
 import type { Bicim } from './normal';
@@ -22,7 +23,9 @@ export type TabloKimligi =
   | 'genelTolerans'
   | 'sertlikCevirici'
   | 'puruzlulukCevirici'
-  | 'atolyeCevirici';
+  | 'atolyeCevirici'
+  | 'kesmeVerisi'
+  | 'kesmeVerileri';
 
 /** The title key of each table's screen. */
 export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
@@ -44,6 +47,8 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   sertlikCevirici: 'aramaarac',
   puruzlulukCevirici: 'aramaarac',
   atolyeCevirici: 'aramaarac',
+  kesmeVerisi: KESME_VERILERI.baslik,
+  kesmeVerileri: 'aramaarac',
 };
 
 /** The tools the search finds by name: a result opens the tool, titled in the current language. */
@@ -55,6 +60,7 @@ export const ARACLAR = {
   sertlikCevirici: 'sertlikcevirici',
   puruzlulukCevirici: 'puruzlulukcevirici',
   atolyeCevirici: 'atolyecevirici',
+  kesmeVerileri: 'kesmeverileri',
 } as const satisfies Partial<Record<TabloKimligi, TKey>>;
 
 export type AracKimligi = keyof typeof ARACLAR;

@@ -3,6 +3,7 @@ import { TextFieldController } from '../kutuphane/TextFieldController';
 import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import type { TKey } from '../services/localization';
+import { BaslangicDegerleri, type OlcuSistemi } from '../kesmeVerileri/BaslangicDegerleri';
 import type { DelikDelmeHesabiState } from './DelikDelmeHesabiState';
 
 export interface DelmeMetinleri {
@@ -10,6 +11,7 @@ export interface DelmeMetinleri {
   /** Hints of D, L, Vc, fn. */
   hints: readonly [string, string, string, string];
   units: SonucBirimleri;
+  sistem?: OlcuSistemi;
 }
 
 /** The drilling calculator: picture, material, efficiency, D, L, Vc, fn and the seven results. */
@@ -37,6 +39,12 @@ export function DelikDelmeFormu({ state, texts }: { state: DelikDelmeHesabiState
       {field.textfieldwidget(state.L, 'Lm', hL)}
       {field.textfieldwidget(state.Vc, 'Vc', hVc)}
       {field.textfieldwidget(state.fn, 'fn', hfn)}
+      <BaslangicDegerleri
+        islem="delme"
+        sistem={texts.sistem}
+        kc={state.kc}
+        alanlar={{ cap: state.D, vc: state.Vc, ilerleme: state.fn }}
+      />
     </KesmeHesabiCercevesi>
   );
 }

@@ -6,6 +6,7 @@ const METINLER: DelmeMetinleri = {
   titleKey: 'inchdrillingvelcalc',
   hints: ['inch ', 'inch', 'ft/dk', 'inch/rev'],
   units: ['rev/min', 'inch³/min', 'inch/min', 'sn', 'HP', 'HP', 'lbf ft'],
+  sistem: 'inch',
 };
 
 export function InchDelikDelmeHesabi() {

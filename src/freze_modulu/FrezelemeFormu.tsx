@@ -4,6 +4,7 @@ import { TextFieldController } from '../kutuphane/TextFieldController';
 import { useT } from '../services/useT';
 import type { MachineModel } from '../services/maker';
 import type { TKey } from '../services/localization';
+import { BaslangicDegerleri, type OlcuSistemi } from '../kesmeVerileri/BaslangicDegerleri';
 import type { FrezelemeHesabiState } from './FrezelemeHesabiState';
 
 export interface FrezeMetinleri {
@@ -13,6 +14,7 @@ export interface FrezeMetinleri {
   fzHint: TKey;
   units: SonucBirimleri;
   model: MachineModel;
+  sistem?: OlcuSistemi;
 }
 
 /** The milling calculator: machine card, material, efficiency, seven fields and the seven results. */
@@ -35,6 +37,13 @@ export function FrezelemeFormu({ state, texts }: { state: FrezelemeHesabiState; 
       {field.textfieldwidget(state.z, t('cuttingedgenumber'), hz)}
       {field.textfieldwidget(state.Vc, t('cuttingspeed'), hVc)}
       {field.textfieldwidget(state.fz, t('fzfeeding'), t(texts.fzHint))}
+      <BaslangicDegerleri
+        islem="frezeleme"
+        sistem={texts.sistem}
+        kc={state.kc}
+        alanlar={{ cap: state.D, vc: state.Vc, ilerleme: state.fz, ae: state.ae }}
+        yaklasma={state}
+      />
     </KesmeHesabiCercevesi>
   );
 }

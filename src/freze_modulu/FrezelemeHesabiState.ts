@@ -17,6 +17,7 @@ import {
   UZUNLUK,
   UZUNLUK_SIFIRDAN,
 } from '../kutuphane/nicelikler';
+import { yaklasmaBoyu } from '../kesmeVerileri/frezeKavrama';
 
 export interface FrezeGirdisi<B extends BirimTakimi> {
   /** Tool diameter, milling length, the two depths of cut, cutting edges, cutting speed, feed per tooth. */
@@ -80,6 +81,16 @@ export abstract class FrezelemeHesabiState<B extends BirimTakimi = BirimTakimi> 
   readonly fz = this.field(DIS_BASINA_ILERLEME);
 
   protected abstract readonly sabitler: FrezeSabitleri<B>;
+  /** The cutting time counts the approach until the cutter is fully engaged. */
+  yaklasmaDahil = false;
+
+  protected override choices(): readonly unknown[] {
+    return [...super.choices(), this.yaklasmaDahil];
+  }
+
+  yaklasmaSec(dahil: boolean): void {
+    this.choiceChanged(() => (this.yaklasmaDahil = dahil));
+  }
 
   protected override olcuSistemi() {
     return this.sabitler.birim.sistem;
@@ -96,7 +107,7 @@ export abstract class FrezelemeHesabiState<B extends BirimTakimi = BirimTakimi> 
     const b = this.sabitler.birim;
     const g = {
       D: b.uzunluk(D),
-      L: b.uzunluk(L),
+      L: b.uzunluk(this.yaklasmaDahil ? L + yaklasmaBoyu(D, ae) : L),
       ap: b.uzunluk(ap),
       ae: b.uzunluk(ae),
       z,

@@ -8,6 +8,7 @@ const METINLER: FrezeMetinleri = {
   hints: ['inch', 'inch', 'inch', 'inch', 'z', 'ft/dk'],
   fzHint: 'fzinchdis',
   units: ['rev/min', 'inch³/min', 'inch/min', 'sn', 'Hp', 'Hp', 'lbf ft'],
+  sistem: 'inch',
   model: MACHINES.universalFreze,
 };
 

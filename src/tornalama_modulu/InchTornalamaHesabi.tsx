@@ -12,6 +12,7 @@ const METINLER: TornalamaMetinleri = {
   kc: (kc) => `${Math.round(kcToPsi(kc)).toLocaleString('en-US')} lbf/in²`,
   sonuclar: ['rev/min', 'inch/min', 'inch³/min', 'sn', 'HP', 'HP', 'lbf ft', 'µin', 'µin'],
   hizBirimi: 'ft/min',
+  sistem: 'inch',
 };
 
 export function InchTornalamaHesabi() {

@@ -12,6 +12,7 @@ import { assetUrl } from '../platform/assets';
 import type { TKey } from '../services/localization';
 import type { TornalamaGeriState, TornalamaHesabiState, TornalamaIleriState } from './TornalamaHesabiState';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
+import { BaslangicDegerleri, type OlcuSistemi } from '../kesmeVerileri/BaslangicDegerleri';
 import '../kutuphane/kesmeHesabi.css';
 import './tornalama.css';
 
@@ -28,6 +29,7 @@ export interface TornalamaMetinleri {
   sonuclar: readonly [string, string, string, string, string, string, string, string, string];
   /** Unit of the cutting speed reached. */
   hizBirimi: string;
+  sistem?: OlcuSistemi;
 }
 
 const ZEMIN = '#102A2A';
@@ -74,6 +76,12 @@ function IleriFormu({ s, texts }: { s: TornalamaIleriState; texts: TornalamaMeti
           {field.textfieldwidget(s.ap, t('tornaap'), texts.uzunluk)}
           {field.textfieldwidget(s.L, t('tornaL'), texts.uzunluk)}
           {field.textfieldwidget(s.re, t('tornare'), texts.uzunluk)}
+          <BaslangicDegerleri
+            islem="tornalama"
+            sistem={texts.sistem}
+            kc={s.kc}
+            alanlar={{ vc: s.Vc, ilerleme: s.fn }}
+          />
           <HesaplaButonu onPress={() => s._hesapla()} />
           <Sonuclar class="ct-results">
             {SONUC_ANAHTARLARI.map((key, i) =>

@@ -1,6 +1,8 @@
 import { atolyeCeviriciSayfasi } from '../../../atolyeCevirici/sayfa';
 import { delikDairesiSayfasi } from '../../../delikDairesi/sayfa';
 import { genelToleranslarSayfasi } from '../../../genelToleranslar/sayfa';
+import { KESME_VERILERI } from '../../../kesmeVerileri/tablolar';
+import { menuBasligi } from '../../../kutuphane/kayit';
 import { lazyPage } from '../../../platform/lazyPage';
 import { puruzlulukCeviriciSayfasi } from '../../../puruzlulukCevirici/sayfa';
 import { sertlikCeviriciSayfasi } from '../../../sertlikCevirici/sayfa';
@@ -25,6 +27,7 @@ export const thirdPageScreens = [
   sertlikCeviriciSayfasi,
   puruzlulukCeviriciSayfasi,
   atolyeCeviriciSayfasi,
+  [KESME_VERILERI.ekran, 'assets/logolar/menu.svg#kesmeverileri', menuBasligi(KESME_VERILERI)],
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
 
 /** The tiles of the third menu, in order; the grid keeps its other cells empty for tools to come. */
