@@ -166,6 +166,16 @@ const EMPTY: readonly (readonly [cls: string, range: string])[] = [
   ['ZA7', 'over 500 up to 560'],
 ];
 
+// ISO 286-1:2010, holes A to M, column J: the upper deviation ES of J6, J7, J8 by main step up to 500 mm
+// (up to 3, 3–6, 6–10, 10–18, 18–30, 30–50, 50–80, 80–120, 120–180, 180–250, 250–315, 315–400, 400–500).
+// prettier-ignore
+const J_UPPER: Record<number, string> = {
+  6: '+2 +5 +5  +6  +8  +10 +13 +16 +18 +22 +25 +29 +33',
+  7: '+4 +6 +8  +10 +12 +14 +18 +22 +26 +30 +36 +39 +43',
+  8: '+6 +10 +12 +15 +20 +24 +28 +34 +41 +47 +55 +60 +66',
+};
+const J_STEPS = [0, 3, 6, 10, 18, 30, 50, 80, 120, 180, 250, 315, 400, 500];
+
 /** Sizes in a range: just over its lower bound (over 1 mm in the first, where a few classes begin), the middle, the upper bound. */
 function sizesIn(range: string): number[] {
   const m = /^(?:over (\d+) )?up to (\d+)$/.exec(range);
@@ -193,6 +203,17 @@ describe('ISO 286-2 hole limit deviations, every letter', () => {
     for (const size of sizesIn(range)) {
       expect(findLimits(classOf(cls), size), `${cls} at ${size} mm`).toEqual({ upper, lower });
     }
+  });
+
+  it.each([6, 7, 8])('J%d: the upper deviation at every main step, none over 500 mm', (grade) => {
+    const upper = J_UPPER[grade]!.split(/\s+/).map(Number);
+    const got = J_STEPS.slice(1).map((upTo, i) =>
+      sizesIn(`over ${J_STEPS[i]} up to ${upTo}`).map(
+        (size) => findLimits(classOf(`J${grade}`), size)?.upper,
+      ),
+    );
+    expect(got).toEqual(upper.map((es) => [es, es, es]));
+    expect(findLimits(classOf(`J${grade}`), 500.01)).toBeUndefined();
   });
 
   it.each(EMPTY)('no %s %s mm', (cls, range) => {
