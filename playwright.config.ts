@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4180);
@@ -8,6 +9,9 @@ const build = process.env.E2E_DIST
   ? ''
   : `node scripts/texts.mjs && node_modules/.bin/vite build --mode e2e --outDir ${dist} --logLevel warn && `;
 const tag = process.env.E2E_PORT ? `-${port}` : '';
+// Each worker drives a browser of several processes, beside the preview server and the test runner: half
+// the machine's cores, so that a check waiting on the page is not starved of them.
+const workers = Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,7 +19,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
-  workers: process.env.CI ? 6 : 8,
+  workers,
   outputDir: `test-results/e2e-artifacts${tag}`,
   reporter: [['list'], ['json', { outputFile: `test-results/e2e${tag}.json` }]],
   timeout: 30000,

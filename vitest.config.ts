@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'test-support/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     environment: 'node',
+    globalSetup: ['test-support/texts.setup.ts'],
+    setupFiles: ['test-support/propertySeed.ts'],
     testTimeout: 20000,
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
   },

@@ -146,9 +146,11 @@ test('a production build ignores ?collections= and reads only its own collection
   await page.locator('.menu-tile', { hasText: 'Fit Tolerances' }).click();
   const top = page.locator('.nav-page').last();
   await expect(top.locator('.title-bar-title')).toHaveText('Fit Tolerances');
-  await page.waitForTimeout(500);
   await top.locator('.list-tile', { hasText: 'Hole Tolerances' }).click();
   await expect(page.locator('.nav-page').last().locator('.gt-entry')).toHaveCount(23);
+  // The entries are read by now, from the build's own chunk of the collection.
+  const own = /^\/assets\/delikGecmeToleranslari-[\w-]+\.js$/;
+  expect(site.requests.filter((p) => own.test(p))).not.toEqual([]);
   expect(site.requests.filter((p) => p.startsWith('/e2e-fixtures/'))).toEqual([]);
   await context.close();
 });

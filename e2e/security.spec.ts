@@ -47,8 +47,46 @@ function watch(page: Page) {
 
 const pwned = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
 
+type Spied = Window & {
+  __markup?: { seen: string[]; observer: MutationObserver; note: (r: MutationRecord[]) => void };
+};
+
+/**
+ * Notes every element that ever comes into the page carrying an inline handler or a javascript: address,
+ * and any element inside the keyway list but its cards and their lines: what markup built from a text adds.
+ */
+function spyOnMarkup(page: Page) {
+  return page.addInitScript(() => {
+    const seen: string[] = [];
+    const check = (el: Element) => {
+      for (const a of el.attributes) {
+        if (/^on/i.test(a.name) || /^\s*javascript:/i.test(a.value)) seen.push(`${el.localName} ${a.name}`);
+      }
+      if (el.parentElement?.closest('.kk-list') && el.localName !== 'article' && el.localName !== 'div')
+        seen.push(`${el.localName} in the list`);
+    };
+    const note = (records: MutationRecord[]) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element) [n, ...n.querySelectorAll('*')].forEach(check);
+    };
+    const observer = new MutationObserver(note);
+    observer.observe(document, { childList: true, subtree: true });
+    (window as Spied).__markup = { seen, observer, note };
+  });
+}
+
+/** What the markup spy has noted up to now, its pending records included. */
+const markupSeen = (page: Page) =>
+  page.evaluate(() => {
+    const m = (window as Spied).__markup!;
+    m.note(m.observer.takeRecords());
+    return m.seen;
+  });
+
 test('keyway entries holding markup, script and javascript: texts render as inert text', async ({ page }) => {
   const seen = await watch(page);
+  await spyOnMarkup(page);
   await page.route('**/assets/kama.json', (route) =>
     route.fulfill({
       contentType: 'application/json',
@@ -79,8 +117,8 @@ test('keyway entries holding markup, script and javascript: texts render as iner
   await expect(cards.first().getByText(HOSTILE.bxh)).toBeVisible();
 
   await expect(screen.locator('.kk-list').locator('img, script, svg, iframe, a, style, b')).toHaveCount(0);
-  // Give a stray onerror or onload the time to fire.
-  await page.waitForTimeout(300);
+  // No element was ever built from a text, so no handler of one is left to fire later.
+  expect(await markupSeen(page)).toEqual([]);
   expect(await pwned(page)).toBeUndefined();
   await expect(screen.locator('.kk-drawing img')).toBeVisible();
   expect(seen.violations).toEqual([]);
@@ -100,8 +138,9 @@ test('the web page frame may run its scripts but neither open popups nor take th
           let w = null;
           try { w = window.open('https://www.openstreetmap.org/popup'); } catch {}
           document.getElementById('popup').textContent = w ? 'opened' : 'blocked';
-          try { top.location.href = 'https://www.openstreetmap.org/taken'; } catch {}
-          document.getElementById('top').textContent = 'tried';
+          let navigation = 'started';
+          try { top.location.href = 'https://www.openstreetmap.org/taken'; } catch (e) { navigation = 'refused: ' + e.name; }
+          document.getElementById('top').textContent = navigation;
         </script>`,
     }),
   );
@@ -120,9 +159,9 @@ test('the web page frame may run its scripts but neither open popups nor take th
   );
 
   const frame = page.frameLocator('iframe.web-frame');
-  await expect(frame.locator('#top')).toHaveText('tried');
+  // Both are refused on the spot: no window comes back from open, and the navigation throws before it starts.
+  await expect(frame.locator('#top')).toHaveText('refused: SecurityError');
   await expect(frame.locator('#popup')).toHaveText('blocked');
-  await page.waitForTimeout(300);
   expect(new URL(page.url()).origin).toBe(app);
   await expect(page.locator('.title-bar-title').last()).toHaveText(en.subemiz);
   expect(popups).toEqual([]);

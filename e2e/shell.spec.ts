@@ -209,8 +209,11 @@ test.describe('drawer', () => {
     await expect(frame.locator('#h')).toHaveText('/next');
     await expect(page.locator('.title-bar-title').last()).toHaveText('Our location');
     const url = page.url();
+    const moved = page.waitForEvent('framenavigated');
     await frame.locator('#tel').click();
-    await page.waitForTimeout(200);
+    // The link is followed once a frame navigates: the embedded one, to the browser's page for an
+    // address it does not show there; the app's page stays.
+    expect((await moved).parentFrame()).not.toBeNull();
     expect(page.url()).toBe(url);
     await shot(page, 'webpage-390');
   });

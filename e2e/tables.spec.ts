@@ -444,7 +444,9 @@ test.describe('keyway table', () => {
         const screen = await openKeyways(page);
         await expect(screen.locator('.kk-drawing img')).toBeVisible();
         await expect.poll(() => served).toBe(1);
-        await page.waitForTimeout(200);
+        // The file has been read once the screen stops loading; nothing changes after that.
+        await expect(screen.locator('.page-loading')).toHaveCount(0);
+        await expect(screen.locator('.kk-failed')).toHaveCount(cards.length ? 0 : 1);
         await expect(screen.locator('.kk-cap')).toHaveText([...cards]);
         await expect(screen.locator('.title-bar-title')).toHaveText('Parallel Keys and Keyways');
         expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 // Builds public/lib/en.json and public/lib/tr.json from the modules' src/**/i18n.json files
 // ({ "key": { "en": "…", "tr": "…" } }). Run after editing any of them: `npm run texts`.
-import { readFileSync, writeFileSync, readdirSync, statSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync, readdirSync, statSync, mkdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -38,14 +38,28 @@ export function mergeTexts() {
   return { en, tr, problems };
 }
 
-if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
+/** Writes both files (only where their text changes); throws on a clash or an empty text. */
+export function writeTexts() {
   const { en, tr, problems } = mergeTexts();
-  if (problems.length) {
-    console.error(problems.join('\n'));
+  if (problems.length) throw new Error(problems.join('\n'));
+  mkdirSync(join(root, 'public/lib'), { recursive: true });
+  for (const [code, texts] of [
+    ['en', en],
+    ['tr', tr],
+  ]) {
+    const file = join(root, `public/lib/${code}.json`);
+    const text = JSON.stringify(texts, null, 2) + '\n';
+    if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
+  }
+  return Object.keys(en).length;
+}
+
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
+  try {
+    const keys = writeTexts();
+    console.log(`${keys} keys in public/lib/en.json and public/lib/tr.json`);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
     process.exit(1);
   }
-  mkdirSync(join(root, 'public/lib'), { recursive: true });
-  writeFileSync(join(root, 'public/lib/en.json'), JSON.stringify(en, null, 2) + '\n');
-  writeFileSync(join(root, 'public/lib/tr.json'), JSON.stringify(tr, null, 2) + '\n');
-  console.log(`${Object.keys(en).length} keys written to public/lib/en.json and public/lib/tr.json`);
 }

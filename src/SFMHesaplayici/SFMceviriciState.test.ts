@@ -104,23 +104,26 @@ describe('sfmOgren', () => {
   });
 
   it.each([
-    ['', '1000'],
-    ['2', ''],
-    ['2,5', '1000'],
-    ['2', '1,000'],
-    ['abc', '1000'],
-    ['2', '1000 rpm'],
-    [' ', ' '],
-  ])('D %j, n %j keeps the previous result, marked stale', (D, n) => {
-    const { s } = screen('2', '1000', INCH);
-    s.sfmOgren();
-    s.D.text = D;
-    s.n.text = n;
-    s.sfmOgren();
-    expect(fixed4(s.result!)).toBe('523.5988');
-    expect(s.resultsView).toBe('stale');
-    expect(s.focusField).toBeDefined();
-  });
+    ['', '1000', 'D'],
+    ['2', '', 'n'],
+    ['2,5', '1000', 'D'],
+    ['2', '1,000', 'n'],
+    ['abc', '1000', 'D'],
+    ['2', '1000 rpm', 'n'],
+    [' ', ' ', 'D'],
+  ] as const)(
+    'D %j, n %j keeps the previous result, marked stale, and sends the focus to %s',
+    (D, n, first) => {
+      const { s } = screen('2', '1000', INCH);
+      s.sfmOgren();
+      s.D.text = D;
+      s.n.text = n;
+      s.sfmOgren();
+      expect(fixed4(s.result!)).toBe('523.5988');
+      expect(s.resultsView).toBe('stale');
+      expect(s.focusField).toBe(s[first]);
+    },
+  );
 
   it('for any field texts gives the formula on values that serve, or changes nothing', () => {
     const text = fc.oneof(

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain JS build script without types
 import { mergeTexts } from '../../scripts/texts.mjs';
 
-interface Merged {
-  en: Record<string, string>;
-  tr: Record<string, string>;
-  problems: string[];
-}
-
 describe('translation files', () => {
-  const { en, tr, problems } = mergeTexts() as Merged;
+  const { en, tr, problems } = mergeTexts();
 
   it('are built from module texts without clashes or empty texts', () => {
     expect(problems).toEqual([]);

@@ -116,15 +116,17 @@ describe('triangle cases', () => {
     expect(t.second()).toEqual(second);
   });
 
-  it.each<[Case, [string, string, string]]>([
-    [3, ['7', '8', '60']],
-    [5, ['7', '8', '60']],
-    [3, ['8', '8', '60']],
-    [5, ['3', '6', '30']],
-  ])('case %i with %j has one triangle only', (n, givens) => {
+  it.each<[Case, [string, string, string], string[]]>([
+    [3, ['7', '8', '60'], ['49.2682', '70.7318', '8.7202']],
+    [5, ['7', '8', '60'], ['49.2682', '70.7318', '8.7202']],
+    // a = c: the triangle is equilateral; the obtuse α = 120° would leave no room for β.
+    [3, ['8', '8', '60'], ['60.0000', '60.0000', '8.0000']],
+    // a = 3, b = 6, β = 30: sin α = 1/4; the obtuse α would leave no room for γ.
+    [5, ['3', '6', '30'], ['14.4775', '135.5225', '8.4076']],
+  ])('case %i with %j has one triangle only: %j', (n, givens, results) => {
     const t = caseState(n);
     t.enter(givens);
-    expect(t.shown()).toBeDefined();
+    expect(t.shown()).toEqual(results);
     expect(t.second()).toBeUndefined();
   });
 });
