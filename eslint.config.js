@@ -54,6 +54,7 @@ const ENTRIES = {
   malzemelerinIslenebilirligi: ['tablolar'],
   proseslerinpruzlulukleri: ['tablolar'],
   kilavuz_matkap_hesabi: ['KilavuzMatkapHesabi'],
+  telOlcumu: ['sayfa'],
   termalExpansion: ['TermalUzamaAnaSayfa'],
   tornalama_modulu: ['TornalamaIslemleri'],
   truePosition: ['TruePositionCalc'],

@@ -2,6 +2,7 @@ import { delikDairesiSayfasi } from '../../../delikDairesi/sayfa';
 import { genelToleranslarSayfasi } from '../../../genelToleranslar/sayfa';
 import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
+import { telOlcumuSayfasi } from '../../../telOlcumu/sayfa';
 import { Buton } from './Buton';
 
 // Each screen is its own chunk, fetched on first use; the pictures are views of one sprite,
@@ -19,6 +20,7 @@ export const thirdPageScreens = [
   ],
   delikDairesiSayfasi,
   genelToleranslarSayfasi,
+  telOlcumuSayfasi,
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
 
 /** The tiles of the third menu, in order; the grid keeps its other cells empty for tools to come. */
