@@ -52,6 +52,7 @@ const ENTRIES = {
   kilavuz_matkap_modulu: ['tablolar', 'tabloVerisi', 'vidaGeometrisi'],
   malzemekarsiliklari: ['tablolar', 'tabloVerisi'],
   malzemelerinIslenebilirligi: ['tablolar'],
+  matkapUcuHavsa: ['sayfa'],
   proseslerinpruzlulukleri: ['tablolar'],
   kilavuz_matkap_hesabi: ['KilavuzMatkapHesabi'],
   telOlcumu: ['sayfa'],

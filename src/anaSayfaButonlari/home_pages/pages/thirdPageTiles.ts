@@ -2,6 +2,7 @@ import { delikDairesiSayfasi } from '../../../delikDairesi/sayfa';
 import { genelToleranslarSayfasi } from '../../../genelToleranslar/sayfa';
 import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
+import { matkapUcuHavsaSayfasi } from '../../../matkapUcuHavsa/sayfa';
 import { telOlcumuSayfasi } from '../../../telOlcumu/sayfa';
 import { Buton } from './Buton';
 
@@ -21,6 +22,7 @@ export const thirdPageScreens = [
   delikDairesiSayfasi,
   genelToleranslarSayfasi,
   telOlcumuSayfasi,
+  matkapUcuHavsaSayfasi,
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
 
 /** The tiles of the third menu, in order; the grid keeps its other cells empty for tools to come. */
