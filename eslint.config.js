@@ -55,6 +55,7 @@ const ENTRIES = {
   matkapUcuHavsa: ['sayfa'],
   proseslerinpruzlulukleri: ['tablolar'],
   kilavuz_matkap_hesabi: ['KilavuzMatkapHesabi'],
+  sinusCetveli: ['sayfa', 'tablolar', 'tabloVerisi'],
   telOlcumu: ['sayfa'],
   termalExpansion: ['TermalUzamaAnaSayfa'],
   tornalama_modulu: ['TornalamaIslemleri'],

@@ -9,6 +9,10 @@ import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablo
 import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
 import { delikDairesiSayfasi } from '../delikDairesi/sayfa';
 import { genelToleranslarSayfasi } from '../genelToleranslar/sayfa';
+import { matkapUcuHavsaSayfasi } from '../matkapUcuHavsa/sayfa';
+import { sinusCetveliSayfasi } from '../sinusCetveli/sayfa';
+import { MORS_KONIKLERI_TABLOSU } from '../sinusCetveli/tablolar';
+import { telOlcumuSayfasi } from '../telOlcumu/sayfa';
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
 import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
@@ -26,6 +30,7 @@ const TABLO_EKRANLARI: Readonly<Record<Exclude<TabloKimligi, 'delik' | 'mil' | A
   malzeme: MALZEME_KARSILIKLARI_TABLOSU.ekran,
   gKod: G_KODLARI_TABLOSU.ekran,
   mKod: M_KODLARI_TABLOSU.ekran,
+  mors: MORS_KONIKLERI_TABLOSU.ekran,
 };
 
 const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never>>>> = {
@@ -36,6 +41,9 @@ const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never
   ),
   delikDairesi: delikDairesiSayfasi[0],
   genelTolerans: genelToleranslarSayfasi[0],
+  telOlcumu: telOlcumuSayfasi[0],
+  matkapUcuHavsa: matkapUcuHavsaSayfasi[0],
+  sinusCetveli: sinusCetveliSayfasi[0],
 };
 
 /** Opens the result's table with its row highlighted (a tolerance class: unfolded). */

@@ -3,6 +3,7 @@ import { G_KODLARI_TABLOSU, M_KODLARI_TABLOSU, SERTLIK } from '../anaSayfaButonl
 import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablolar';
 import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
 import { KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from '../kilavuz_matkap_modulu/tablolar';
+import { MORS_KONIKLERI_TABLOSU } from '../sinusCetveli/tablolar';
 import type { TKey } from '../services/localization';
 import type { Bicim } from './normal';
 
@@ -19,7 +20,11 @@ export type TabloKimligi =
   | 'tornalama'
   | 'kilavuzMatkap'
   | 'delikDairesi'
-  | 'genelTolerans';
+  | 'genelTolerans'
+  | 'mors'
+  | 'telOlcumu'
+  | 'matkapUcuHavsa'
+  | 'sinusCetveli';
 
 /** The title key of each table's screen. */
 export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
@@ -38,6 +43,10 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   kilavuzMatkap: 'aramaarac',
   delikDairesi: 'aramaarac',
   genelTolerans: 'aramaarac',
+  mors: MORS_KONIKLERI_TABLOSU.baslik,
+  telOlcumu: 'aramaarac',
+  matkapUcuHavsa: 'aramaarac',
+  sinusCetveli: 'aramaarac',
 };
 
 /** The tools the search finds by name: a result opens the tool, titled in the current language. */
@@ -46,6 +55,9 @@ export const ARACLAR = {
   kilavuzMatkap: 'tapdrillcalc',
   delikDairesi: 'delikdairesi',
   genelTolerans: 'geneltoleranslar',
+  telOlcumu: 'telolcumu',
+  matkapUcuHavsa: 'matkapucuhavsa',
+  sinusCetveli: 'sinuscetveli',
 } as const satisfies Partial<Record<TabloKimligi, TKey>>;
 
 export type AracKimligi = keyof typeof ARACLAR;

@@ -3,6 +3,7 @@ import { genelToleranslarSayfasi } from '../../../genelToleranslar/sayfa';
 import { lazyPage } from '../../../platform/lazyPage';
 import type { TKey } from '../../../services/localization';
 import { matkapUcuHavsaSayfasi } from '../../../matkapUcuHavsa/sayfa';
+import { sinusCetveliSayfasi } from '../../../sinusCetveli/sayfa';
 import { telOlcumuSayfasi } from '../../../telOlcumu/sayfa';
 import { Buton } from './Buton';
 
@@ -23,6 +24,7 @@ export const thirdPageScreens = [
   genelToleranslarSayfasi,
   telOlcumuSayfasi,
   matkapUcuHavsaSayfasi,
+  sinusCetveliSayfasi,
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
 
 /** The tiles of the third menu, in order; the grid keeps its other cells empty for tools to come. */
