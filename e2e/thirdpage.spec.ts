@@ -8,8 +8,24 @@ const bottom = (page: Page, i: number) => page.locator('.bottom-item').nth(i);
 const top = (page: Page) => page.locator('.nav-page').last();
 
 const TILES = {
-  en: ['Turning', 'Tap Drill Calculator', 'Bolt Hole Circle', 'General Tolerances'],
-  tr: ['Tornalama', 'Kılavuz Matkabı Hesabı', 'Delik Dairesi', 'Genel Toleranslar'],
+  en: [
+    'Turning',
+    'Tap Drill Calculator',
+    'Bolt Hole Circle',
+    'General Tolerances',
+    'Thread over Wires',
+    'Drill Point & Countersink',
+    'Sine Bar & Tapers',
+  ],
+  tr: [
+    'Tornalama',
+    'Kılavuz Matkabı Hesabı',
+    'Delik Dairesi',
+    'Genel Toleranslar',
+    'Tel ile Diş Ölçümü',
+    'Matkap Ucu ve Havşa',
+    'Sinüs Cetveli ve Koniklik',
+  ],
 } as const;
 
 async function thirdPage(page: Page, lang: Lang = 'en') {
@@ -38,7 +54,7 @@ test.describe('third menu page', () => {
       await expect(third).toHaveAttribute('aria-label', lang === 'en' ? 'Third menu' : 'Üçüncü menü');
       await expect(third.locator('.menu-label')).toHaveText([...TILES[lang]]);
       await expect(third.locator('.menu-cell')).toHaveCount(12);
-      await expect(third.locator('.menu-cell.empty')).toHaveCount(8);
+      await expect(third.locator('.menu-cell.empty')).toHaveCount(12 - TILES[lang].length);
       const loaded = () =>
         third
           .locator('.menu-picture')
@@ -52,6 +68,9 @@ test.describe('third menu page', () => {
           expect.stringContaining('logolar/menu.svg#kilavuzmatkap'),
           expect.stringContaining('logolar/menu.svg#delikdairesi'),
           expect.stringContaining('logolar/geneltolerans.png'),
+          expect.stringContaining('logolar/menu.svg#telolcumu'),
+          expect.stringContaining('logolar/menu.svg#matkapucuhavsa'),
+          expect.stringContaining('logolar/menu.svg#sinuscetveli'),
         ]);
       // Same tile size as the first page's.
       const [a, b] = await Promise.all([
