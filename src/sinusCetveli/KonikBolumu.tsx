@@ -71,6 +71,7 @@ export function KonikBolumu({ s }: { s: _SinusCetveliState }) {
       {line.sonucGoster(t('scsonucayak'), k?.ayak, 'in/ft', RENK)}
       <Bildirim>{t('sckonikformul')}</Bildirim>
       <MorsTablosu secili={verilen ? s.mors : undefined} />
+      <Bildirim>{t('scmorskaynak')}</Bildirim>
     </>
   );
 }
