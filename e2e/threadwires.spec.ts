@@ -149,6 +149,7 @@ for (const language of ['en', 'tr'] as const) {
     await expect(top(page).locator('.num-field-message')).toHaveText(T.bad);
     await expect(values(page).first()).toHaveText(' ');
     await expect(top(page).locator('.tel-drawing')).toHaveCount(0);
+    await expect(top(page).locator('.notice-line')).not.toContainText([T.waiting]);
     await shot(page, `wires-bad-${language}-${width(page)}`);
   });
 

@@ -92,7 +92,9 @@ export function TelOlcumu() {
         onChoose={(b) => s.birimSec(b)}
       />
       {alan('tel', t('teltel'), r ? `${t('teleniyiipucu')} ${u(r.aralik.enIyi)}` : t('teleniyiipucu'))}
-      {!r && <Bildirim>{t('telbekliyor')}</Bildirim>}
+      {!r && (s.kip === 'tanim' ? s.tanim : s.hatve).text.trim() === '' && (
+        <Bildirim>{t('telbekliyor')}</Bildirim>
+      )}
       {r && (
         <Bildirim>
           {v ? `${v.ad} · ${t(TUR[v.tur])} · ${sinif}` : t('telozel').replace('{0}', String(r.aci))}
