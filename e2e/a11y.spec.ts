@@ -191,6 +191,8 @@ const groups: [string, number, number[]][] = [
   ['second menu, tiles 5–12', 1, [4, 5, 6, 7, 8, 9, 10, 11]],
   ['third menu', 2, [0, 1]],
   ['third menu, the bolt circle and the converters', 2, [2, 4, 5, 6]],
+  ['third menu, wires, drill point and sine bar', 2, [8, 9, 10]],
+  ['third menu, general tolerances and the starting data', 2, [3, 7]],
 ];
 
 for (const [name, menu, tiles] of groups) {
@@ -244,5 +246,37 @@ test('in Turkish: home, drawer and tool screens have no serious accessibility fa
     await back(page);
     await back(page);
   }
+  expect(problems).toEqual([]);
+});
+
+test('wires, drill point and sine bar with their results and refusals have no serious accessibility fault', async ({
+  page,
+}) => {
+  await openHome(page);
+  const problems: string[] = [];
+  const fill = (label: string, value: string) => top(page).getByLabel(label, { exact: true }).fill(value);
+  await openTileAt(page, 2, 8);
+  await fill('Thread', 'M10x1.5');
+  problems.push(...(await scan(page, 'wires, M10×1.5')));
+  await fill('Wire diameter w', '0.7');
+  problems.push(...(await scan(page, 'wires, too thin')));
+  await back(page);
+  await openTileAt(page, 2, 9);
+  await fill('Drill diameter D', '10');
+  await fill('Full-diameter depth (optional)', '20');
+  problems.push(...(await scan(page, 'drill point')));
+  await top(page).getByRole('button', { name: 'Countersink', exact: true }).click();
+  await top(page).getByLabel('Flat-head screw (optional)', { exact: true }).selectOption('iso:M6');
+  await fill('Hole diameter (empty: no hole)', '20');
+  problems.push(...(await scan(page, 'countersink, hole too wide')));
+  await back(page);
+  await openTileAt(page, 2, 10);
+  await fill('Angle θ, °', '12.5');
+  problems.push(...(await scan(page, 'sine bar with its blocks')));
+  await top(page).getByRole('button', { name: 'Taper', exact: true }).click();
+  await fill('Large diameter D', '30');
+  await fill('Small diameter d', '25');
+  await fill('Length of the taper L', '100');
+  problems.push(...(await scan(page, 'taper with the Morse table')));
   expect(problems).toEqual([]);
 });

@@ -123,6 +123,16 @@ const SCREENS: readonly Screen[] = [
     open: (page, language) => openTile(page, { en: 'Bolt Hole Circle', tr: 'Delik Dairesi' }[language]),
     unnamed: [],
   },
+  {
+    name: 'thread over wires',
+    open: async (page, language) => {
+      await page.locator('.bottom-item').nth(2).click();
+      await openTile(page, { en: 'Thread over Wires', tr: 'Tel ile Diş Ölçümü' }[language]);
+      await settled(page);
+      await top(page).getByLabel({ en: 'Thread', tr: 'Diş' }[language], { exact: true }).fill('M10x1.5');
+    },
+    unnamed: [],
+  },
 ];
 
 for (const language of ['en', 'tr'] as const) {

@@ -51,11 +51,11 @@ async function back(page: Page): Promise<void> {
 
 /** Opens every screen from the home screen (each tile, each entry of a tile's list) and the drawer. */
 async function everyScreen(page: Page): Promise<void> {
-  // Twelve tiles on each full menu; the third holds its first eight tools.
+  // Twelve tiles on each full menu; the third holds its eleven tools.
   for (const [menu, full] of [
     [0, 12],
     [1, 12],
-    [2, 8],
+    [2, 11],
   ] as const) {
     const tiles = page.locator('.home-page').nth(menu).locator('.menu-tile');
     const count = await tiles.count();

@@ -17,6 +17,9 @@ const TILES = {
     'Roughness Converter',
     "Machinist's Converter",
     'Starting Cutting Data',
+    'Thread over Wires',
+    'Drill Point & Countersink',
+    'Sine Bar & Tapers',
   ],
   tr: [
     'Tornalama',
@@ -27,6 +30,9 @@ const TILES = {
     'Pürüzlülük Çevirici',
     'Atölye Çevirici',
     'Başlangıç Kesme Verileri',
+    'Tel ile Diş Ölçümü',
+    'Matkap Ucu ve Havşa',
+    'Sinüs Cetveli ve Koniklik',
   ],
 } as const;
 
@@ -74,6 +80,9 @@ test.describe('third menu page', () => {
           expect.stringContaining('logolar/menu.svg#puruzlulukcevirici'),
           expect.stringContaining('logolar/menu.svg#atolyecevirici'),
           expect.stringContaining('logolar/menu.svg#kesmeverileri'),
+          expect.stringContaining('logolar/menu.svg#telolcumu'),
+          expect.stringContaining('logolar/menu.svg#matkapucuhavsa'),
+          expect.stringContaining('logolar/menu.svg#sinuscetveli'),
         ]);
       // Same tile size as the first page's.
       const [a, b] = await Promise.all([

@@ -334,7 +334,38 @@ describe('tools by name, in both languages', () => {
     ['atölye çevirici', 'atolyeCevirici'],
     ['psi', 'atolyeCevirici'],
     ['inch to mm', 'atolyeCevirici'],
+    ['Thread over Wires', 'telOlcumu'],
+    ['tel ile diş ölçümü', 'telOlcumu'],
+    ['three-wire', 'telOlcumu'],
+    ['üç tel', 'telOlcumu'],
+    ['Drill Point', 'matkapUcuHavsa'],
+    ['matkap ucu', 'matkapUcuHavsa'],
+    ['countersink', 'matkapUcuHavsa'],
+    ['havşa', 'matkapUcuHavsa'],
+    ['Sine Bar', 'sinusCetveli'],
+    ['sinüs cetveli', 'sinusCetveli'],
+    ['gauge block', 'sinusCetveli'],
+    ['koniklik', 'sinusCetveli'],
   ])('%s finds the %s tool first', (sorgu, arac) => {
     expect(dizin.ara(sorgu).sonuclar[0]?.tablo).toBe(arac);
+  });
+});
+
+describe('Morse tapers', () => {
+  it.each([
+    ['MT3', 'mors MT3'],
+    ['mt 3', 'mors MT3'],
+    ['Morse 4', 'mors MT4'],
+    ['MK 2', 'mors MT2'],
+    ['Mors 0', 'mors MT0'],
+  ])('%s finds %s first', (sorgu, satir) => {
+    const r = dizin.ara(sorgu).sonuclar[0]!;
+    expect(`${r.tablo} ${r.baslik}`).toBe(satir);
+  });
+
+  it('lists every Morse taper for "morse", at its row, with its diameter', () => {
+    const r = dizin.ara('morse').sonuclar.filter((x) => x.tablo === 'mors');
+    expect(r.map((x) => x.satir)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(r[3]?.hucreler[0]).toEqual({ etiket: 'D', deger: '23.825 mm' });
   });
 });

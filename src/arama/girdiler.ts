@@ -12,6 +12,7 @@ import {
   karsilikAltGrubu,
   type AltGrupKodu,
 } from '../kesmeVerileri/tabloVerisi';
+import { MORS_KONIKLERI } from '../sinusCetveli/tabloVerisi';
 import type { TKey } from '../services/localization';
 import { EN_ADLARI } from './data/enAdlari';
 import { bicimle, harfliBicim, sikiBicim, type Bicim } from './normal';
@@ -232,6 +233,42 @@ const ARAC_SOZCUKLERI: Readonly<Record<AracKimligi, readonly string[]>> = {
     'kesme değerleri',
     'başlangıç değerleri',
   ],
+  telOlcumu: [
+    'three-wire',
+    'three wire',
+    'thread measurement',
+    'measurement over wires',
+    'best wire',
+    'üç tel',
+    'diş ölçümü',
+    'tel üzeri ölçü',
+    'böğür çapı',
+    'pitch diameter',
+  ],
+  matkapUcuHavsa: [
+    'drill point',
+    'point angle',
+    'countersink',
+    'chamfer',
+    'matkap ucu',
+    'uç açısı',
+    'havşa',
+    'pah',
+    'flat head',
+    'havşa başlı',
+  ],
+  sinusCetveli: [
+    'sine bar',
+    'sine plate',
+    'gauge block',
+    'taper',
+    'sinüs cetveli',
+    'sinüs tablası',
+    'mastar blok',
+    'koniklik',
+    'konik',
+    'taper per foot',
+  ],
 };
 
 function aracGirdileri(): Girdi[] {
@@ -248,6 +285,36 @@ function aracGirdileri(): Girdi[] {
   });
 }
 
+// Morse tapers: "MT3", "Morse 3", and the Turkish "MK 3" and "Mors 3".
+
+function morsGirdileri(): Girdi[] {
+  return MORS_KONIKLERI.map((m, satir) => {
+    const n = m.no.slice(2);
+    return {
+      tablo: 'mors' as const,
+      satir,
+      baslik: m.no,
+      hucreler: [
+        { etiket: 'D', deger: `${m.D} mm` },
+        { etiket: { anahtar: 'sckoniklik' }, deger: m.koniklik },
+      ],
+      bicim: 'duz' as const,
+      anahtarlar: anahtarlar(
+        [
+          m.no,
+          `Morse ${n}`,
+          `Morse taper ${n}`,
+          `MK${n}`,
+          `Mors ${n}`,
+          `Mors konik ${n}`,
+          `Mors koniği ${n}`,
+        ],
+        'duz',
+      ),
+    };
+  });
+}
+
 /** The tables built into the app, in listing order; the tolerance classes and the hardness rows come apart. */
 export function sabitGirdiler(): { oncekiler: Girdi[]; sonrakiler: Girdi[] } {
   return {
@@ -257,6 +324,7 @@ export function sabitGirdiler(): { oncekiler: Girdi[]; sonrakiler: Girdi[] } {
       ...malzemeGirdileri(),
       ...kesmeGirdileri(),
       ...kodGirdileri(),
+      ...morsGirdileri(),
       ...aracGirdileri(),
     ],
   };

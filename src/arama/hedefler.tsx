@@ -13,6 +13,10 @@ import { sertlikCeviriciSayfasi } from '../sertlikCevirici/sayfa';
 import { puruzlulukCeviriciSayfasi } from '../puruzlulukCevirici/sayfa';
 import { atolyeCeviriciSayfasi } from '../atolyeCevirici/sayfa';
 import { KESME_VERILERI } from '../kesmeVerileri/tablolar';
+import { matkapUcuHavsaSayfasi } from '../matkapUcuHavsa/sayfa';
+import { sinusCetveliSayfasi } from '../sinusCetveli/sayfa';
+import { MORS_KONIKLERI_TABLOSU } from '../sinusCetveli/tablolar';
+import { telOlcumuSayfasi } from '../telOlcumu/sayfa';
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
 import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
@@ -31,6 +35,7 @@ const TABLO_EKRANLARI: Readonly<Record<Exclude<TabloKimligi, 'delik' | 'mil' | A
   gKod: G_KODLARI_TABLOSU.ekran,
   mKod: M_KODLARI_TABLOSU.ekran,
   kesmeVerisi: KESME_VERILERI.ekran,
+  mors: MORS_KONIKLERI_TABLOSU.ekran,
 };
 
 const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never>>>> = {
@@ -45,6 +50,9 @@ const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never
   puruzlulukCevirici: puruzlulukCeviriciSayfasi[0],
   atolyeCevirici: atolyeCeviriciSayfasi[0],
   kesmeVerileri: KESME_VERILERI.ekran,
+  telOlcumu: telOlcumuSayfasi[0],
+  matkapUcuHavsa: matkapUcuHavsaSayfasi[0],
+  sinusCetveli: sinusCetveliSayfasi[0],
 };
 
 /** Opens the result's table with its row highlighted (a tolerance class: unfolded). */

@@ -4,6 +4,7 @@ import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablo
 import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
 import { KESME_VERILERI } from '../kesmeVerileri/tablolar';
 import { KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from '../kilavuz_matkap_modulu/tablolar';
+import { MORS_KONIKLERI_TABLOSU } from '../sinusCetveli/tablolar';
 import type { TKey } from '../services/localization';
 import type { Bicim } from './normal';
 
@@ -25,7 +26,11 @@ export type TabloKimligi =
   | 'puruzlulukCevirici'
   | 'atolyeCevirici'
   | 'kesmeVerisi'
-  | 'kesmeVerileri';
+  | 'kesmeVerileri'
+  | 'mors'
+  | 'telOlcumu'
+  | 'matkapUcuHavsa'
+  | 'sinusCetveli';
 
 /** The title key of each table's screen. */
 export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
@@ -49,6 +54,10 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   atolyeCevirici: 'aramaarac',
   kesmeVerisi: KESME_VERILERI.baslik,
   kesmeVerileri: 'aramaarac',
+  mors: MORS_KONIKLERI_TABLOSU.baslik,
+  telOlcumu: 'aramaarac',
+  matkapUcuHavsa: 'aramaarac',
+  sinusCetveli: 'aramaarac',
 };
 
 /** The tools the search finds by name: a result opens the tool, titled in the current language. */
@@ -61,6 +70,9 @@ export const ARACLAR = {
   puruzlulukCevirici: 'puruzlulukcevirici',
   atolyeCevirici: 'atolyecevirici',
   kesmeVerileri: 'kesmeverileri',
+  telOlcumu: 'telolcumu',
+  matkapUcuHavsa: 'matkapucuhavsa',
+  sinusCetveli: 'sinuscetveli',
 } as const satisfies Partial<Record<TabloKimligi, TKey>>;
 
 export type AracKimligi = keyof typeof ARACLAR;

@@ -29,6 +29,8 @@ export interface SayiAlaniProps {
   /** A message drawn by the screen itself (a screen that recalculates on every change): its id, and whether it reports a fault. */
   describedBy?: string;
   invalid?: boolean;
+  /** The field's own message on a screen that answers as it is typed; it stands in for the calculation's. */
+  message?: string | undefined;
 }
 
 const CLASSES: Record<FieldVariant, { root: string; icon: string; box: string | undefined }> = {
@@ -55,7 +57,7 @@ export function SayiAlani(p: SayiAlaniProps) {
 
   const text = controller.text;
   const problem = state?.problemOf(controller) ?? (checks && text.includes(',') ? COMMA : undefined);
-  const message = problem && problemText(t, problem);
+  const message = p.message ?? (problem && problemText(t, problem));
   const unit = p.unit ?? unitOfHint(hint);
   const showUnit = unit !== undefined && text.trim() !== '';
   const c = CLASSES[variant];

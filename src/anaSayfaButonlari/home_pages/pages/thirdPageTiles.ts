@@ -7,6 +7,9 @@ import { lazyPage } from '../../../platform/lazyPage';
 import { puruzlulukCeviriciSayfasi } from '../../../puruzlulukCevirici/sayfa';
 import { sertlikCeviriciSayfasi } from '../../../sertlikCevirici/sayfa';
 import type { TKey } from '../../../services/localization';
+import { matkapUcuHavsaSayfasi } from '../../../matkapUcuHavsa/sayfa';
+import { sinusCetveliSayfasi } from '../../../sinusCetveli/sayfa';
+import { telOlcumuSayfasi } from '../../../telOlcumu/sayfa';
 import { Buton } from './Buton';
 
 // Each screen is its own chunk, fetched on first use; the pictures are views of one sprite,
@@ -28,6 +31,9 @@ export const thirdPageScreens = [
   puruzlulukCeviriciSayfasi,
   atolyeCeviriciSayfasi,
   [KESME_VERILERI.ekran, 'assets/logolar/menu.svg#kesmeverileri', menuBasligi(KESME_VERILERI)],
+  telOlcumuSayfasi,
+  matkapUcuHavsaSayfasi,
+  sinusCetveliSayfasi,
 ] as const satisfies readonly (readonly [unknown, string, TKey])[];
 
 /** The tiles of the third menu, in order; the grid keeps its other cells empty for tools to come. */

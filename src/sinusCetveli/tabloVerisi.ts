@@ -1,0 +1,1 @@
+export { MORS_KONIKLERI, type MorsKonigi } from './data/morsKonikleri';
