@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './csp.config.ts';
 import { contentRevisions, NO_CACHE_BUSTING } from './precache.config.ts';
 import { hostingHeadersPlugin } from './hosting.config.ts';
+import { chunkImportsPlugin } from './chunks.config.ts';
 
 const revisions = contentRevisions();
 
@@ -13,6 +14,7 @@ export default defineConfig({
     cspPlugin(Boolean(process.env.VITE_FIREBASE_CONFIG)),
     revisions.plugin,
     hostingHeadersPlugin(),
+    chunkImportsPlugin(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

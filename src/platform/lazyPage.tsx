@@ -1,6 +1,7 @@
 import { createContext, type ComponentType, type FunctionComponent } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { whenIdle } from './idle';
+import { withDeadline } from './loader';
 import './lazyPage.css';
 
 /** What a screen shows in place of its code when that could not be fetched; the app's root provides it. */
@@ -41,8 +42,10 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // The deadline also covers what the chunk waits for before it runs (its stylesheets); a failure or a late
+  // answer lets the next attempt ask again, at a new address (see ChunkLoader).
   const preload = () =>
-    (pending ??= load().then(
+    (pending ??= withDeadline(load(), String(name)).then(
       (m) => {
         loaded = m[name] as ComponentType<P>;
         notLoaded.delete(warm);
