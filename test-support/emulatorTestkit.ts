@@ -12,7 +12,12 @@ process.env.METADATA_SERVER_DETECTION = 'none';
  */
 let merging = false;
 const emulatorSet = FirestoreStateDocument.prototype.set;
-FirestoreStateDocument.prototype.set = function (this: FirestoreStateDocument, date, fields, updateMask = []) {
+FirestoreStateDocument.prototype.set = function (
+  this: FirestoreStateDocument,
+  date,
+  fields,
+  updateMask = [],
+) {
   if (!merging && updateMask.length === 0) (this as unknown as { fields: typeof fields }).fields = {};
   emulatorSet.call(this, date, fields, updateMask);
 };

@@ -1,7 +1,7 @@
 import { createContext, type ComponentType, type FunctionComponent } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { whenIdle } from './idle';
-import { withDeadline } from './loader';
+import { startAnewFor, withDeadline } from './loader';
 import './lazyPage.css';
 
 /** What a screen shows in place of its code when that could not be fetched; the app's root provides it. */
@@ -66,7 +66,8 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
       let live = true;
       preload().then(
         (c) => live && setC(() => c),
-        () => live && setFailed(true),
+        // A screen of an older release than the server's: the page starts anew, once.
+        (e: unknown) => live && !startAnewFor(e) && setFailed(true),
       );
       return () => {
         live = false;

@@ -1,6 +1,14 @@
 /** How long a screen's code, a data file or a collection may take before its screen gives up and offers a retry. */
 export const LOAD_TIMEOUT = 10_000;
 
+/** A chunk the server no longer has: the app was updated under the open page. */
+export class ChunkGone extends Error {
+  constructor(readonly url: string) {
+    super(`${url}: no longer on the server`);
+    this.name = 'ChunkGone';
+  }
+}
+
 export class LoadTimeout extends Error {
   constructor(what: string) {
     super(`${what}: no answer within ${LOAD_TIMEOUT / 1000} s`);
@@ -51,11 +59,12 @@ export const browserHost: ChunkHost = {
 };
 
 /**
- * Loads the modules of the build's own chunks (every dynamic import of the app goes through one). A chunk that
- * failed or gave no answer in time is asked for again at a new address (`?retry=n`), since the browser may
- * keep the failed or hanging request under the old one; the address that worked is used from then on, so a
- * module is never evaluated twice. A chunk the server no longer has (404: the app was updated under an open
- * page) starts the page anew, once per tab.
+ * Loads the modules of the build's own chunks (every dynamic import of the app goes through one), giving up
+ * after the deadline. A chunk that failed or gave no answer in time is asked for again at a new address
+ * (`?retry=n`), since the browser may keep the failed or hanging request under the old one; the address that
+ * worked is used from then on, so the module is evaluated once. A chunk that other chunks import statically
+ * (`shared`) is asked for at its own address only, or they would get a second copy of it: the browser asks
+ * anew for a module whose request failed. A chunk the server no longer has (404) fails as ChunkGone.
  */
 export class ChunkLoader {
   readonly #failures = new Map<string, number>();
@@ -66,12 +75,12 @@ export class ChunkLoader {
     private readonly timeout = LOAD_TIMEOUT,
   ) {}
 
-  load(specifier: string, base: string): Promise<unknown> {
+  load(specifier: string, base: string, shared = false): Promise<unknown> {
     const url = new URL(specifier, base).href;
     const worked = this.#worked.get(url);
     if (worked !== undefined) return this.host.importModule(worked);
     const n = this.#failures.get(url) ?? 0;
-    const address = n === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}retry=${n}`;
+    const address = n === 0 || shared ? url : `${url}${url.includes('?') ? '&' : '?'}retry=${n}`;
     return withDeadline(this.host.importModule(address), url, this.timeout).then(
       (m) => {
         this.#worked.set(url, address);
@@ -79,12 +88,21 @@ export class ChunkLoader {
       },
       async (e: unknown) => {
         this.#failures.set(url, Math.max(n + 1, this.#failures.get(url) ?? 0));
-        if (!(e instanceof LoadTimeout) && (await this.host.status(url)) === 404 && this.host.markReloaded(url))
-          this.host.reload();
+        if (!(e instanceof LoadTimeout) && (await this.host.status(url)) === 404) throw new ChunkGone(url);
         throw e;
       },
     );
   }
+}
+
+/**
+ * Starts the page anew for a chunk that is gone, so that it comes up with the release the server has now;
+ * once per chunk and tab, so that a chunk still missing after that fails as any other. True if it does.
+ */
+export function startAnewFor(error: unknown, host: ChunkHost = browserHost): boolean {
+  if (!(error instanceof ChunkGone) || !host.markReloaded(error.url)) return false;
+  host.reload();
+  return true;
 }
 
 /** The name the build's chunks call their dynamic imports by (see `chunkImports` in vite.config.ts). */
@@ -93,5 +111,6 @@ export const CHUNK_LOADER = '__tornavoChunk';
 /** Makes the loader the one the build's chunks use; the entry module does this before anything else. */
 export function installChunkLoader(loader = new ChunkLoader()): void {
   const g = globalThis as unknown as Record<string, unknown>;
-  g[CHUNK_LOADER] = (specifier: string, base: string) => loader.load(specifier, base);
+  g[CHUNK_LOADER] = (specifier: string, base: string, shared?: 1) =>
+    loader.load(specifier, base, shared === 1);
 }

@@ -9,7 +9,8 @@ export type { CloudDoc, CloudDocuments, SnapshotInfo, Unsubscribe } from './clou
 let client: CloudDocuments | undefined;
 
 /** A live answer the screens can draw: documents, each holding the fields its screen reads. */
-export const usableAnswer: AnswerCheck = (collection, docs) => collectionProblem(collection, docs) === undefined;
+export const usableAnswer: AnswerCheck = (collection, docs) =>
+  collectionProblem(collection, docs) === undefined;
 
 /**
  * The collections shipped with the app; a test build reads a fixture folder named by `?collections=` in
