@@ -51,7 +51,7 @@ test.describe('third menu page', () => {
           expect.stringContaining('logolar/menu.svg#tornalama'),
           expect.stringContaining('logolar/menu.svg#kilavuzmatkap'),
           expect.stringContaining('logolar/menu.svg#delikdairesi'),
-          expect.stringContaining('logolar/geneltolerans.png'),
+          expect.stringContaining('logolar/geneltolerans.svg'),
         ]);
       // Same tile size as the first page's.
       const [a, b] = await Promise.all([

@@ -323,7 +323,7 @@ test.describe('outside input', () => {
           baslik: markup,
           icerik: '<script>window.__pwned=2</script>',
           icerik2: '<i>x</i>',
-          img: 'img/geotolerans/diklik-sembol.png',
+          img: 'img/geotolerans/diklik-sembol.svg',
         },
       ],
     });
@@ -342,7 +342,7 @@ test.describe('outside input', () => {
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await page.route('https://pictures.example/**', (route) =>
-      route.fulfill({ path: 'public/img/geotolerans/diklik-olcum.png' }),
+      route.fulfill({ path: 'public/img/geotolerans/diklik-olcum.svg' }),
     );
     await openGeometric(page, 'en', {
       toleranslar: [
@@ -357,9 +357,9 @@ test.describe('outside input', () => {
         {
           id: 'b',
           baslik: 'OWN',
-          img: 'img/geotolerans/diklik-sembol.png',
+          img: 'img/geotolerans/diklik-sembol.svg',
           img2: ' JavaScript:alert(1)',
-          img3: 'img/geotolerans/diklik-bolge.png',
+          img3: 'img/geotolerans/diklik-bolge.svg',
           img4: 'https://pictures.example/z.png',
         },
       ],
@@ -373,11 +373,11 @@ test.describe('outside input', () => {
     await expect(a.locator('.gx-missing')).toHaveCount(3);
     await expect(b.locator('.gx-thumb img')).toHaveAttribute(
       'src',
-      /\/img\/geotolerans\/diklik-sembol\.png$/,
+      /\/img\/geotolerans\/diklik-sembol\.svg$/,
     );
     const srcs = await b.locator('img.gx-zoom').evaluateAll((all) => all.map((i) => i.getAttribute('src')));
     expect(srcs).toEqual([
-      expect.stringMatching(/\/img\/geotolerans\/diklik-bolge\.png$/),
+      expect.stringMatching(/\/img\/geotolerans\/diklik-bolge\.svg$/),
       'https://pictures.example/z.png',
     ]);
     await expect(b.locator('.gx-missing')).toHaveCount(1);

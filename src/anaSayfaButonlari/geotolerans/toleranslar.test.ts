@@ -30,7 +30,7 @@ describe('the "toleranslar" collection', () => {
   it.each(entries.map((e) => [e.id, e] as const))('%s shows pictures the app serves itself', (_, e) => {
     for (const f of PICTURES) {
       const path = e[f];
-      expect(path).toMatch(/^img\/geotolerans\/[a-z-]+\.png$/);
+      expect(path).toMatch(/^img\/geotolerans\/[a-z-]+\.svg$/);
       expect(existsSync(new URL(`public/${String(path)}`, root)), String(path)).toBe(true);
     }
   });
