@@ -325,6 +325,26 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
   }
 });
 
+test('texts that never come: the root gives up on each language after ten seconds and offers a retry', async ({
+  page,
+}) => {
+  const gate = await answerWith(page, /\/lib\/(en|tr)\.json$/, 'hang');
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.locator('.boot-spinner')).toBeVisible();
+  await expect.poll(() => gate.asked.length).toBe(1);
+  await page.clock.fastForward(10_100);
+  await expect.poll(() => gate.asked.length).toBe(2);
+  await page.clock.fastForward(10_100);
+  const failed = page.locator('.boot-failed');
+  await expect(failed).toContainText('The texts of the app could not be loaded.');
+  await expect(page.locator('.boot-spinner')).toHaveCount(0);
+  gate.mode = 'pass';
+  await failed.getByRole('button', { name: 'Try again / Tekrar dene' }).click();
+  await page.clock.fastForward(3100);
+  await expect(page.locator('.home')).toBeVisible();
+});
+
 test.describe('the entry script', () => {
   const ENTRY = /\/assets\/index-[^/]+\.js(\?.*)?$/;
 
@@ -449,7 +469,7 @@ test.describe('live collections that the screens cannot draw', () => {
         await expect(top(page).locator('.gx-title').first()).toHaveText(
           language === 'en' ? 'AXIAL RUNOUT' : 'ALIN SALGISI',
         );
-        await expect(top(page).locator('.gx-offline')).toHaveCount(0);
+        await expect(top(page).getByText('İnternet bağlantınızı kontrol ediniz.')).toHaveCount(0);
         await expect(top(page).locator('.gx-thumb img').first()).toBeVisible();
         if (what === 'fails') await shot(page, `geo-offline-copy-${language}-${page.viewportSize()!.width}`);
       });

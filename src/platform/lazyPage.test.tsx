@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadFailedScope, lazyPage, loadAllWhenIdle } from './lazyPage';
+import { LoadFailedScope, lazyPage, loadAllWhenIdle, loadWhenIdle } from './lazyPage';
 import { LOAD_TIMEOUT } from './loader';
 
 function Failed({ retry }: { retry: () => void }) {
@@ -107,5 +107,16 @@ describe('loading every screen while idle', () => {
     void loadAllWhenIdle(idle);
     while (await run(50));
     expect(loads.slice(3)).toEqual(['tool']);
+  });
+
+  it('loads the data added beside the screens once', async () => {
+    const load = vi.fn(() => Promise.resolve());
+    loadWhenIdle(load);
+    const { idle, run } = idlePeriods();
+    void loadAllWhenIdle(idle);
+    while (await run(50));
+    void loadAllWhenIdle(idle);
+    while (await run(50));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,7 +15,8 @@ const notLoaded = new Set<() => Promise<unknown>>();
 type Idle = (work: (deadline?: IdleDeadline) => void) => unknown;
 
 /**
- * Loads the code of every screen not loaded yet, one chunk per idle period, so that no first tap waits for it.
+ * Loads the code of every screen not loaded yet (and the data added by `loadWhenIdle`), one chunk per idle
+ * period, so that no first tap waits for it.
  * Screens defined in a chunk loaded on the way are loaded too; one that fails is not tried again in this pass.
  */
 export function loadAllWhenIdle(idle: Idle = (work) => whenIdle(work, 5000, 300)): Promise<void> {
@@ -30,6 +31,18 @@ export function loadAllWhenIdle(idle: Idle = (work) => whenIdle(work, 5000, 300)
     };
     idle(step);
   });
+}
+
+/**
+ * Adds data that a screen shows at once (its chunks) to what `loadAllWhenIdle` loads; `load` must not
+ * reject.
+ */
+export function loadWhenIdle(load: () => Promise<unknown>): void {
+  const once = () => {
+    notLoaded.delete(once);
+    return load();
+  };
+  notLoaded.add(once);
 }
 
 /** A screen whose code is its own chunk: fetched on first use (or on `preload`), then rendered with its props. */

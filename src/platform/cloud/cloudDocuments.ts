@@ -2,6 +2,7 @@ import { DeferredStore } from './deferredStore';
 import { collectionProblem } from './collectionShapes.mjs';
 import { FallbackStore, LIVE_TIMEOUT, type AnswerCheck } from './fallbackStore';
 import { firebaseConfig } from './firebaseConfig';
+import { loadWhenIdle } from '../lazyPage';
 import type { CloudDocuments } from './cloudTypes';
 
 export type { CloudDoc, CloudDocuments, SnapshotInfo, Unsubscribe } from './cloudTypes';
@@ -50,6 +51,13 @@ export async function initializeCloud(): Promise<CloudDocuments> {
   const built: unknown = import.meta.env.VITE_FIREBASE_CONFIG;
   const config = built ? firebaseConfig(built) : undefined;
   const shipped = new DeferredStore(shippedStore);
+  // With the screens' code, while the menu is idle: the copy a collection screen shows first.
+  loadWhenIdle(() =>
+    import('./embeddedStore').then(
+      (m) => m.loadShippedCollections(),
+      () => undefined,
+    ),
+  );
   const live = config
     ? new DeferredStore(() => import('./firestoreStore').then((m) => m.createFirestoreStore(config)))
     : fixtureLive();

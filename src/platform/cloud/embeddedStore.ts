@@ -16,6 +16,11 @@ export const shippedCollections: CollectionLoader = (collection) => {
   return load ? load() : Promise.reject(new Error(`no collection ${collection}`));
 };
 
+/** Loads every shipped collection's chunk, so that a screen opened later has its documents at once. */
+export function loadShippedCollections(): Promise<unknown> {
+  return Promise.all(Object.values(shipped).map((load) => load().catch(() => undefined)));
+}
+
 type Plain = Record<string, unknown>;
 
 const isPlain = (d: unknown): d is Plain => d !== null && typeof d === 'object' && !Array.isArray(d);
