@@ -47,6 +47,12 @@ async function open(page: Page, answers: Record<string, Answer> = {}) {
   return pending;
 }
 
+/**
+ * Lets the page's first frames pass on the test's clock: a screen starts its loads in effects that run after
+ * a frame, and the clock gives frames only as it runs.
+ */
+const settle = (page: Page) => page.clock.runFor(500);
+
 async function openHoles(page: Page) {
   await openTile(page, 'Fit Tolerances');
   await expect(top(page).locator('.title-bar-title')).toHaveText('Fit Tolerances');
@@ -145,6 +151,7 @@ test.describe('failures end in a message with a retry', () => {
     await open(page, answers);
     await openHoles(page);
     await expect(top(page).getByRole('progressbar')).toBeVisible();
+    await settle(page);
     await page.clock.fastForward(9000);
     await expect(top(page).getByRole('progressbar')).toBeVisible();
     await page.clock.fastForward(1500);
@@ -233,6 +240,7 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
       const failed = top(page).locator('.load-failed');
       if (mode === 'hang') {
         await expect(top(page).getByRole('progressbar')).toBeVisible();
+        await settle(page);
         await page.clock.fastForward(10_100);
       }
       await expect(failed).toContainText('This screen could not be loaded.');
@@ -286,9 +294,10 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
     await openKeyways(page);
     await expect(top(page).locator('.kk-drawing')).toBeVisible();
     await expect(top(page).getByRole('progressbar')).toBeVisible();
-    await page.clock.fastForward(9500);
+    await settle(page);
+    await page.clock.fastForward(8000);
     await expect(top(page).getByRole('alert')).toHaveCount(0);
-    await page.clock.fastForward(600);
+    await page.clock.fastForward(2100);
     const alert = top(page).getByRole('alert');
     await expect(alert).toContainText('The keyway table could not be loaded.');
     await expect(top(page).getByRole('progressbar')).toHaveCount(0);
@@ -310,6 +319,7 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
       await expect(top(page).locator('.title-bar-title')).toHaveText('Geometrik Toleranslar');
       if (mode === 'hang') {
         await expect(top(page).getByRole('progressbar')).toBeVisible();
+        await settle(page);
         await page.clock.fastForward(10_100);
       }
       const alert = top(page).getByRole('alert');

@@ -4,7 +4,7 @@ import {
   type CloudDocuments,
   type Unsubscribe,
 } from '../platform/cloud/cloudDocuments';
-import { LOAD_TIMEOUT } from '../platform/loader';
+import { LOAD_TIMEOUT, retryWaitingLoads } from '../platform/loader';
 import { ScreenState } from '../platform/screenState';
 
 /** A list still without its first snapshot after this long shows a message with a retry. */
@@ -52,6 +52,7 @@ export class _ToleransListesiState extends ScreenState {
   /** Subscribes anew after a failure. */
   retry(): void {
     this.#stop();
+    retryWaitingLoads();
     this.setState(() => (this.status = 'loading'));
     this.start();
   }

@@ -1,7 +1,7 @@
 import { createContext, type ComponentType, type FunctionComponent } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { whenIdle } from './idle';
-import { startAnewFor, withDeadline } from './loader';
+import { retryWaitingLoads, startAnewFor, withDeadline } from './loader';
 import './lazyPage.css';
 
 /** What a screen shows in place of its code when that could not be fetched; the app's root provides it. */
@@ -90,6 +90,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
       return (
         <LoadFailed
           retry={() => {
+            retryWaitingLoads();
             setFailed(false);
             setAttempt((n) => n + 1);
           }}

@@ -68,6 +68,16 @@ describe('the chunk loader', () => {
     expect(asked).toEqual([CHUNK, `${CHUNK}?retry=1`]);
   });
 
+  it('asks anew at once, on a retry, for a chunk still waiting for its answer', async () => {
+    const { h, asked } = host(['hang', 'ok', 'ok']);
+    const loader = new ChunkLoader(h);
+    void loader.load('./Kama-Xy12Zw34.js', BASE).catch(() => undefined);
+    loader.giveUpWaiting();
+    await expect(loader.load('./Kama-Xy12Zw34.js', BASE)).resolves.toEqual({ url: `${CHUNK}?retry=1` });
+    await loader.load('./Kama-Xy12Zw34.js', BASE);
+    expect(asked).toEqual([CHUNK, `${CHUNK}?retry=1`, `${CHUNK}?retry=1`]);
+  });
+
   it('tells a chunk the server no longer has, for which the page starts anew once', async () => {
     const gone = host(['fail', 'fail'], 404);
     const loader = new ChunkLoader(gone.h);

@@ -69,6 +69,8 @@ export const browserHost: ChunkHost = {
 export class ChunkLoader {
   readonly #failures = new Map<string, number>();
   readonly #worked = new Map<string, string>();
+  /** The attempt still waiting for each address. */
+  readonly #pending = new Map<string, number>();
 
   constructor(
     private readonly host: ChunkHost = browserHost,
@@ -81,17 +83,32 @@ export class ChunkLoader {
     if (worked !== undefined) return this.host.importModule(worked);
     const n = this.#failures.get(url) ?? 0;
     const address = n === 0 || shared ? url : `${url}${url.includes('?') ? '&' : '?'}retry=${n}`;
+    if (!shared) this.#pending.set(url, n);
     return withDeadline(this.host.importModule(address), url, this.timeout).then(
       (m) => {
+        // An attempt given up in the meantime leaves the address to the next one.
+        if (this.#pending.get(url) !== n && !shared) return m;
+        this.#pending.delete(url);
         this.#worked.set(url, address);
         return m;
       },
       async (e: unknown) => {
+        if (this.#pending.get(url) === n) this.#pending.delete(url);
         this.#failures.set(url, Math.max(n + 1, this.#failures.get(url) ?? 0));
         if (!(e instanceof LoadTimeout) && (await this.host.status(url)) === 404) throw new ChunkGone(url);
         throw e;
       },
     );
+  }
+
+  /**
+   * Gives up the attempts still waiting (a screen's "Try again" came before their deadline), so that the next
+   * load of each asks at a new address.
+   */
+  giveUpWaiting(): void {
+    for (const [url, n] of this.#pending)
+      this.#failures.set(url, Math.max(n + 1, this.#failures.get(url) ?? 0));
+    this.#pending.clear();
   }
 }
 
@@ -105,11 +122,19 @@ export function startAnewFor(error: unknown, host: ChunkHost = browserHost): boo
   return true;
 }
 
-/** The name the build's chunks call their dynamic imports by (see `chunkImports` in vite.config.ts). */
+let installed: ChunkLoader | undefined;
+
+/** Called by a "Try again": loads still waiting are asked for anew, not waited for. */
+export function retryWaitingLoads(): void {
+  installed?.giveUpWaiting();
+}
+
+/** The name the build's chunks call their dynamic imports by (see chunks.config.ts). */
 export const CHUNK_LOADER = '__tornavoChunk';
 
 /** Makes the loader the one the build's chunks use; the entry module does this before anything else. */
 export function installChunkLoader(loader = new ChunkLoader()): void {
+  installed = loader;
   const g = globalThis as unknown as Record<string, unknown>;
   g[CHUNK_LOADER] = (specifier: string, base: string, shared?: 1) =>
     loader.load(specifier, base, shared === 1);

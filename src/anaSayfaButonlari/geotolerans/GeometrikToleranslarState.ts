@@ -6,7 +6,7 @@ import {
 } from '../../platform/cloud/cloudDocuments';
 import { BODY_BOUNDS, bounded, NAME_BOUNDS, textField, type TextBounds } from '../../platform/cloud/fields';
 import { ScreenState } from '../../platform/screenState';
-import { LOAD_TIMEOUT } from '../../platform/loader';
+import { LOAD_TIMEOUT, retryWaitingLoads } from '../../platform/loader';
 
 export const COLLECTION = 'toleranslar';
 
@@ -70,6 +70,7 @@ export class _GeometrikToleranslarState extends ScreenState {
   /** Opens the query anew after a failure. */
   retry(): void {
     this.#stop();
+    retryWaitingLoads();
     this.setState(() => (this.status = 'loading'));
     this.start();
   }
