@@ -209,11 +209,12 @@ type Answering = 'fail' | 'hang' | 'gone' | 'pass';
  * no answer, 'gone' 404, 'pass' the real file) and lists the addresses asked for.
  */
 async function answerWith(page: Page, pattern: RegExp, mode: Answering) {
-  const gate = { mode, asked: [] as string[] };
+  const gate = { mode, asked: [] as string[], held: [] as Route[] };
   await page.route(pattern, (route) => {
     const url = new URL(route.request().url());
     if (route.request().method() === 'GET') gate.asked.push(url.pathname + url.search);
-    if (gate.mode === 'hang') return;
+    // Held, never answered.
+    if (gate.mode === 'hang') return void gate.held.push(route);
     if (gate.mode === 'fail') return route.fulfill({ status: 500, body: 'failed' });
     if (gate.mode === 'gone') return route.fulfill({ status: 404, body: 'gone' });
     return route.fallback();
@@ -391,7 +392,7 @@ test.describe('the entry script', () => {
     await answerWith(page, ENTRY, 'hang');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Animation.enable');
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     const late = page.locator('.boot-late');
     await expect(page.locator('.boot-spinner')).toBeVisible();
     await expect(late).toBeHidden();
