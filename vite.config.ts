@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './csp.config.ts';
 import { contentRevisions, NO_CACHE_BUSTING } from './precache.config.ts';
 import { hostingHeadersPlugin } from './hosting.config.ts';
+import { chunkImportsPlugin } from './chunks.config.ts';
 
 const revisions = contentRevisions();
 
@@ -13,30 +14,29 @@ export default defineConfig({
     cspPlugin(Boolean(process.env.VITE_FIREBASE_CONFIG)),
     revisions.plugin,
     hostingHeadersPlugin(),
+    chunkImportsPlugin(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
       manifest: false,
       includeAssets: [],
       workbox: {
-        // The shell, every screen's code, texts and data, the icons, the splash logo, the menu pictures and
-        // the machine pictures of the product pages; a screen's own pictures are cached when it first shows them.
-        globPatterns: [
-          '**/*.{js,css,html,json,webmanifest,woff2}',
-          'icons/*.png',
-          'assets/logolar/tornavo_machining_last.png',
-          'assets/logolar/menu.svg',
-          'assets/logolar/geneltolerans.png',
-          'img/machines/*.png',
-        ],
+        // Every shipped file: the shell, every screen's code, texts and data, and every picture any screen
+        // shows, so that after the first visit's install each screen is whole offline.
+        globPatterns: ['**/*.{js,css,html,json,webmanifest,woff2,svg,webp,png}'],
+        // A chunk asked for again after a failure (`?retry=n`, see src/platform/loader.ts) is the same file.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
+        // The Firestore SDK of a build with a Firebase configuration (over half a megabyte) is kept once it was
+        // fetched, not installed with the rest: offline it only reads what it stored in IndexedDB online.
+        globIgnores: ['**/node_modules/**', '**/assets/firestoreStore-*.js'],
         runtimeCaching: [
           {
-            urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'image',
-            handler: 'StaleWhileRevalidate',
-            options: { cacheName: 'pictures' },
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin && /^\/assets\/firestoreStore-[^/]+\.js$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'firestore-sdk', expiration: { maxEntries: 2 } },
           },
         ],
-        globIgnores: ['**/node_modules/**'],
         dontCacheBustURLsMatching: NO_CACHE_BUSTING,
         manifestTransforms: [revisions.transform],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

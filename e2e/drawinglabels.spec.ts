@@ -144,7 +144,7 @@ for (const language of ['en', 'tr'] as const) {
       const screen = top(page);
       let texts: string[];
       if (s.picture) {
-        await expect(screen.locator(`img[src$="${s.picture.replace(/\.svg$/, '.png')}"]`)).toBeVisible();
+        await expect(screen.locator(`img[src$="${s.picture}"]`)).toBeVisible();
         texts = drawingTexts(s.picture);
       } else {
         texts = await screen.locator('svg text').allTextContents();

@@ -69,7 +69,9 @@ test.describe('triangle solver', () => {
     const body = screen(page).locator('.tool-body');
     await expect(screen(page).locator('.title-bar-title')).toHaveText('Triangle Solver');
     await expect(body.locator('img.ug-picture')).toHaveJSProperty('complete', true);
-    expect(await body.locator('img.ug-picture').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(720);
+    // The drawing's own width: an SVG, sharp at any pixel density.
+    expect(await body.locator('img.ug-picture').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(360);
+    expect(await body.locator('img.ug-picture').getAttribute('src')).toMatch(/\.svg$/);
     const order = await body
       .locator(':scope > .list-tile-row, :scope > .ad-card')
       .evaluateAll((els) => els.map((e) => (e.classList.contains('ad-card') ? 'card' : e.textContent)));

@@ -107,7 +107,7 @@ async function homeWithNetworkOff(page: Page, context: BrowserContext): Promise<
   expect.soft(await undrawn(page), 'pictures of the home screen').toEqual([]);
 }
 
-// Every screen's code, texts and data come with the install; a screen's pictures once it has shown them.
+// Every screen's code, texts, data and pictures come with the install.
 test('after a visit to every screen, each opens with the network off, every picture drawn', async ({
   page,
   context,
@@ -134,4 +134,14 @@ test('after one visit, a screen never opened still opens with the network off', 
   await expect(top(page).locator('.load-failed')).toHaveCount(0);
   await expect(top(page).locator('.title-bar-title')).toHaveText('Hardness Conversion');
   await expect(top(page).locator('.sd-row').first()).toBeVisible();
+});
+
+test('after one visit alone, every screen opens with the network off, every picture drawn', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120000);
+  await installed(page);
+  await homeWithNetworkOff(page, context);
+  await everyScreen(page);
 });

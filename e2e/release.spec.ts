@@ -1,5 +1,14 @@
 // Two production builds that differ only in the keyway table, served by a host whose files can be swapped.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+  existsSync,
+  statSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -9,6 +18,7 @@ import { build } from 'vite';
 const root = new URL('..', import.meta.url).pathname;
 const DIST_A = join(root, 'dist-release-a');
 const DIST_B = join(root, 'dist-release-b');
+const PICTURE = 'img/kama/kamakanali.svg';
 const OLD_CAP = '6 < d ≤ 8 mm';
 const NEW_CAP = '6 < d ≤ 8 mm (revised)';
 
@@ -22,7 +32,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** A static host over one folder at a time, falling back to index.html like the real one. */
+/** A static host over one folder at a time, falling back to index.html like the real one (404 under assets/). */
 function host() {
   let dir = DIST_A;
   const requests: string[] = [];
@@ -30,8 +40,10 @@ function host() {
     const path = new URL(req.url ?? '/', 'http://h').pathname;
     requests.push(path);
     let file = normalize(join(dir, path === '/' ? 'index.html' : decodeURIComponent(path)));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (path.startsWith('/assets/')) return void res.writeHead(404).end('Not found');
       file = join(dir, 'index.html');
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
@@ -77,6 +89,8 @@ test.beforeAll(async () => {
   expect(table[0]!.cap).toBe(OLD_CAP);
   table[0]!.cap = NEW_CAP;
   writeFileSync(join(changed, 'assets/kama.json'), JSON.stringify(table));
+  const picture = join(changed, PICTURE);
+  writeFileSync(picture, readFileSync(picture, 'utf8').replace('</svg>', '<circle r="1"/></svg>'));
   await productionBuild(DIST_A, join(root, 'public'));
   await productionBuild(DIST_B, changed);
   rmSync(changed, { recursive: true });
@@ -100,14 +114,37 @@ async function firstKeyway(page: Page): Promise<string> {
   return cap.innerText();
 }
 
-test('every shipped file is precached with a revision, and a changed keyway table changes sw.js', () => {
+/** Every file of a build, relative to it. */
+function filesOf(dir: string, at = ''): string[] {
+  return readdirSync(join(dir, at), { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesOf(dir, join(at, e.name)) : [join(at, e.name)],
+  );
+}
+
+const precache = (dist: string) =>
+  new Map(
+    [
+      ...readFileSync(join(dist, 'sw.js'), 'utf8').matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g),
+    ].map((m): [string, string] => [m[1]!, m[2]!]),
+  );
+
+test('every shipped file is precached with a revision, within 1.2 MB; a changed table or picture changes sw.js', () => {
   const a = readFileSync(join(DIST_A, 'sw.js'), 'utf8');
   const b = readFileSync(join(DIST_B, 'sw.js'), 'utf8');
   expect(b).not.toBe(a);
-  const entries = [...a.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(
-    (m): [string, string] => [m[1]!, m[2]!],
-  );
-  expect(entries.find(([u]) => u === 'assets/kama.json')?.[1]).toMatch(/^"[0-9a-f]+"$/);
+  const [pa, pb] = [precache(DIST_A), precache(DIST_B)];
+  for (const file of ['assets/kama.json', PICTURE]) {
+    expect(pa.get(file), file).toMatch(/^"[0-9a-f]+"$/);
+    expect(pb.get(file), file).not.toBe(pa.get(file));
+  }
+  // The worker itself and its runtime, which the worker script brings, are the only files left out.
+  expect(filesOf(DIST_A).filter((f) => !pa.has(f))).toEqual([
+    expect.stringMatching(/^sw\.js$|^workbox-[^/]+\.js$/),
+    expect.stringMatching(/^sw\.js$|^workbox-[^/]+\.js$/),
+  ]);
+  const bytes = [...pa.keys()].reduce((n, f) => n + statSync(join(DIST_A, f)).size, 0);
+  expect(bytes).toBeLessThanOrEqual(1_200_000);
+  const entries = [...pa];
   const unrevisioned = entries.filter(([, r]) => r === 'null').map(([u]) => u);
   // Only the bundler's outputs go without a revision: their names carry their content hash.
   for (const u of unrevisioned) expect(u).toMatch(/^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/);
@@ -136,12 +173,14 @@ test('an open app notices the new release, shows the notice, then the new table'
   await context.close();
 });
 
-test('a production build ignores ?collections= and reads only its own collections', async ({ browser }) => {
+test('a production build ignores ?collections= and ?live=, and reads only its own collections', async ({
+  browser,
+}) => {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
   site.serve(DIST_A);
   site.requests.length = 0;
-  await page.goto(`${url}?collections=/e2e-fixtures/`);
+  await page.goto(`${url}?collections=/e2e-fixtures/&live=/e2e-live/`);
   await expect(page.locator('.home')).toBeVisible({ timeout: 10_000 });
   await page.locator('.menu-tile', { hasText: 'Fit Tolerances' }).click();
   const top = page.locator('.nav-page').last();
@@ -151,6 +190,9 @@ test('a production build ignores ?collections= and reads only its own collection
   // The entries are read by now, from the build's own chunk of the collection.
   const own = /^\/assets\/delikGecmeToleranslari-[\w-]+\.js$/;
   expect(site.requests.filter((p) => own.test(p))).not.toEqual([]);
-  expect(site.requests.filter((p) => p.startsWith('/e2e-fixtures/'))).toEqual([]);
+  expect(site.requests.filter((p) => p.startsWith('/e2e-fixtures/') || p.startsWith('/e2e-live/'))).toEqual(
+    [],
+  );
+  await expect(page.locator('.offline-copy')).toHaveCount(0);
   await context.close();
 });

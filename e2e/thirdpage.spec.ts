@@ -75,7 +75,7 @@ test.describe('third menu page', () => {
           expect.stringContaining('logolar/menu.svg#tornalama'),
           expect.stringContaining('logolar/menu.svg#kilavuzmatkap'),
           expect.stringContaining('logolar/menu.svg#delikdairesi'),
-          expect.stringContaining('logolar/geneltolerans.png'),
+          expect.stringContaining('logolar/geneltolerans.svg'),
           expect.stringContaining('logolar/menu.svg#sertlikcevirici'),
           expect.stringContaining('logolar/menu.svg#puruzlulukcevirici'),
           expect.stringContaining('logolar/menu.svg#atolyecevirici'),

@@ -323,7 +323,7 @@ test.describe('outside input', () => {
           baslik: markup,
           icerik: '<script>window.__pwned=2</script>',
           icerik2: '<i>x</i>',
-          img: 'img/geotolerans/diklik-sembol.png',
+          img: 'img/geotolerans/diklik-sembol.svg',
         },
       ],
     });
@@ -342,7 +342,7 @@ test.describe('outside input', () => {
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await page.route('https://pictures.example/**', (route) =>
-      route.fulfill({ path: 'public/img/geotolerans/diklik-olcum.png' }),
+      route.fulfill({ path: 'public/img/geotolerans/diklik-olcum.svg' }),
     );
     await openGeometric(page, 'en', {
       toleranslar: [
@@ -357,9 +357,9 @@ test.describe('outside input', () => {
         {
           id: 'b',
           baslik: 'OWN',
-          img: 'img/geotolerans/diklik-sembol.png',
+          img: 'img/geotolerans/diklik-sembol.svg',
           img2: ' JavaScript:alert(1)',
-          img3: 'img/geotolerans/diklik-bolge.png',
+          img3: 'img/geotolerans/diklik-bolge.svg',
           img4: 'https://pictures.example/z.png',
         },
       ],
@@ -373,11 +373,11 @@ test.describe('outside input', () => {
     await expect(a.locator('.gx-missing')).toHaveCount(3);
     await expect(b.locator('.gx-thumb img')).toHaveAttribute(
       'src',
-      /\/img\/geotolerans\/diklik-sembol\.png$/,
+      /\/img\/geotolerans\/diklik-sembol\.svg$/,
     );
     const srcs = await b.locator('img.gx-zoom').evaluateAll((all) => all.map((i) => i.getAttribute('src')));
     expect(srcs).toEqual([
-      expect.stringMatching(/\/img\/geotolerans\/diklik-bolge\.png$/),
+      expect.stringMatching(/\/img\/geotolerans\/diklik-bolge\.svg$/),
       'https://pictures.example/z.png',
     ]);
     await expect(b.locator('.gx-missing')).toHaveCount(1);
@@ -450,22 +450,15 @@ test.describe('outside input', () => {
     ['is not a list', { raw: '{"delik": "H7"}' }],
     ['is not JSON', { raw: '<html>' }],
   ] as const) {
-    test(`a collection that ${what}: the fallback list, and the tolerance screens offer a retry`, async ({
+    test(`a collection that ${what}: every screen says so in its language and offers a retry`, async ({
       page,
     }) => {
       await openGeometric(page, 'tr', { toleranslar: fixture, milGecmeToleranslari: fixture });
-      const entries = top(page).locator('.gx-entry');
-      await expect(entries).toHaveCount(14);
-      await expect(entries.first().locator('.gx-title')).toHaveText('ALIN SALGISI');
-      await expect(entries.last().locator('.gx-title')).toHaveText('TOPLAM SALGI');
-      await expect(top(page).locator('.gx-thumb')).toHaveCount(0);
-      await entries.nth(3).locator('.gx-head').click();
-      await entries.nth(7).locator('.gx-head').click();
-      await expect(top(page).locator('.gx-offline')).toHaveText([
-        'İnternet bağlantınızı kontrol ediniz.',
-        'İnternet bağlantınızı kontrol ediniz.',
-      ]);
-      expect(Math.round((await entries.nth(3).locator('.gx-panel').boundingBox())!.height)).toBe(700);
+      const failed = top(page).getByRole('alert');
+      await expect(failed).toContainText('Geometrik toleranslar yüklenemedi.');
+      await expect(failed.getByRole('button', { name: 'Tekrar dene' })).toBeVisible();
+      await expect(top(page).locator('.gx-entry')).toHaveCount(0);
+      await expect(top(page).getByRole('progressbar')).toHaveCount(0);
       if (what === 'fails to load') await shot(page, 'hostile-failed-tr-390');
 
       await backToTolerances(page, 'tr', 'shaft');

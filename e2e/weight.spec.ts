@@ -230,7 +230,7 @@ test.describe('shape screens', () => {
       await openShape(page, ex.entry);
       const screen = top(page);
       await expect(screen.locator('.title-bar-title')).toHaveText(ex.title);
-      await expectPictureLoaded(screen.locator(`img[src$="img/agirlik/${ex.picture}.png"]`));
+      await expectPictureLoaded(screen.locator(`img[src$="img/agirlik/${ex.picture}.svg"]`));
       await expect(screen.locator('.wt-field label')).toHaveText(ex.labels);
       const hints = await screen
         .locator('.wt-field input')
@@ -364,7 +364,7 @@ test.describe('SFM converter', () => {
 
   test('inch and metric results; switching the unit waits for calculate @both', async ({ page }) => {
     const screen = await openSfm(page);
-    await expectPictureLoaded(screen.locator('img[src$="img/sfm/sfm.png"]'));
+    await expectPictureLoaded(screen.locator('img[src$="img/sfm/sfm.svg"]'));
     await expect(screen.locator('.num-field label')).toHaveText(['Tool diameter D', 'rev']);
     expect(
       await fields(screen).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder)),

@@ -20,7 +20,7 @@ const arg = (name) => {
 const dist = resolve(arg('--dist') ?? join(root, 'dist'));
 const quick = process.argv.includes('--quick');
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-const LOGO = '/assets/logolar/tornavo_machining_last.png';
+const LOGO = '/assets/logolar/tornavo_machining_last.svg';
 const KIB = 1024;
 const BUDGET = {
   idleBytes: 120 * KIB,

@@ -35,7 +35,9 @@ export function planCollection(
   stored: Map<string, string>,
   docs: SourceDocument[],
 ): CollectionPlan;
-export function refusal(plan: CollectionPlan): string | undefined;
+export function refusal(plan: CollectionPlan, prune: boolean): string | undefined;
+export function firestoreProblem(collection: string, doc: SourceDocument): string | undefined;
+export function differences(db: Firestore, plan: CollectionPlan, prune: boolean): Promise<string[]>;
 export function planLine(plan: CollectionPlan, prune: boolean): string;
 export function readPlan(db: Firestore, collection: SourceCollection): Promise<CollectionPlan>;
 export function applyPlan(db: Firestore, plan: CollectionPlan, prune: boolean): Promise<PublishResult>;

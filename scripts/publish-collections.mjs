@@ -2,13 +2,16 @@
 //   npm run publish:collections [-- [--dry-run] [--prune] [--force] name …]
 // To the emulator when FIRESTORE_EMULATOR_HOST is set (project GCLOUD_PROJECT, else "demo-tornavo"),
 // otherwise to the project of the ambient Google credentials. Each file is a list of plain objects whose
-// "id" names the document. It prints the plan (add, change, delete per collection), then writes only the
-// changed documents, so a second run changes nothing. Stored documents missing from the file are deleted
-// only with --prune; a file that is empty or holds less than half of the stored documents is refused unless
-// --force; --dry-run prints the plan and writes nothing.
+// "id" names the document; every document must hold the fields its screen reads (collectionShapes.mjs, the
+// app's own check) and be one Firestore accepts, or nothing is written. It prints the plan (add, change,
+// delete per collection), then writes only the changed documents, so a second run changes nothing. Stored
+// documents missing from the file are deleted only with --prune, and more than a tenth of a collection only
+// with --force too; --dry-run prints the plan and writes nothing. After writing it reads every collection
+// back and fails (exit 1) on any difference from the files.
 import { readFileSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { SHAPES, documentProblem } from '../src/platform/cloud/collectionShapes.mjs';
 
 /** @typedef {import('@google-cloud/firestore').Firestore} Firestore */
 /** @typedef {Record<string, unknown> & { id: string }} SourceDocument */
@@ -22,6 +25,11 @@ import { pathToFileURL } from 'node:url';
 
 const BATCH = 400;
 const COLLECTION_NAME = /^[A-Za-z0-9_-]+$/;
+/** Firestore's limits on a document: its size in bytes, and how deep maps and lists may nest. */
+const MAX_DOCUMENT_BYTES = 1_048_576;
+const MAX_DEPTH = 20;
+/** Deleting more than this share of a stored collection needs --force besides --prune. */
+const MAX_PRUNED_SHARE = 0.1;
 
 export const DEFAULT_DIR = new URL('../data/collections/', import.meta.url).pathname;
 
@@ -37,7 +45,71 @@ function validId(id) {
   );
 }
 
+/** @param {string} s */
+const textBytes = (s) => Buffer.byteLength(s, 'utf8') + 1;
+
 /**
+ * A value's size as Firestore counts it.
+ * @param {unknown} v
+ * @returns {number}
+ */
+function valueBytes(v) {
+  if (typeof v === 'string') return textBytes(v);
+  if (typeof v === 'number') return 8;
+  if (Array.isArray(v)) return v.reduce((n, x) => n + valueBytes(x), 0);
+  if (v !== null && typeof v === 'object')
+    return Object.entries(v).reduce((n, [k, x]) => n + textBytes(k) + valueBytes(x), 0);
+  return 1;
+}
+
+/**
+ * Why Firestore would refuse a value under a field name: a reserved or empty name, a list in a list, too
+ * deep a nesting.
+ * @param {string} field
+ * @param {unknown} v
+ * @param {number} depth
+ * @param {boolean} inList
+ * @returns {string | undefined}
+ */
+function storableProblem(field, v, depth, inList) {
+  if (depth > MAX_DEPTH) return `"${field}" nests deeper than ${MAX_DEPTH}`;
+  if (Array.isArray(v)) {
+    if (inList) return `"${field}" holds a list in a list`;
+    for (const x of v) {
+      const p = storableProblem(field, x, depth + 1, true);
+      if (p) return p;
+    }
+  } else if (v !== null && typeof v === 'object') {
+    for (const [k, x] of Object.entries(v)) {
+      if (k === '' || /^__.*__$/.test(k)) return `"${field}" holds the reserved field name "${k}"`;
+      const p = storableProblem(`${field}.${k}`, x, depth + 1, false);
+      if (p) return p;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Why Firestore would refuse a document of a collection; undefined when it would store it.
+ * @param {string} collection
+ * @param {SourceDocument} doc
+ * @returns {string | undefined}
+ */
+export function firestoreProblem(collection, doc) {
+  const fields = fieldsOf(doc);
+  for (const [k, v] of Object.entries(fields)) {
+    if (k === '' || /^__.*__$/.test(k)) return `the field name "${k}" is reserved`;
+    const p = storableProblem(k, v, 1, false);
+    if (p) return p;
+  }
+  const bytes = textBytes(collection) + textBytes(doc.id) + 16 + valueBytes(fields) + 32;
+  if (bytes > MAX_DOCUMENT_BYTES) return `${bytes} bytes, more than Firestore's ${MAX_DOCUMENT_BYTES}`;
+  return undefined;
+}
+
+/**
+ * The documents of a collection file, each one its screen can draw and Firestore would store; throws on
+ * the first that is not, or on a collection the app reads that holds none.
  * @param {string} name
  * @param {unknown} raw
  * @returns {SourceDocument[]}
@@ -45,15 +117,25 @@ function validId(id) {
 export function checkCollection(name, raw) {
   if (!Array.isArray(raw)) throw new Error(`${name}: not a list of documents`);
   const ids = new Set();
-  return raw.map((d, i) => {
+  const docs = raw.map((d, i) => {
     if (d === null || typeof d !== 'object' || Array.isArray(d))
       throw new Error(`${name}[${i}]: not an object`);
     const id = /** @type {Record<string, unknown>} */ (d).id;
     if (typeof id !== 'string' || !validId(id)) throw new Error(`${name}[${i}]: "id" is not a document name`);
     if (ids.has(id)) throw new Error(`${name}: "${id}" appears twice`);
     ids.add(id);
-    return /** @type {SourceDocument} */ (d);
+    const doc = /** @type {SourceDocument} */ (d);
+    const fields = fieldsOf(doc);
+    const problem =
+      documentProblem(name, (f) => (Object.hasOwn(fields, f) ? fields[f] : undefined)) ??
+      firestoreProblem(name, doc);
+    if (problem) throw new Error(`${name}/${id}: ${problem}`);
+    return doc;
   });
+  // The app shows an empty answer as no answer at all.
+  if (docs.length === 0 && Object.hasOwn(SHAPES, name))
+    throw new Error(`${name}: the file holds no documents`);
+  return docs;
 }
 
 /**
@@ -120,14 +202,15 @@ export function planCollection(name, stored, docs) {
 }
 
 /**
- * Why a plan must not run without --force: an empty file, or one that drops more than half of what is stored.
+ * Why a plan must not run without --force: pruning would delete more than a tenth of what is stored.
  * @param {CollectionPlan} plan
+ * @param {boolean} prune
  * @returns {string | undefined}
  */
-export function refusal(plan) {
-  if (plan.docs.length === 0) return `${plan.name}: the file holds no documents`;
-  if (plan.docs.length < plan.storedCount / 2)
-    return `${plan.name}: the file holds ${plan.docs.length} document${plan.docs.length === 1 ? '' : 's'}, less than half of the ${plan.storedCount} stored`;
+export function refusal(plan, prune) {
+  const n = plan.remove.length;
+  if (prune && n > plan.storedCount * MAX_PRUNED_SHARE)
+    return `${plan.name}: --prune would delete ${n} of the ${plan.storedCount} stored documents, more than a tenth`;
   return undefined;
 }
 
@@ -190,8 +273,31 @@ export async function applyPlan(db, plan, prune) {
 }
 
 /**
- * Makes the collection hold these documents: those missing from the file are deleted only with `prune`;
- * an empty or more than halved collection is refused unless `force`.
+ * Reads a collection back after publishing and lists where it differs from the plan: a document of the file
+ * missing or stored otherwise, or a stored one that is neither in the file nor kept (without --prune).
+ * @param {Firestore} db
+ * @param {CollectionPlan} plan
+ * @param {boolean} prune
+ * @returns {Promise<string[]>}
+ */
+export async function differences(db, plan, prune) {
+  const stored = new Map((await db.collection(plan.name).get()).docs.map((d) => [d.id, canonical(d.data())]));
+  /** @type {string[]} */
+  const found = [];
+  for (const doc of plan.docs) {
+    const s = stored.get(doc.id);
+    if (s === undefined) found.push(`${plan.name}/${doc.id} is missing`);
+    else if (s !== canonical(fieldsOf(doc))) found.push(`${plan.name}/${doc.id} is stored as ${s}`);
+  }
+  const expected = new Set([...plan.docs.map((d) => d.id), ...(prune ? [] : plan.remove)]);
+  for (const id of stored.keys())
+    if (!expected.has(id)) found.push(`${plan.name}/${id} is stored but not in the file`);
+  return found;
+}
+
+/**
+ * Makes the collection hold these documents: those missing from the file are deleted only with `prune`, and
+ * more than a tenth of the collection only with `force` too.
  * @param {Firestore} db
  * @param {string} name
  * @param {SourceDocument[]} docs
@@ -204,8 +310,9 @@ export async function publishCollection(db, name, docs, options = {}) {
 }
 
 /**
- * Prints the plan of every collection, then carries it out unless `dryRun`. Nothing is written when any
- * collection is refused.
+ * Checks every document, prints the plan of every collection, then carries it out unless `dryRun` and reads
+ * it back. Nothing is written when any document or collection is refused; a collection that reads back
+ * otherwise than its file throws after every collection was written.
  * @param {Firestore} db
  * @param {SourceCollection[]} collections
  * @param {(line: string) => void} [log]
@@ -214,10 +321,11 @@ export async function publishCollection(db, name, docs, options = {}) {
  */
 export async function publishCollections(db, collections, log = console.log, options = {}) {
   const { prune = false, force = false, dryRun = false } = options;
+  const checked = collections.map((c) => ({ name: c.name, docs: checkCollection(c.name, c.docs) }));
   const plans = [];
-  for (const c of collections) plans.push(await readPlan(db, c));
+  for (const c of checked) plans.push(await readPlan(db, c));
   for (const p of plans) log(planLine(p, prune));
-  const refused = force ? [] : plans.map(refusal).filter((r) => r !== undefined);
+  const refused = force ? [] : plans.map((p) => refusal(p, prune)).filter((r) => r !== undefined);
   if (refused.length)
     throw new Error(`${refused.join('; ')}. Nothing was written; --force publishes anyway.`);
   /** @type {Record<string, PublishResult>} */
@@ -231,6 +339,21 @@ export async function publishCollections(db, collections, log = console.log, opt
     results[p.name] = r;
     log(`${p.name}: ${r.written} written, ${r.deleted} deleted, ${r.unchanged} unchanged`);
   }
+  /** @type {string[]} */
+  const found = [];
+  for (const p of plans) {
+    const d = await differences(db, p, prune);
+    log(
+      d.length
+        ? `${p.name}: read back, ${d.length} different from the file`
+        : `${p.name}: read back, as the file`,
+    );
+    found.push(...d);
+  }
+  if (found.length)
+    throw new Error(
+      `The stored collections differ from the files: ${found.slice(0, 10).join('; ')}${found.length > 10 ? '; …' : ''}`,
+    );
   return results;
 }
 

@@ -1,3 +1,4 @@
+import './main/chunkLoader';
 import { render } from 'preact';
 import { initializeCloud } from './platform/cloud/cloudDocuments';
 import { lockPortrait } from './platform/orientation';

@@ -22,7 +22,7 @@ export class SFMHesabi {
     return (
       <section class="sf-panel">
         <div class="sf-picture-frame">
-          <img src={assetUrl('img/sfm/sfm.png')} alt={pictureAlt} width={340} height={200} decoding="async" />
+          <img src={assetUrl('img/sfm/sfm.svg')} alt={pictureAlt} width={340} height={200} decoding="async" />
         </div>
         <form class="sf-form" onSubmit={(e) => e.preventDefault()} noValidate>
           {/* The diameter is in inches in both units: the hint and the suffix say so. */}

@@ -9,7 +9,7 @@ export function BoruHesabi() {
     <AgirlikEkrani
       state={s}
       titleKey="borumalzemebaslik"
-      picture={{ path: 'img/agirlik/boru.png', width: 340, height: 250 }}
+      picture={{ path: 'img/agirlik/boru.svg', width: 340, height: 250 }}
       fields={[
         { controller: s.L, label: 'boyL', hint: 'mm ', icon: <YukseklikIkonu /> },
         { controller: s.D, label: 'discapD', hint: 'mm', icon: <YukseklikIkonu /> },

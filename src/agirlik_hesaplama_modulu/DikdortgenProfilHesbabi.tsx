@@ -10,7 +10,7 @@ export function DikdortgenProfilHesbabi() {
     <AgirlikEkrani
       state={s}
       titleKey="rectanglemalzemebaslik"
-      picture={{ path: 'img/agirlik/dikdortgen-profil.png', width: 340, height: 250 }}
+      picture={{ path: 'img/agirlik/dikdortgen-profil.svg', width: 340, height: 250 }}
       fields={[
         { controller: s.A, label: 'profilenA', hint: 'mm', icon: <ArrowRightIcon /> },
         { controller: s.B, label: 'profilyukseklikB', hint: 'mm', icon: <YukseklikIkonu /> },

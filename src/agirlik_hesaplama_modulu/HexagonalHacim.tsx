@@ -9,7 +9,7 @@ export function HexagonalHacim() {
     <AgirlikEkrani
       state={s}
       titleKey="hexagonmalzemebaslik"
-      picture={{ path: 'img/agirlik/hexagon.png', width: 340, height: 250 }}
+      picture={{ path: 'img/agirlik/hexagon.svg', width: 340, height: 250 }}
       fields={[
         { controller: s.H, label: 'altigenboyH', hint: 'H mm ', icon: <YukseklikIkonu /> },
         { controller: s.S, label: 'anahtaragziS', hint: 'S mm', icon: <YatayCizgiIkonu /> },

@@ -9,7 +9,7 @@ export function KareProfil() {
     <AgirlikEkrani
       state={s}
       titleKey="squaremalzemebaslik"
-      picture={{ path: 'img/agirlik/kare-profil.png', width: 340, height: 250 }}
+      picture={{ path: 'img/agirlik/kare-profil.svg', width: 340, height: 250 }}
       fields={[
         { controller: s.L, label: 'boyL', hint: 'mm ', icon: <YukseklikIkonu /> },
         { controller: s.A, label: 'karekenarA', hint: 'mm', icon: <YatayCizgiIkonu /> },

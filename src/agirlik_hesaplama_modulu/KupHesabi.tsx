@@ -9,7 +9,7 @@ export function KupHesabi() {
     <AgirlikEkrani
       state={s}
       titleKey="kupmalzemebaslik"
-      picture={{ path: 'img/agirlik/kup.png', width: 340, height: 250 }}
+      picture={{ path: 'img/agirlik/kup.svg', width: 340, height: 250 }}
       fields={[
         { controller: s.a, label: 'kupkenara', hint: 'a mm ', icon: <NumaraliListeIkonu /> },
         { controller: s.n, label: 'adet', hint: 'adet', icon: <NumaraliListeIkonu /> },

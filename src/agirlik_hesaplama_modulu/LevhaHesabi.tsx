@@ -9,7 +9,7 @@ export function LevhaHesabi() {
     <AgirlikEkrani
       state={s}
       titleKey="levhamalzemebaslik"
-      picture={{ path: 'img/agirlik/levha.png', width: 340, height: 200 }}
+      picture={{ path: 'img/agirlik/levha.svg', width: 340, height: 200 }}
       fields={[
         { controller: s.T, label: 'levhakalinlikT', hint: 'mm ', icon: <YukseklikIkonu /> },
         { controller: s.W, label: 'levhaenW', hint: 'mm', icon: <YatayCizgiIkonu /> },

@@ -14,7 +14,7 @@ export function PrizmaHesabi() {
     <AgirlikEkrani
       state={s}
       titleKey="prizmatikmalzemebaslik"
-      picture={{ path: 'img/agirlik/prizma.png', width: 300, height: 240 }}
+      picture={{ path: 'img/agirlik/prizma.svg', width: 300, height: 240 }}
       fields={[
         { controller: s.h, label: 'prizmayukseklikh', hint: 'h mm ', icon: <YukseklikIkonu /> },
         { controller: s.b, label: 'prizmaenb', hint: 'b mm ', icon: <SolaGecisIkonu /> },

@@ -9,7 +9,7 @@ export function SilindirHesabi() {
     <AgirlikEkrani
       state={s}
       titleKey="silindirik"
-      picture={{ path: 'img/agirlik/silindir.png', width: 340, height: 250 }}
+      picture={{ path: 'img/agirlik/silindir.svg', width: 340, height: 250 }}
       fields={[
         { controller: s.L, label: 'boyL', hint: 'mm ', icon: <YukseklikIkonu /> },
         { controller: s.D, label: 'capD', hint: 'mm ', icon: <DaireIkonu /> },

@@ -11,11 +11,13 @@ import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import { _GeometrikToleranslarState, metinler } from './geotolerans/GeometrikToleranslarState';
 import { ZoomPicture } from './geotolerans/ZoomPicture';
+import '../kutuphane/HesaplaButonu.css';
+import '../kutuphane/LoadFailed.css';
+import '../platform/lazyPage.css';
 import '../kutuphane/cevrimdisiKopya.css';
 import './geotolerans/geotolerans.css';
 
 const TITLE = 'Geometrik Toleranslar';
-const CHECK_CONNECTION = 'İnternet bağlantınızı kontrol ediniz.';
 const PANEL = 700;
 const PADDING = 8;
 
@@ -111,7 +113,10 @@ function Document({ doc, language, width }: { doc: CloudDoc; language: 'en' | 't
   );
 }
 
-/** Geometric tolerance characteristics from the collection "toleranslar", with a fixed list while offline. */
+/**
+ * Geometric tolerance characteristics from the collection "toleranslar" (its shipped copy while the live one
+ * is out of reach), or a message with a retry when neither can be read.
+ */
 export function GeometrikToleranslar() {
   const s = useScreenState(() => new _GeometrikToleranslarState());
   useEffect(() => s.start(), [s]);
@@ -119,38 +124,32 @@ export function GeometrikToleranslar() {
   const { width } = useScreenSize();
   const base = appBase();
   const t = useT();
-  const { count, end } = useScreenful(s.docs?.length ?? 0);
+  const { count, end } = useScreenful(s.docs.length);
   return (
     <ToolScreen title={TITLE} background="#fff">
-      {s.docs && s.offlineCopy && <p class="offline-copy">{t('cevrimdisikopya')}</p>}
+      {s.status === 'ready' && s.offlineCopy && <p class="offline-copy">{t('cevrimdisikopya')}</p>}
+      {s.status === 'failed' && (
+        <div class="load-failed" role="alert">
+          <p>{t('geoyuklenemedi')}</p>
+          <button type="button" class="calculate-button" onClick={() => s.retry()}>
+            {t('tekrardene')}
+          </button>
+        </div>
+      )}
+      {s.status === 'loading' && <div class="page-loading" role="progressbar" aria-label={TITLE} />}
       <ul class="gx-list">
-        {s.docs === undefined
-          ? s.veriler.map((v, i) => (
-              <Entry
-                key={`yedek-${i}`}
-                id={`gx-yedek-${i}`}
-                title={v.baslik}
-                open={s.open.has(`yedek-${i}`)}
-                onToggle={() => s.toggle(`yedek-${i}`)}
-              >
-                <div class="gx-gap" />
-                <p class="gx-offline">
-                  <FitText text={CHECK_CONNECTION} max={16} min={10} />
-                </p>
-              </Entry>
-            ))
-          : s.docs.slice(0, count).map((d, i) => (
-              <Entry
-                key={d.id}
-                id={`gx-belge-${i}`}
-                title={metinler(d, language).baslik}
-                thumbnail={<Thumbnail src={pictureAddress(d.get('img'), base)} />}
-                open={s.open.has(d.id)}
-                onToggle={() => s.toggle(d.id)}
-              >
-                <Document doc={d} language={language} width={width} />
-              </Entry>
-            ))}
+        {s.docs.slice(0, count).map((d, i) => (
+          <Entry
+            key={d.id}
+            id={`gx-belge-${i}`}
+            title={metinler(d, language).baslik}
+            thumbnail={<Thumbnail src={pictureAddress(d.get('img'), base)} />}
+            open={s.open.has(d.id)}
+            onToggle={() => s.toggle(d.id)}
+          >
+            <Document doc={d} language={language} width={width} />
+          </Entry>
+        ))}
       </ul>
       <div ref={end} />
     </ToolScreen>

@@ -40,7 +40,7 @@ export function YuzeyToleranslari() {
       </section>
       <img
         class="yz-symbol"
-        src={assetUrl('assets/yuzey.png')}
+        src={assetUrl('assets/yuzey.svg')}
         alt={t('yuzeysembolalt')}
         width={300}
         height={100}
@@ -61,7 +61,7 @@ export function YuzeyToleranslari() {
         </div>
         <img
           class="yz-positions"
-          src={assetUrl('assets/surfacetolerances.png')}
+          src={assetUrl('assets/surfacetolerances.svg')}
           alt={t('yuzeykonumlaralt')}
           width={konumResmi}
           height={Math.round((konumResmi * 204) / 240)}

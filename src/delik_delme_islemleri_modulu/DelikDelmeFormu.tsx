@@ -28,7 +28,7 @@ export function DelikDelmeFormu({ state, texts }: { state: DelikDelmeHesabiState
       top={
         <img
           class="ct-picture"
-          src={assetUrl('img/delik/delme.png')}
+          src={assetUrl('img/delik/delme.svg')}
           alt={t('delmecizimi')}
           width={360}
           height={180}

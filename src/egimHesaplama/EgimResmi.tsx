@@ -10,7 +10,7 @@ export function EgimResmi() {
   return (
     <div class="eg-picture">
       <img
-        src={assetUrl('img/geometri/egim.png')}
+        src={assetUrl('img/geometri/egim.svg')}
         alt={t('egimresmi')}
         width={375}
         height={220}

@@ -4,10 +4,11 @@ import {
   type CloudDocuments,
   type Unsubscribe,
 } from '../platform/cloud/cloudDocuments';
+import { LOAD_TIMEOUT, retryWaitingLoads } from '../platform/loader';
 import { ScreenState } from '../platform/screenState';
 
 /** A list still without its first snapshot after this long shows a message with a retry. */
-export const LIST_TIMEOUT = 10_000;
+export const LIST_TIMEOUT = LOAD_TIMEOUT;
 
 /** The hole or shaft tolerance classes of one collection, live, ordered by "siraNo". */
 export class _ToleransListesiState extends ScreenState {
@@ -51,6 +52,7 @@ export class _ToleransListesiState extends ScreenState {
   /** Subscribes anew after a failure. */
   retry(): void {
     this.#stop();
+    retryWaitingLoads();
     this.setState(() => (this.status = 'loading'));
     this.start();
   }

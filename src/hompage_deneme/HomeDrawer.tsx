@@ -70,7 +70,7 @@ export function HomeDrawer() {
             onClick={() => push(() => <WebSayfasi titleKey="subemiz" address={MAKER_MAP} />)}
           >
             <span>{t('subemiz')}</span>
-            <img src={assetUrl('assets/logolar/googlemaps.png')} alt="" height={30} width={30} />
+            <img src={assetUrl('assets/logolar/menu.svg#googlemaps')} alt="" height={30} width={30} />
           </button>
         </div>
         {tile.listTileWidget(
@@ -92,7 +92,7 @@ export function HomeDrawer() {
         <div class="list-tile-row">
           <button type="button" class="list-tile drawer-entry" onClick={() => push(() => <Instagram />)}>
             <span>Instagram</span>
-            <img src={assetUrl('assets/logolar/instalogo.png')} alt="" height={20} width={20} />
+            <img src={assetUrl('assets/logolar/menu.svg#instalogo')} alt="" height={20} width={20} />
           </button>
         </div>
       </div>

@@ -132,7 +132,7 @@ export function KamaKanaliAra() {
     <ToolScreen titleKey={KAMA_KANALLARI_TANIMI.baslik} background="#263238" bare dark>
       <div class="kk-drawing">
         <img
-          src={assetUrl('img/kama/kamakanali.png')}
+          src={assetUrl('img/kama/kamakanali.svg')}
           alt={t('kamacizimi')}
           width={336}
           height={140}

@@ -13,7 +13,7 @@ export function MetrikVidaHesaplari() {
     <VidaEkrani
       state={s}
       titleKey="metricsecrewcalc"
-      picture={{ path: 'assets/dishesabi.png', alt: 'metrikprofil', width: 360, height: 200 }}
+      picture={{ path: 'assets/dishesabi.svg', alt: 'metrikprofil', width: 360, height: 200 }}
       onCalculate={() => s._Hesapla()}
       results={[
         ['pitchdiameter', r?.bolumDairesi],

@@ -13,7 +13,7 @@ export function WithworthVidaHesaplari() {
     <VidaEkrani
       state={s}
       titleKey="withworthsecrewcalc"
-      picture={{ path: 'assets/bsp.png', alt: 'whitworthprofil', width: 360, height: 196 }}
+      picture={{ path: 'assets/bsp.svg', alt: 'whitworthprofil', width: 360, height: 196 }}
       onCalculate={() => s._Hesapla()}
       results={[
         ['pitchdiameter', r?.bolumDairesi],

@@ -8,6 +8,7 @@ import { LoadFailed } from '../kutuphane/LoadFailed';
 import { LocalizationScope } from '../services/useT';
 import { _DemoLocalizationsDelegate } from '../services/localization';
 import type { Locale } from '../services/locale';
+import { watchStoredLocale } from '../services/language';
 import { _MyAppState } from './MyAppState';
 import { UpdateNotice } from './UpdateNotice';
 import { BootSpinner } from './BootSpinner';
@@ -23,6 +24,10 @@ export function MyApp({ firstPage }: { firstPage: PageBuilder }) {
 
   useEffect(() => {
     void state.start();
+    // A language chosen in another tab applies here too.
+    return watchStoredLocale((locale) => {
+      if (locale !== state.locale) void state.setLocale(locale);
+    });
   }, []);
 
   useLayoutEffect(() => {

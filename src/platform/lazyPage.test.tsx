@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
-import { LoadFailedScope, lazyPage, loadAllWhenIdle } from './lazyPage';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadFailedScope, lazyPage, loadAllWhenIdle, loadWhenIdle } from './lazyPage';
+import { LOAD_TIMEOUT } from './loader';
 
 function Failed({ retry }: { retry: () => void }) {
   return (
@@ -11,8 +12,17 @@ function Failed({ retry }: { retry: () => void }) {
   );
 }
 
+const settle = (ms = 0) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
 describe('a lazy screen', () => {
-  afterEach(cleanup);
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
 
   it("shows the root's load-failed view when its code cannot be fetched, and loads it on retry", async () => {
     let attempts = 0;
@@ -26,13 +36,39 @@ describe('a lazy screen', () => {
         <Page n={3} />
       </LoadFailedScope.Provider>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'again' }));
-    expect(await screen.findByText('page 3')).toBeTruthy();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'again' }));
+    await settle();
+    expect(screen.getByText('page 3')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
+  it('spins no longer than the deadline when its code never comes, and asks again on retry', async () => {
+    let attempts = 0;
+    const Page = lazyPage(() => {
+      attempts++;
+      return attempts === 1 ? new Promise<never>(() => {}) : Promise.resolve({ Shown: () => <p>arrived</p> });
+    }, 'Shown');
+    render(
+      <LoadFailedScope.Provider value={Failed}>
+        <Page />
+      </LoadFailedScope.Provider>,
+    );
+    await settle(LOAD_TIMEOUT - 1);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await settle(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'again' }));
+    await settle();
+    expect(screen.getByText('arrived')).toBeTruthy();
     expect(attempts).toBe(2);
   });
 });
 
 describe('loading every screen while idle', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   /** Idle periods on demand: each gives `ms` to spare, and the work it runs may ask for the next. */
   function idlePeriods() {
     const queue: ((d: IdleDeadline) => void)[] = [];
@@ -40,7 +76,7 @@ describe('loading every screen while idle', () => {
     const run = async (ms: number) => {
       const work = queue.shift();
       work?.({ didTimeout: false, timeRemaining: () => ms });
-      await new Promise((r) => setTimeout(r));
+      await vi.advanceTimersByTimeAsync(0);
       return work !== undefined;
     };
     return { idle, run };
@@ -71,5 +107,16 @@ describe('loading every screen while idle', () => {
     void loadAllWhenIdle(idle);
     while (await run(50));
     expect(loads.slice(3)).toEqual(['tool']);
+  });
+
+  it('loads the data added beside the screens once', async () => {
+    const load = vi.fn(() => Promise.resolve());
+    loadWhenIdle(load);
+    const { idle, run } = idlePeriods();
+    void loadAllWhenIdle(idle);
+    while (await run(50));
+    void loadAllWhenIdle(idle);
+    while (await run(50));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

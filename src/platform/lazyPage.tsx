@@ -1,6 +1,7 @@
 import { createContext, type ComponentType, type FunctionComponent } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { whenIdle } from './idle';
+import { retryWaitingLoads, startAnewFor, withDeadline } from './loader';
 import './lazyPage.css';
 
 /** What a screen shows in place of its code when that could not be fetched; the app's root provides it. */
@@ -14,7 +15,8 @@ const notLoaded = new Set<() => Promise<unknown>>();
 type Idle = (work: (deadline?: IdleDeadline) => void) => unknown;
 
 /**
- * Loads the code of every screen not loaded yet, one chunk per idle period, so that no first tap waits for it.
+ * Loads the code of every screen not loaded yet (and the data added by `loadWhenIdle`), one chunk per idle
+ * period, so that no first tap waits for it.
  * Screens defined in a chunk loaded on the way are loaded too; one that fails is not tried again in this pass.
  */
 export function loadAllWhenIdle(idle: Idle = (work) => whenIdle(work, 5000, 300)): Promise<void> {
@@ -31,6 +33,18 @@ export function loadAllWhenIdle(idle: Idle = (work) => whenIdle(work, 5000, 300)
   });
 }
 
+/**
+ * Adds data that a screen shows at once (its chunks) to what `loadAllWhenIdle` loads; `load` must not
+ * reject.
+ */
+export function loadWhenIdle(load: () => Promise<unknown>): void {
+  const once = () => {
+    notLoaded.delete(once);
+    return load();
+  };
+  notLoaded.add(once);
+}
+
 /** A screen whose code is its own chunk: fetched on first use (or on `preload`), then rendered with its props. */
 export interface LazyPage<P> extends FunctionComponent<P> {
   /** Fetches the chunk ahead of use; a failure is left for the screen itself to show, so this never rejects. */
@@ -41,8 +55,10 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
   type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // The deadline also covers what the chunk waits for before it runs (its stylesheets); a failure or a late
+  // answer lets the next attempt ask again, at a new address (see ChunkLoader).
   const preload = () =>
-    (pending ??= load().then(
+    (pending ??= withDeadline(load(), String(name)).then(
       (m) => {
         loaded = m[name] as ComponentType<P>;
         notLoaded.delete(warm);
@@ -63,7 +79,8 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
       let live = true;
       preload().then(
         (c) => live && setC(() => c),
-        () => live && setFailed(true),
+        // A screen of an older release than the server's: the page starts anew, once.
+        (e: unknown) => live && !startAnewFor(e) && setFailed(true),
       );
       return () => {
         live = false;
@@ -73,6 +90,7 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
       return (
         <LoadFailed
           retry={() => {
+            retryWaitingLoads();
             setFailed(false);
             setAttempt((n) => n + 1);
           }}

@@ -27,4 +27,16 @@ export const preferences = {
       // memory keeps it for this run
     }
   },
+  /**
+   * Calls `onChange` with the new value whenever another tab of the app stores `key` (the browser tells a
+   * tab only of the others' writes). Returns what stops it.
+   */
+  watch(key: string, onChange: (value: string | undefined) => void): () => void {
+    if (typeof addEventListener !== 'function') return () => {};
+    const listener = (e: StorageEvent) => {
+      if (e.key === key || e.key === null) onChange(e.key === null ? undefined : (e.newValue ?? undefined));
+    };
+    addEventListener('storage', listener);
+    return () => removeEventListener('storage', listener);
+  },
 };

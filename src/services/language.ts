@@ -32,6 +32,11 @@ export async function getLocale(): Promise<Locale> {
   return _locale(code);
 }
 
+/** Follows the language that another open tab of the app stores; returns what stops it. */
+export function watchStoredLocale(onChange: (locale: Locale) => void): () => void {
+  return preferences.watch(LANGUAGE_CODE, (code) => onChange(_locale(code ?? ENGLISH_CODE)));
+}
+
 /** The key's text in the scope's language, else in the other language, else the key itself; never empty. */
 export function getTranslated(scope: Localization | undefined, key: TKey): string {
   return Localization.of(scope).translate(key) ?? key;

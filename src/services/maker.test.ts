@@ -9,7 +9,7 @@ describe('maker', () => {
       expect(texts[key]?.en, key).toBeTruthy();
       expect(texts[key]?.tr, key).toBeTruthy();
     }
-    expect(m.picture).toBe(`img/machines/${m.id}.png`);
+    expect(m.picture).toBe(`img/machines/${m.id}.svg`);
   });
 
   it('points the map and the social entry at real https addresses', () => {

@@ -28,7 +28,7 @@ function model(id: string, name: string, code: string): MachineModel {
   return {
     id,
     name,
-    picture: `img/machines/${id}.png`,
+    picture: `img/machines/${id}.svg`,
     summary: key('tanim'),
     figures: ['o1', 'o2', 'o3', 'o4'].map(key),
   };

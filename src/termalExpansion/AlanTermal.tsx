@@ -13,7 +13,7 @@ export function AlanTermal() {
     <TermalEkrani
       state={s}
       titleKey="kalinliksizyuzeyler"
-      picture={{ path: 'img/termal/alan.png', alt: 'alanresmi' }}
+      picture={{ path: 'img/termal/alan.svg', alt: 'alanresmi' }}
       items={items}
       katsayi={s.katsayi}
       onMalzeme={(k) => s.malzemeSec(k)}

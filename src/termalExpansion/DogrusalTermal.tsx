@@ -11,7 +11,7 @@ export function DogrusalTermal() {
     <TermalEkrani
       state={s}
       titleKey="dogrusalyapilar"
-      picture={{ path: 'img/termal/dogrusal.png', alt: 'dogrusalresmi' }}
+      picture={{ path: 'img/termal/dogrusal.svg', alt: 'dogrusalresmi' }}
       items={items}
       katsayi={s.katsayi}
       onMalzeme={(k) => s.malzemeSec(k)}

@@ -14,7 +14,7 @@ export function HacimselTermal() {
     <TermalEkrani
       state={s}
       titleKey="ucboyutluyapilar"
-      picture={{ path: 'img/termal/hacim.png', alt: 'hacimresmi' }}
+      picture={{ path: 'img/termal/hacim.svg', alt: 'hacimresmi' }}
       items={items}
       katsayi={s.katsayi}
       onMalzeme={(k) => s.malzemeSec(k)}

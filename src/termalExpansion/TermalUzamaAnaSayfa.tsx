@@ -18,7 +18,7 @@ export function TermalUzamaAnaSayfa() {
     <ToolScreen titleKey="termaluzama" background="#fff">
       <img
         class="te-picture"
-        src={assetUrl('img/termal/termal.png')}
+        src={assetUrl('img/termal/termal.svg')}
         alt={t('termalresmi')}
         width={375}
         height={200}

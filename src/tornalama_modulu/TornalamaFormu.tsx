@@ -140,7 +140,7 @@ export function TornalamaFormu({ state, texts }: { state: TornalamaHesabiState; 
     <ToolScreen titleKey={texts.titleKey} background={ZEMIN} dark>
       <img
         class="ct-picture"
-        src={assetUrl('img/torna/tornalama.png')}
+        src={assetUrl('img/torna/tornalama.svg')}
         alt={t('tornacizimi')}
         width={360}
         height={180}

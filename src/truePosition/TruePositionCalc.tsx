@@ -21,7 +21,7 @@ export function TruePositionCalc() {
           <div class="tp-column">
             <img
               class="tp-drawing"
-              src={assetUrl('img/geometri/dogrukonum.png')}
+              src={assetUrl('img/geometri/dogrukonum.svg')}
               alt={t('konumresmi')}
               width={375}
               height={350}
@@ -30,7 +30,7 @@ export function TruePositionCalc() {
             <p class="tp-definition">{t('truepositiondef')}</p>
             <img
               class="tp-example"
-              src={assetUrl('assets/dogrukonumornek.png')}
+              src={assetUrl('assets/dogrukonumornek.svg')}
               alt={t('konumornekresmi')}
               width={375}
               height={250}

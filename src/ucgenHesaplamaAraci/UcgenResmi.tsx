@@ -7,7 +7,7 @@ export function UcgenResmi() {
   return (
     <img
       class="ug-picture"
-      src={assetUrl('assets/cesitkenarucgen.png')}
+      src={assetUrl('assets/cesitkenarucgen.svg')}
       alt={t('ucgenresmi')}
       width={360}
       height={220}

@@ -22,7 +22,7 @@ export function YayHesaplama() {
           <div class="yay-column">
             <img
               class="yay-picture"
-              src={assetUrl('img/geometri/yay.png')}
+              src={assetUrl('img/geometri/yay.svg')}
               alt={t('yayresmi')}
               width={375}
               height={150}

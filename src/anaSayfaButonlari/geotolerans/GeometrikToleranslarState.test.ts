@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CloudDoc, CloudDocuments } from '../../platform/cloud/cloudDocuments';
+import type { CloudDoc, CloudDocuments, SnapshotInfo } from '../../platform/cloud/cloudDocuments';
+import { LOAD_TIMEOUT } from '../../platform/loader';
 import { _GeometrikToleranslarState, metinler } from './GeometrikToleranslarState';
 
 function fakeCloud() {
   const calls: [string, string | undefined][] = [];
-  let next: (docs: readonly CloudDoc[]) => void = () => {};
+  let next: (docs: readonly CloudDoc[], info?: SnapshotInfo) => void = () => {};
   let fail: (e: unknown) => void = () => {};
   const off = vi.fn();
   const cloud: CloudDocuments = {
@@ -19,7 +20,7 @@ function fakeCloud() {
     cloud,
     calls,
     off,
-    emit: (d: readonly CloudDoc[]) => next(d),
+    emit: (d: readonly CloudDoc[], info?: SnapshotInfo) => next(d, info),
     fail: () => fail(new Error('offline')),
   };
 }
@@ -27,53 +28,59 @@ function fakeCloud() {
 const doc = (id: string, fields: Record<string, unknown> = {}): CloudDoc => ({ id, get: (f) => fields[f] });
 
 describe('the geometric tolerances screen state', () => {
-  it('builds the fourteen fallback titles and opens one unordered query of "toleranslar"', () => {
+  it('opens one unordered query of "toleranslar", loading until its first result', () => {
     const f = fakeCloud();
     const s = new _GeometrikToleranslarState(f.cloud);
     s.start();
-    expect(s.veriler.map((v) => v.baslik)).toEqual([
-      'ALIN SALGISI',
-      'DAİRESELLİK',
-      'DİKLİK',
-      'DOĞRUSALLIK',
-      'DÜZLEMSELLİK',
-      'EĞİKLİK',
-      'EN AZ MALZEME ŞARTI',
-      'EN ÇOK MALZEME ŞARTI',
-      'EŞ MERKEZLİLİK',
-      'PARALELLİK',
-      'GERÇEK POZİSYON',
-      'SİLİNDİRİKLİK',
-      'SİMETRİKLİK',
-      'TOPLAM SALGI',
-    ]);
     expect(f.calls).toEqual([['toleranslar', undefined]]);
-    expect(s.docs).toBeUndefined();
+    expect(s.status).toBe('loading');
+    expect(s.docs).toEqual([]);
     s.dispose();
     expect(f.off).toHaveBeenCalledTimes(1);
   });
 
-  it('shows each result, an empty one too, falls back on an error and recovers with the next result', () => {
+  it('shows each result and the copy mark, and keeps the last one through a later error', () => {
     const f = fakeCloud();
     const s = new _GeometrikToleranslarState(f.cloud);
     s.start();
-    f.emit([doc('b'), doc('a')]);
-    expect(s.docs?.map((d) => d.id)).toEqual(['b', 'a']);
-    f.emit([]);
-    expect(s.docs).toEqual([]);
+    f.emit([doc('b'), doc('a')], { offlineCopy: true });
+    expect([s.status, s.offlineCopy, s.docs.map((d) => d.id)]).toEqual(['ready', true, ['b', 'a']]);
+    f.emit([doc('c')], { offlineCopy: false });
+    expect([s.status, s.offlineCopy, s.docs.map((d) => d.id)]).toEqual(['ready', false, ['c']]);
     f.fail();
-    expect(s.docs).toBeUndefined();
-    f.emit([doc('c')]);
-    expect(s.docs?.map((d) => d.id)).toEqual(['c']);
+    expect(s.status).toBe('ready');
+  });
+
+  it('fails on an error before the first result, or on none within the deadline; a retry asks again', () => {
+    vi.useFakeTimers();
+    try {
+      const f = fakeCloud();
+      const s = new _GeometrikToleranslarState(f.cloud);
+      s.start();
+      f.fail();
+      expect(s.status).toBe('failed');
+      s.retry();
+      expect([s.status, f.calls.length, f.off.mock.calls.length]).toEqual(['loading', 2, 1]);
+      vi.advanceTimersByTime(LOAD_TIMEOUT - 1);
+      expect(s.status).toBe('loading');
+      vi.advanceTimersByTime(1);
+      expect(s.status).toBe('failed');
+      // A result that comes after all still shows.
+      f.emit([doc('late')]);
+      expect([s.status, s.docs.map((d) => d.id)]).toEqual(['ready', ['late']]);
+      s.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('unfolds several entries at once', () => {
     const s = new _GeometrikToleranslarState(fakeCloud().cloud);
     s.start();
-    s.toggle('yedek-0');
-    s.toggle('yedek-3');
-    s.toggle('yedek-0');
-    expect([...s.open]).toEqual(['yedek-3']);
+    s.toggle('a');
+    s.toggle('d');
+    s.toggle('a');
+    expect([...s.open]).toEqual(['d']);
   });
 });
 

@@ -6,7 +6,7 @@ import {
 } from '../../platform/cloud/cloudDocuments';
 import { BODY_BOUNDS, bounded, NAME_BOUNDS, textField, type TextBounds } from '../../platform/cloud/fields';
 import { ScreenState } from '../../platform/screenState';
-import { Veri, YEDEK_BASLIKLAR } from './Veri';
+import { LOAD_TIMEOUT, retryWaitingLoads } from '../../platform/loader';
 
 export const COLLECTION = 'toleranslar';
 
@@ -32,43 +32,65 @@ export function metinler(doc: CloudDoc, language: 'en' | 'tr'): Metinler {
   };
 }
 
-/** The geometric tolerance entries: the live collection, or the fixed fallback list while there is no result. */
+/**
+ * The geometric tolerance entries of the collection: 'loading' until the first result, 'failed' when the
+ * source fails before it or gives none within LOAD_TIMEOUT (a later result still shows), then each result.
+ */
 export class _GeometrikToleranslarState extends ScreenState {
-  readonly veriler: readonly Veri[];
-  /** The latest result; undefined before the first one and after an error. */
-  docs: readonly CloudDoc[] | undefined;
+  status: 'loading' | 'ready' | 'failed' = 'loading';
+  docs: readonly CloudDoc[] = [];
   /** The documents are the copy shipped with the app, the live collection being out of reach. */
   offlineCopy = false;
   readonly open = new Set<string>();
   #off: Unsubscribe | undefined;
+  #timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly cloud: CloudDocuments = cloudDocuments()) {
     super();
-    this.veriler = YEDEK_BASLIKLAR.map((b) => new Veri(b));
   }
 
   /** Opens the query once the view listens, so that no result can arrive unseen. */
   start(): void {
     if (this.#off) return;
+    this.#timer = setTimeout(() => this.#failBeforeFirst(), LOAD_TIMEOUT);
     this.#off = this.cloud.watch(
       COLLECTION,
       undefined,
       (docs, info) =>
         this.setState(() => {
+          clearTimeout(this.#timer);
           this.docs = docs;
           this.offlineCopy = info?.offlineCopy ?? false;
+          this.status = 'ready';
         }),
-      () => this.setState(() => (this.docs = undefined)),
+      () => this.#failBeforeFirst(),
     );
+  }
+
+  /** Opens the query anew after a failure. */
+  retry(): void {
+    this.#stop();
+    retryWaitingLoads();
+    this.setState(() => (this.status = 'loading'));
+    this.start();
+  }
+
+  #failBeforeFirst(): void {
+    if (this.status === 'loading') this.setState(() => (this.status = 'failed'));
   }
 
   toggle(key: string): void {
     this.setState(() => (this.open.has(key) ? this.open.delete(key) : this.open.add(key)));
   }
 
-  override dispose(): void {
+  #stop(): void {
+    clearTimeout(this.#timer);
     this.#off?.();
     this.#off = undefined;
+  }
+
+  override dispose(): void {
+    this.#stop();
     super.dispose();
   }
 }

@@ -1,9 +1,4 @@
-/** An entry of the fallback list: only its title. */
-export class Veri {
-  constructor(readonly baslik: string) {}
-}
-
-/** The fourteen characteristics shown while no result of the collection is available. */
+/** The fourteen characteristics the shipped copy of the collection holds, in its order. */
 export const YEDEK_BASLIKLAR = [
   'ALIN SALGISI',
   'DAİRESELLİK',

@@ -14,7 +14,7 @@ const TEXTS = { baslik: 4, baslik_en: 4, icerik: 150, icerik_en: 150, icerik2: 1
 const PICTURES = ['img', 'img2', 'img3', 'img4'];
 
 describe('the "toleranslar" collection', () => {
-  it('holds the fourteen characteristics of the fallback list, named so that Firestore delivers them in order', () => {
+  it('holds the fourteen characteristics, named so that Firestore delivers them in order', () => {
     expect(entries.map((e) => e.baslik)).toEqual([...YEDEK_BASLIKLAR]);
     const ids = entries.map((e) => String(e.id));
     expect([...ids].sort()).toEqual(ids);
@@ -30,7 +30,7 @@ describe('the "toleranslar" collection', () => {
   it.each(entries.map((e) => [e.id, e] as const))('%s shows pictures the app serves itself', (_, e) => {
     for (const f of PICTURES) {
       const path = e[f];
-      expect(path).toMatch(/^img\/geotolerans\/[a-z-]+\.png$/);
+      expect(path).toMatch(/^img\/geotolerans\/[a-z-]+\.svg$/);
       expect(existsSync(new URL(`public/${String(path)}`, root)), String(path)).toBe(true);
     }
   });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CloudDoc } from './cloudDocuments';
 import { docsOf, EmbeddedStore, shippedCollections } from './embeddedStore';
 import { fixtureCollections, fixturePrefix } from './fixtureCollections';
+import { LOAD_TIMEOUT, LoadTimeout } from '../loader';
 
 const ids = (docs: readonly CloudDoc[]) => docs.map((d) => d.id);
 
@@ -76,18 +77,39 @@ describe('the embedded store', () => {
   });
 
   it('delivers nothing after unsubscribe', async () => {
-    let resolve!: (v: unknown) => void;
-    const onSnapshot = vi.fn();
-    const off = new EmbeddedStore(() => new Promise((r) => (resolve = r))).watch(
-      'x',
-      undefined,
-      onSnapshot,
-      onSnapshot,
-    );
-    off();
-    resolve([{ id: 'a' }]);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(onSnapshot).not.toHaveBeenCalled();
+    vi.useFakeTimers();
+    try {
+      let resolve!: (v: unknown) => void;
+      const onSnapshot = vi.fn();
+      const off = new EmbeddedStore(() => new Promise((r) => (resolve = r))).watch(
+        'x',
+        undefined,
+        onSnapshot,
+        onSnapshot,
+      );
+      off();
+      resolve([{ id: 'a' }]);
+      await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT);
+      expect(onSnapshot).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reports a collection that gives no answer as an error once the deadline has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const onSnapshot = vi.fn();
+      const onError = vi.fn();
+      new EmbeddedStore(() => new Promise(() => {})).watch('x', undefined, onSnapshot, onError);
+      await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT - 1);
+      expect(onError).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(onError).toHaveBeenCalledWith(expect.any(LoadTimeout));
+      expect(onSnapshot).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -97,6 +119,12 @@ describe('test fixtures named by the page address', () => {
     ['?lang=en&collections=/a/b_2/', '/a/b_2/'],
   ])('takes %j', (search, prefix) => {
     expect(fixturePrefix(search)).toBe(prefix);
+  });
+
+  it('reads the folder that stands for the live collections from its own parameter', () => {
+    expect(fixturePrefix('?live=/e2e-fixtures/', 'live')).toBe('/e2e-fixtures/');
+    expect(fixturePrefix('?live=/e2e-fixtures/')).toBeUndefined();
+    expect(fixturePrefix('?live=//evil.example/', 'live')).toBeUndefined();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { withDeadline } from '../loader';
 import type { CloudDoc, CloudDocuments, Unsubscribe } from './cloudTypes';
 
 /** Loads the raw contents of a collection: a JSON list of plain objects. */
@@ -14,6 +15,11 @@ export const shippedCollections: CollectionLoader = (collection) => {
   const load = NAME.test(collection) ? shipped[`../../../data/collections/${collection}.json`] : undefined;
   return load ? load() : Promise.reject(new Error(`no collection ${collection}`));
 };
+
+/** Loads every shipped collection's chunk, so that a screen opened later has its documents at once. */
+export function loadShippedCollections(): Promise<unknown> {
+  return Promise.all(Object.values(shipped).map((load) => load().catch(() => undefined)));
+}
 
 type Plain = Record<string, unknown>;
 
@@ -66,13 +72,16 @@ export function docsOf(raw: unknown, order: string | undefined): CloudDoc[] {
     .sort((a, b) => compareValues(a.get(order), b.get(order)) || compareIds(a, b));
 }
 
-/** The collections shipped with the app: each subscription delivers one snapshot. */
+/**
+ * The collections shipped with the app: each subscription delivers one snapshot, or an error when the
+ * collection cannot be read within the load deadline.
+ */
 export class EmbeddedStore implements CloudDocuments {
   constructor(private readonly load: CollectionLoader = shippedCollections) {}
 
   watch(...[collection, order, onSnapshot, onError]: Parameters<CloudDocuments['watch']>): Unsubscribe {
     let live = true;
-    this.load(collection)
+    withDeadline(this.load(collection), collection)
       .then((raw) => docsOf(raw, order))
       .then(
         (docs) => live && onSnapshot(docs),

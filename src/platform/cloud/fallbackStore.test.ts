@@ -6,6 +6,7 @@ import type { CloudDoc, CloudDocuments, SnapshotInfo } from './cloudDocuments';
 import { EmbeddedStore } from './embeddedStore';
 import { Emulator, freePort } from '../../../test-support/emulatorTestkit';
 import { FallbackStore } from './fallbackStore';
+import { usableAnswer } from './cloudDocuments';
 import { createFirestoreStore, type FirestoreStore } from './firestoreStore';
 
 type Listener = { next: (docs: readonly CloudDoc[]) => void; fail: (e: unknown) => void; closed: boolean };
@@ -81,6 +82,37 @@ describe('the live collections with the shipped copy behind them', () => {
     vi.useRealTimers();
   });
 
+  it('takes an empty answer, or one the check refuses, as none: the copy until a usable one comes', async () => {
+    vi.useFakeTimers();
+    try {
+      const live = handDriven();
+      const usable = (_: string, docs: readonly CloudDoc[]) =>
+        docs.length > 0 && docs.every((d) => d.id !== 'bad');
+      const r = record(new FallbackStore(live.store, copy, 4000, usable));
+      live.listeners[0]!.next([]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(r.seen).toEqual([[['copy'], true]]);
+      live.listeners[0]!.next([doc('live'), doc('bad')]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(r.seen).toEqual([[['copy'], true]]);
+      live.listeners[0]!.next([doc('live')]);
+      expect(r.seen.at(-1)).toEqual([['live'], false]);
+      // A usable answer that later turns unusable gives way to the copy again; the listener stays open.
+      live.listeners[0]!.next([]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(r.seen.at(-1)).toEqual([['copy'], true]);
+      live.listeners[0]!.next([doc('again')]);
+      expect(r.seen.at(-1)).toEqual([['again'], false]);
+      expect(live.listeners).toHaveLength(1);
+      expect(live.listeners[0]!.closed).toBe(false);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(r.seen.at(-1)).toEqual([['again'], false]);
+      expect(r.errors).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reports the failure when the copy fails too', async () => {
     const live = handDriven();
     const broken = new EmbeddedStore(() => Promise.reject(new Error('no copy')));
@@ -117,11 +149,40 @@ describe('Firestore unreachable, then back', () => {
     await emulator.server.start(port);
     await publishCollection(emulator.admin('demo-outage'), 'toleranslar', [
       ...entries,
-      { id: 'zz-live', baslik: 'LIVE' },
+      { ...entries[0]!, id: 'zz-live', baslik: 'LIVE' },
     ]);
     await vi.waitFor(() => expect(r.seen.at(-1)?.[1]).toBe(false), { timeout: 15_000, interval: 50 });
     expect(r.seen.at(-1)![0]).toContain('zz-live');
     expect(r.errors).toEqual([]);
+    r.off();
+  }, 30_000);
+
+  it('shows the shipped copy for an empty or malformed live collection, and the live one once it is whole', async () => {
+    emulator ??= await Emulator.start();
+    const { port } = emulator;
+    const firestore = createFirestoreStore(
+      { apiKey: 'demo-key', projectId: 'demo-empty' },
+      { appName: 'empty', emulator: { host: '127.0.0.1', port } },
+    );
+    stores.push(firestore);
+    const r = record(new FallbackStore(firestore, new EmbeddedStore(), 5000, usableAnswer), 'toleranslar');
+    const entries = readCollections().find((c) => c.name === 'toleranslar')!.docs;
+    // Empty: the server answers, with no documents.
+    await vi.waitFor(() => expect(r.seen).toHaveLength(1), { timeout: 5000 });
+    expect(r.seen[0]).toEqual([entries.map((d) => d.id), true]);
+
+    // Documents without their texts: still the copy.
+    const admin = emulator.admin('demo-empty');
+    await admin.collection('toleranslar').doc('blank').set({ img: 'img/x.svg' });
+    await new Promise((done) => setTimeout(done, 300));
+    expect(r.seen.at(-1)?.[1]).toBe(true);
+
+    // The same document given its fields.
+    await publishCollection(admin, 'toleranslar', [{ ...entries[0]!, id: 'blank' }]);
+    await vi.waitFor(() => expect(r.seen.at(-1)).toEqual([['blank'], false]), {
+      timeout: 5000,
+      interval: 50,
+    });
     r.off();
   }, 30_000);
 });

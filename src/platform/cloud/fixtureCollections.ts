@@ -2,11 +2,11 @@
 import { NAME, type CollectionLoader } from './embeddedStore';
 
 /**
- * The folder of `?collections=/a/b/` in the page address, for browser tests that feed the store their own
- * files. Only a plain path on this origin: "/" then name segments, each ending in "/".
+ * The folder of `?collections=/a/b/` (or another parameter) in the page address, for browser tests that feed
+ * the store their own files. Only a plain path on this origin: "/" then name segments, each ending in "/".
  */
-export function fixturePrefix(search: string): string | undefined {
-  const value = new URLSearchParams(search).get('collections');
+export function fixturePrefix(search: string, parameter = 'collections'): string | undefined {
+  const value = new URLSearchParams(search).get(parameter);
   return value !== null && /^\/(?:[A-Za-z0-9_-]+\/)+$/.test(value) ? value : undefined;
 }
 
