@@ -2,10 +2,10 @@ import { MAX_FIELD_LENGTH } from '../kutuphane/alanOkuma';
 import { BIRLESIK_SISTEMLER, boyutInc, vidalar, type Sistem, type Vida } from './vidalar';
 
 /**
- * Why a typed designation gives no thread: nothing typed, too long to be one, not a designation, or a size no
- * standard lists.
+ * Why a typed designation gives no thread: nothing typed, too long to be one, not a designation, a size no
+ * standard lists, or a thread this tool does not work out (pipe, conduit and trapezoidal threads).
  */
-export type TanimHatasi = 'bos' | 'uzun' | 'anlasilmadi' | 'bilinmiyor';
+export type TanimHatasi = 'bos' | 'uzun' | 'anlasilmadi' | 'bilinmiyor' | 'baskaSistem';
 
 export type TanimSonucu = { readonly vida: Vida } | { readonly hata: TanimHatasi };
 
@@ -23,6 +23,10 @@ const SERILER: readonly (readonly [RegExp, readonly Sistem[]])[] = [
   [/^(.+?)\s*UNS?$/, ['unc', 'unf', 'unef', 'un8', 'un12', 'un16']],
 ];
 const BIRLESIK: readonly Sistem[] = [...BIRLESIK_SISTEMLER];
+// "G 1/2", "Rp 3/4", "NPT 1/2", "1/2-14 NPT", "PG 9", "Tr 20x4": threads of the pipe, conduit and
+// trapezoidal tables.
+const BASKA_SISTEM =
+  /^(?:G|R|RP|RC|BSPP|BSPT|BSP|NPTF|NPT|NPSM|NPS|PG|TR)\s*\d|\d\s*(?:BSPP|BSPT|BSP|NPTF|NPT|NPSM|NPS)$/;
 
 const yakin = (a: number, b: number) => Math.abs(a - b) < 1e-6;
 
@@ -76,6 +80,7 @@ export function tanimOku(text: string, tercih?: Sistem): TanimSonucu {
   if (!metin) return { hata: 'bos' };
   const metrik = METRIK.exec(metin);
   if (metrik) return metrikBul(Number(metrik[1]), metrik[2] === undefined ? undefined : Number(metrik[2]));
+  if (BASKA_SISTEM.test(metin)) return { hata: 'baskaSistem' };
   for (const [desen, sistemler] of SERILER) {
     const m = desen.exec(metin);
     const boyut = m?.[1] ?? m?.[2];
