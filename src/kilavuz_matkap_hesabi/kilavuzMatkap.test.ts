@@ -44,6 +44,14 @@ describe('designations', () => {
     ['1/2 BSW', 'W 1/2'],
     ['BSF 1/2', 'BSF 1/2-16'],
     ['3/8-20 BSF', 'BSF 3/8-20'],
+    // The tolerance class and the hand of a full designation do not change the drill.
+    ['M10x1.25-6H', 'M10×1.25'],
+    ['M8-6H', 'M8'],
+    ['M12 6H LH', 'M12'],
+    ['M20x1.5-5H6H', 'M20×1.5'],
+    ['1/4-20 UNC-2B', '1/4-20 UNC'],
+    ['#10-32 UNF-3B', '#10-32 UNF'],
+    ['1/2-13 UNC 2B LH', '1/2-13 UNC'],
   ])('%s → %s', (text, ad) => {
     expect(vidaAdi(vida(text))).toBe(ad);
   });
@@ -60,6 +68,7 @@ describe('designations', () => {
     ['W 1/2-13', 'bilinmiyor'],
     ['1/4-20 UNF', 'bilinmiyor'],
     ['M10x1.25'.padEnd(33, ' ') + 'x', 'uzun'],
+    ['M10-6X', 'anlasilmadi'],
     // Pipe, conduit and trapezoidal threads are designations, of threads this tool does not work out.
     ['G 1/2', 'baskaSistem'],
     ['G1/2"', 'baskaSistem'],
