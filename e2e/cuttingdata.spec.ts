@@ -266,7 +266,11 @@ test.describe('the starting data table', () => {
     await openTile(page, 'Başlangıç Kesme Verileri');
     await page.clock.fastForward(500);
     await settled(page);
-    await top(page).locator('.material-box select').selectOption({ label: 'H2 · Sert çelik 48–55 HRC' });
+    const groups = top(page).locator('.material-box select');
+    // The high-alloy group holds the tool steels, and its Turkish title says so, within the closed list.
+    await groups.selectOption({ label: 'P3 · Yüksek alaşımlı, takım çeliği' });
+    expect(await cutLabels(groups)).toEqual([]);
+    await groups.selectOption({ label: 'H2 · Sert çelik 48–55 HRC' });
     await top(page).getByRole('button', { name: 'Frezeleme', exact: true }).click();
     const sections = top(page).locator('.kv-takim');
     await expect(sections.nth(0)).toContainText(tx('tr', 'kvtakimyok'));

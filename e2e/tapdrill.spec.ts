@@ -28,6 +28,11 @@ const TEXT = {
     bs1157: 'BS 1157 gives this drill although it lies just above the BS 84 medium band.',
     unf: '37/64',
     un: { un8: '8 UN constant pitch', un12: '12 UN constant pitch', un16: '16 UN constant pitch' },
+    percent: '73.9 %',
+    stockPercent: '77.0 %',
+    tooSmall:
+      "Smaller than a full thread's minor Ø, 8.051 mm: more than 100 % of thread, the tap would jam and break",
+    pipe: 'Pipe, conduit and trapezoidal threads are not worked out here: the thread tables give their sizes',
   },
   tr: {
     tile: 'Kılavuz Matkabı Hesabı',
@@ -49,6 +54,10 @@ const TEXT = {
     bs1157: 'BS 1157 bu matkabı, BS 84 orta sınıf aralığının biraz üstünde kalmasına rağmen verir.',
     unf: '37/64',
     un: { un8: '8 UN sabit hatve', un12: '12 UN sabit hatve', un16: '16 UN sabit hatve' },
+    percent: '%73.9',
+    stockPercent: '%77.0',
+    tooSmall: "Tam dişin diş dibi çapından (8.051 mm) küçük: %100'den fazla diş; kılavuz sıkışır ve kırılır",
+    pipe: 'Boru, PG ve trapez dişler burada hesaplanmaz: ölçüleri diş tablolarındadır',
   },
 } as const;
 
@@ -152,6 +161,34 @@ for (const lang of ['en', 'tr'] as const) {
       await expect(top(page).locator('.num-field-message')).toHaveText(x.tooLong);
       expect(Date.now() - t0).toBeLessThan(2000);
       expect(await clipped(page)).toEqual([]);
+    });
+
+    test(`percentages as the language writes them; a drill below a full thread and a pipe thread say why @both`, async ({
+      page,
+    }) => {
+      await openCalculator(page, lang);
+      const thread = page.getByLabel(x.thread);
+      await thread.fill('M8');
+      await expect(values(page).nth(1)).toHaveText(x.percent);
+      await expect(top(page).locator('.td-stock tr', { hasText: '6.75' }).locator('td').nth(0)).toHaveText(
+        x.stockPercent,
+      );
+      await thread.fill('M10');
+      const mine = page.getByLabel(x.mine);
+      // 100 % of thread is a hole of 10 − 1.299038 × 1.5 = 8.051 mm; #7 (5.105 mm) would leave 251 %.
+      await mine.fill('#7');
+      await expect(top(page).locator('.num-field-message')).toHaveText(x.tooSmall);
+      await expect(top(page).locator('.td-mine')).toHaveCount(0);
+      await mine.scrollIntoViewIfNeeded();
+      await shot(page, `tapdrill-mine-small-${lang}-${width(page)}`);
+      await mine.fill('');
+      for (const pipe of ['G 1/2', 'NPT 1/2', '1/2 NPT']) {
+        await thread.fill(pipe);
+        await expect(top(page).locator('.num-field-message')).toHaveText(x.pipe);
+      }
+      await thread.scrollIntoViewIfNeeded();
+      expect(await clipped(page)).toEqual([]);
+      await shot(page, `tapdrill-pipe-${lang}-${width(page)}`);
     });
 
     test(`forming taps show the 55–75 % window, not the band @both`, async ({ page }) => {

@@ -7,8 +7,9 @@ import { useRedraw } from '../platform/useRedraw';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import { _KilavuzMatkapHesabiState } from './KilavuzMatkapHesabiState';
-import type { MatkapHatasi } from './kilavuzMatkap';
-import { KilavuzMatkapSonuclari, capMetni, inch, yuzdeMetni } from './KilavuzMatkapSonuclari';
+import { tamDisCapi, type KilavuzTipi, type MatkapHatasi } from './kilavuzMatkap';
+import { KilavuzMatkapSonuclari, capMetni, inch, mm, yuzdeMetni } from './KilavuzMatkapSonuclari';
+import type { TanimHatasi } from './tanim';
 import { METRIK_SISTEMLER, SISTEMLER, vidaAdi, type Sistem, type Vida } from './vidalar';
 import '../kutuphane/hesap.css';
 import '../kutuphane/MalzemeSecimKutusu.css';
@@ -85,14 +86,15 @@ function Secim<T extends string>(p: {
   );
 }
 
-const TANIM_MESAJI: Record<'bos' | 'uzun' | 'anlasilmadi' | 'bilinmiyor', TKey> = {
+const TANIM_MESAJI: Record<TanimHatasi, TKey> = {
   bos: 'tdbos',
   uzun: 'alancokuzun',
   anlasilmadi: 'tdanlasilmadi',
   bilinmiyor: 'tdbilinmiyor',
+  baskaSistem: 'tdbaskasistem',
 };
 
-const MATKAP_MESAJI: Record<Exclude<MatkapHatasi, 'buyuk'>, TKey> = {
+const MATKAP_MESAJI: Record<Exclude<MatkapHatasi, 'buyuk' | 'kucuk'>, TKey> = {
   virgul: 'alanvirgul',
   matkap: 'tdmatkapyok',
   pozitif: 'alanpozitif',
@@ -102,8 +104,13 @@ const MATKAP_MESAJI: Record<Exclude<MatkapHatasi, 'buyuk'>, TKey> = {
 /** The major diameter in the unit the thread is written in. */
 const disCapMetni = (v: Vida) => (METRIK_SISTEMLER.has(v.sistem) ? `${v.D} mm` : `${inch(v.D)} in`);
 
-function matkapMesaji(t: (k: TKey) => string, v: Vida, hata: MatkapHatasi): string {
-  return hata === 'buyuk' ? t('tdmatkapbuyuk').replace('{d}', disCapMetni(v)) : t(MATKAP_MESAJI[hata]);
+/** A diameter in the unit the thread is written in, to the decimals of the band. */
+const capYazisi = (v: Vida, d: number) => (METRIK_SISTEMLER.has(v.sistem) ? `${mm(d)} mm` : `${inch(d)} in`);
+
+function matkapMesaji(t: (k: TKey) => string, v: Vida, tip: KilavuzTipi, hata: MatkapHatasi): string {
+  if (hata === 'buyuk') return t('tdmatkapbuyuk').replace('{d}', disCapMetni(v));
+  if (hata === 'kucuk') return t('tdmatkapkucuk').replace('{d}', capYazisi(v, tamDisCapi(v, tip)));
+  return t(MATKAP_MESAJI[hata]);
 }
 
 const KAYNAK: Readonly<Record<Sistem, TKey>> = {
@@ -168,7 +175,7 @@ export function KilavuzMatkapHesabi() {
               controller={s.benimMatkap}
               label={t('tdbenim')}
               hint={t(s.benimBirim === 'in' ? 'tdbenimipucuinch' : 'tdbenimipucu')}
-              message={s.benimHatasi && matkapMesaji(t, v, s.benimHatasi)}
+              message={s.benimHatasi && matkapMesaji(t, v, s.tip, s.benimHatasi)}
             />
             <SecimDugmeleri
               choices={BIRIMLER}

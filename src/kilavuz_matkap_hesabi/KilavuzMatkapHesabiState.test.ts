@@ -13,7 +13,9 @@ describe('tap drill screen state', () => {
     expect(s.benim?.uygun).toBe(false);
     s.tipSec('sekillendirme');
     expect(s.sonuc?.tip).toBe('sekillendirme');
-    expect(s.benim?.yuzde).toBeGreaterThan(100);
+    // 8.6 mm would leave more than a whole formed thread of M10 × 1.25: the drill line follows with its message.
+    expect(s.benim).toBeUndefined();
+    expect(s.benimHatasi).toBe('kucuk');
   });
 
   it('an unknown designation clears every result and says why', () => {
@@ -88,5 +90,17 @@ describe('tap drill screen state', () => {
     expect(s.benim).toBeUndefined();
     s.benimMatkap.text = '1'.repeat(100_000);
     expect(s.benimHatasi).toBe('uzun');
+  });
+
+  it('a drill smaller than a full thread gets a message, and the tap kind decides where that is', () => {
+    const s = new _KilavuzMatkapHesabiState();
+    s.benimMatkap.text = '8.5';
+    expect(s.benim?.yuzde.toFixed(1)).toBe('77.0');
+    s.tipSec('sekillendirme');
+    expect(s.benimHatasi).toBe('kucuk');
+    expect(s.benim).toBeUndefined();
+    s.benimMatkap.text = '9.3';
+    expect(s.benimHatasi).toBeUndefined();
+    expect(s.benim?.uygun).toBe(true);
   });
 });

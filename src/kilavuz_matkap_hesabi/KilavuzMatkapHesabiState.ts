@@ -1,8 +1,7 @@
 import { ScreenState, TextController } from '../platform/screenState';
 import {
+  benimMatkabim,
   kilavuzMatkabi,
-  matkapOku,
-  matkapSatiri,
   varsayilanBirim,
   type KilavuzMatkapSonucu,
   type KilavuzTipi,
@@ -98,9 +97,9 @@ export class _KilavuzMatkapHesabiState extends ScreenState {
     this.benim = undefined;
     this.benimHatasi = undefined;
     if (!this.vida || this.benimMatkap.text.trim() === '') return;
-    const m = matkapOku(this.benimMatkap.text, this.vida, this.benimBirim);
+    const m = benimMatkabim(this.benimMatkap.text, this.vida, this.tip, this.benimBirim);
     if (typeof m === 'string') this.benimHatasi = m;
-    else this.benim = matkapSatiri(this.vida, this.tip, m);
+    else this.benim = m;
   }
 
   override dispose(): void {

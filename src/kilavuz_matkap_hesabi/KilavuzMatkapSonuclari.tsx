@@ -55,7 +55,7 @@ function StokTablosu({ v, r }: { v: Vida; r: KilavuzMatkapSonucu }) {
             </th>
             {!metrik && <td>{inch(s.matkap.inch)}</td>}
             {!metrik && <td>{mm(s.matkap.mm)}</td>}
-            <td>{yuzdeMetni(s.yuzde)} %</td>
+            <td>{t('tdyuzdedeger').replace('{p}', yuzdeMetni(s.yuzde))}</td>
             <td>{s.uygun ? `✓ ${t('tdicinde')}` : `✗ ${t('tddisinda')}`}</td>
           </tr>
         ))}
@@ -109,7 +109,12 @@ export function KilavuzMatkapSonuclari({ v, r }: { v: Vida; r: KilavuzMatkapSonu
         </span>
       </h2>
       {line.sonucGoster(t('tdonerilen'), matkapAdi(r.onerilen), capMetni(v, r.onerilen), '#fff')}
-      {line.sonucGoster(t('tdyuzde'), `${yuzdeMetni(r.onerilen.yuzde)} %`, '', '#fff')}
+      {line.sonucGoster(
+        t('tdyuzde'),
+        t('tdyuzdedeger').replace('{p}', yuzdeMetni(r.onerilen.yuzde)),
+        '',
+        '#fff',
+      )}
       <Bant v={v} r={r} />
       <StokTablosu v={v} r={r} />
     </section>

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { KILAVUZ_SATIRLARI } from '../kilavuz_matkap_modulu/tabloVerisi';
 import {
+  benimMatkabim,
   kilavuzMatkabi,
   matkapOku,
+  tamDisCapi,
   matkapSatiri,
   tabloMatkabi,
   type KilavuzTipi,
@@ -42,6 +44,14 @@ describe('designations', () => {
     ['1/2 BSW', 'W 1/2'],
     ['BSF 1/2', 'BSF 1/2-16'],
     ['3/8-20 BSF', 'BSF 3/8-20'],
+    // The tolerance class and the hand of a full designation do not change the drill.
+    ['M10x1.25-6H', 'M10×1.25'],
+    ['M8-6H', 'M8'],
+    ['M12 6H LH', 'M12'],
+    ['M20x1.5-5H6H', 'M20×1.5'],
+    ['1/4-20 UNC-2B', '1/4-20 UNC'],
+    ['#10-32 UNF-3B', '#10-32 UNF'],
+    ['1/2-13 UNC 2B LH', '1/2-13 UNC'],
   ])('%s → %s', (text, ad) => {
     expect(vidaAdi(vida(text))).toBe(ad);
   });
@@ -58,6 +68,18 @@ describe('designations', () => {
     ['W 1/2-13', 'bilinmiyor'],
     ['1/4-20 UNF', 'bilinmiyor'],
     ['M10x1.25'.padEnd(33, ' ') + 'x', 'uzun'],
+    ['M10-6X', 'anlasilmadi'],
+    // Pipe, conduit and trapezoidal threads are designations, of threads this tool does not work out.
+    ['G 1/2', 'baskaSistem'],
+    ['G1/2"', 'baskaSistem'],
+    ['Rp 3/4', 'baskaSistem'],
+    ['R 1/4', 'baskaSistem'],
+    ['NPT 1/2', 'baskaSistem'],
+    ['1/2 NPT', 'baskaSistem'],
+    ['1/2-14 NPT', 'baskaSistem'],
+    ['3/8 BSPP', 'baskaSistem'],
+    ['PG 9', 'baskaSistem'],
+    ['Tr 20x4', 'baskaSistem'],
   ])('%j gives %s', (text, hata) => {
     expect(tanimOku(text)).toEqual({ hata });
   });
@@ -299,6 +321,10 @@ describe('my drill', () => {
     ['1/4-20', '13/64', 'mm', '13/64', true],
     ['W 1/2', '10.5', undefined, '10.50 mm', true],
     ['W 1/2', '13/32', undefined, '13/32', true],
+    // A drill's name may carry its inch mark or unit.
+    ['1/4-20', '13/64"', undefined, '13/64', true],
+    ['1/2-13', '27/64 in', 'mm', '27/64', true],
+    ['1/4-20', '#7"', undefined, '#7', true],
   ])('%s with %s read in %s', (text, girdi, birim, ad, uygun) => {
     const v = vida(text);
     const m = matkapOku(girdi, v, birim);
@@ -322,8 +348,37 @@ describe('my drill', () => {
     ['1/4-20', '5.1', undefined, 'buyuk'],
     ['1/4-20', '0.25', 'in', 'buyuk'],
     ['#4-40', 'F', undefined, 'buyuk'],
+    ['M8', '27/64 mm', undefined, 'matkap'],
   ])('%s: %j read in %s gives %s', (text, girdi, birim, hata) => {
     expect(matkapOku(girdi, vida(text), birim)).toBe(hata);
+  });
+
+  // 100 % of thread is a hole of D − 1.299 P (Whitworth: the core, D − 1.280654 P; forming: D − 0.68 P); a
+  // smaller drill would leave more than a whole thread, which no tap cuts.
+  it.each<[string, KilavuzTipi, string, string | number]>([
+    ['M10', 'kesme', '8.5', 77.0],
+    ['M10', 'kesme', '8.06', 99.6],
+    ['M10', 'kesme', '8.05', 'kucuk'],
+    ['M10', 'kesme', '#7', 'kucuk'],
+    ['M10', 'kesme', '1', 'kucuk'],
+    ['M10', 'sekillendirme', '9.35', 63.7],
+    ['M10', 'sekillendirme', '8.5', 'kucuk'],
+    ['1/4-20', 'kesme', '#7', 75.4],
+    ['1/4-20', 'kesme', '3/16', 96.2],
+    ['1/4-20', 'kesme', '#14', 'kucuk'],
+    ['W 1/2', 'kesme', '9.95', 'kucuk'],
+    ['W 1/2', 'kesme', '10', 99.6],
+  ])('%s, %s tap, drill %s: %s', (text, tip, girdi, beklenen) => {
+    const r = benimMatkabim(girdi, vida(text), tip);
+    if (typeof beklenen === 'string') expect(r).toBe(beklenen);
+    else expect(typeof r === 'string' ? r : Number(r.yuzde.toFixed(1))).toBe(beklenen);
+  });
+
+  it('names the hole of a full thread in the thread’s unit', () => {
+    expect(tamDisCapi(vida('M10'), 'kesme')).toBeCloseTo(10 - 1.299038 * 1.5, 9);
+    expect(tamDisCapi(vida('M10'), 'sekillendirme')).toBeCloseTo(10 - 0.68 * 1.5, 9);
+    expect(tamDisCapi(vida('1/4-20'), 'kesme')).toBeCloseTo(0.25 - 1.299038 / 20, 9);
+    expect(tamDisCapi(vida('W 1/2'), 'kesme')).toBeCloseTo(0.5 - 1.280654 / 12, 9);
   });
 
   it('reads a long paste at once and refuses it', () => {

@@ -1,5 +1,6 @@
 import {
   FULL_THREAD_DEPTH_FACTOR,
+  WHITWORTH_CORE_FACTOR,
   insideBand,
   isoMetricMinorBand,
   threadPercent,
@@ -188,8 +189,14 @@ export type MatkapBirimi = 'mm' | 'in';
 /** A bare number is read in the unit of the drills a thread is drilled with: inches for unified threads. */
 export const varsayilanBirim = (v: Vida): MatkapBirimi => (birlesik(v) ? 'in' : 'mm');
 
-/** Why a typed drill cannot be used. */
-export type MatkapHatasi = 'virgul' | 'matkap' | 'pozitif' | 'uzun' | 'buyuk';
+/**
+ * Why a typed drill cannot be used: it is no number or drill name, or as large as the thread (`buyuk`), or
+ * smaller than a full thread's minor diameter (`kucuk`), where the tap would cut solid metal.
+ */
+export type MatkapHatasi = 'virgul' | 'matkap' | 'pozitif' | 'uzun' | 'buyuk' | 'kucuk';
+
+// An inch drill's name may carry its unit: "13/64\"", "27/64 in".
+const INCH_ADI_BIRIMI = /\s*(?:"|in|inch)$/i;
 
 // A number, then an optional unit: every part is followed by a character it cannot take, so the reading is linear.
 const MATKAP_SAYISI = /^([+-]?(?:\d+(?:\.\d*)?|\.\d+))\s*(mm|in|inch|")?$/i;
@@ -215,7 +222,30 @@ export function matkapOku(
     const inchMi = yazilan === undefined ? birimi === 'in' : yazilan !== 'mm';
     const ad = inchMatkaplar().find((d) => inchMi && Math.abs(d.inch - deger) < 1e-9);
     matkap = inchMi ? inchMatkap(ad?.ad ?? `${deger} in`, deger) : metrikMatkap(deger);
-  } else matkap = inchMatkapBul(t);
+  } else matkap = inchMatkapBul(t.replace(INCH_ADI_BIRIMI, ''));
   if (!matkap) return 'matkap';
   return cap(v, matkap) >= v.D - 1e-9 ? 'buyuk' : matkap;
+}
+
+/**
+ * The hole of a full (100 %) thread, in the thread's unit: D − 1.299 P for a cut 60° thread, the core
+ * diameter of a Whitworth form, D − 0.68 P for a forming tap. A smaller drill leaves more than a thread.
+ */
+export function tamDisCapi(v: Vida, tip: KilavuzTipi): number {
+  if (tip === 'sekillendirme') return v.D - SEKILLENDIRME_KATSAYISI * 100 * hatve(v);
+  if (v.sistem === 'bsw' || v.sistem === 'bsf') return v.D - WHITWORTH_CORE_FACTOR / (v.tpi ?? 1);
+  return v.D - FULL_THREAD_DEPTH_FACTOR * hatve(v);
+}
+
+/** The drill in hand with the thread it leaves, or why it cannot be used with this thread and tap. */
+export function benimMatkabim(
+  text: string,
+  v: Vida,
+  tip: KilavuzTipi,
+  birimi: MatkapBirimi = varsayilanBirim(v),
+): MatkapSatiri | MatkapHatasi {
+  const m = matkapOku(text, v, birimi);
+  if (typeof m === 'string') return m;
+  const satir = matkapSatiri(v, tip, m);
+  return satir.yuzde > 100 + 1e-9 ? 'kucuk' : satir;
 }

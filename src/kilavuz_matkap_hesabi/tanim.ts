@@ -2,10 +2,10 @@ import { MAX_FIELD_LENGTH } from '../kutuphane/alanOkuma';
 import { BIRLESIK_SISTEMLER, boyutInc, vidalar, type Sistem, type Vida } from './vidalar';
 
 /**
- * Why a typed designation gives no thread: nothing typed, too long to be one, not a designation, or a size no
- * standard lists.
+ * Why a typed designation gives no thread: nothing typed, too long to be one, not a designation, a size no
+ * standard lists, or a thread this tool does not work out (pipe, conduit and trapezoidal threads).
  */
-export type TanimHatasi = 'bos' | 'uzun' | 'anlasilmadi' | 'bilinmiyor';
+export type TanimHatasi = 'bos' | 'uzun' | 'anlasilmadi' | 'bilinmiyor' | 'baskaSistem';
 
 export type TanimSonucu = { readonly vida: Vida } | { readonly hata: TanimHatasi };
 
@@ -23,6 +23,14 @@ const SERILER: readonly (readonly [RegExp, readonly Sistem[]])[] = [
   [/^(.+?)\s*UNS?$/, ['unc', 'unf', 'unef', 'un8', 'un12', 'un16']],
 ];
 const BIRLESIK: readonly Sistem[] = [...BIRLESIK_SISTEMLER];
+// A full designation may end with the hand and the tolerance class, which do not change the drill:
+// "M10x1.25-6H", "M8 6H LH", "1/4-20 UNC-2B".
+const SOL_EL = /\s*-?\s*LH$/;
+const TOLERANS_SINIFI = /(?:\s*-\s*|\s)(?:[1-3][AB]|[3-9][EGH](?:[3-9][EGH])?)$/;
+// "G 1/2", "Rp 3/4", "NPT 1/2", "1/2-14 NPT", "PG 9", "Tr 20x4": threads of the pipe, conduit and
+// trapezoidal tables.
+const BASKA_SISTEM =
+  /^(?:G|R|RP|RC|BSPP|BSPT|BSP|NPTF|NPT|NPSM|NPS|PG|TR)\s*\d|\d\s*(?:BSPP|BSPT|BSP|NPTF|NPT|NPSM|NPS)$/;
 
 const yakin = (a: number, b: number) => Math.abs(a - b) < 1e-6;
 
@@ -72,10 +80,18 @@ function inchBul(metin: string, sistemler: readonly Sistem[], tercih: Sistem | u
  */
 export function tanimOku(text: string, tercih?: Sistem): TanimSonucu {
   if (text.trim().length > MAX_FIELD_LENGTH) return { hata: 'uzun' };
-  const metin = text.trim().toUpperCase().replace(/[×]/g, 'X').replace(/["”″]/g, '').replace(/\s+/g, ' ');
+  const metin = text
+    .trim()
+    .toUpperCase()
+    .replace(/[×]/g, 'X')
+    .replace(/["”″]/g, '')
+    .replace(/\s+/g, ' ')
+    .replace(SOL_EL, '')
+    .replace(TOLERANS_SINIFI, '');
   if (!metin) return { hata: 'bos' };
   const metrik = METRIK.exec(metin);
   if (metrik) return metrikBul(Number(metrik[1]), metrik[2] === undefined ? undefined : Number(metrik[2]));
+  if (BASKA_SISTEM.test(metin)) return { hata: 'baskaSistem' };
   for (const [desen, sistemler] of SERILER) {
     const m = desen.exec(metin);
     const boyut = m?.[1] ?? m?.[2];
