@@ -1,6 +1,6 @@
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
-import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
+import { SecimKutusu } from '../kutuphane/SecimKutusu';
 import { VeriTablosu } from '../kutuphane/VeriTablosu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useScreenState } from '../platform/useScreenState';
@@ -76,18 +76,18 @@ export function BaslangicKesmeVerileri({ vurgu }: { vurgu?: number | undefined }
   const t = useT();
   const s = useScreenState(() => new _BaslangicKesmeVerileriState(vurgu));
   const g = s.altGrup;
-  const gruplar = ALT_GRUPLAR.map((a, i) => ({ label: `${a.kod} · ${t(a.baslik)}`, value: i + 1 }));
+  const gruplar = ALT_GRUPLAR.map((a, i) => [String(i + 1), `${a.kod} · ${t(a.baslik)}`] as const);
   return (
     <ToolScreen titleKey={KESME_VERILERI.baslik} background={ZEMIN} dark>
       <p class="kv-satir">{t('kvtemkinli')}</p>
-      <MalzemeSecimKutusu
-        items={gruplar}
-        value={ALT_GRUPLAR.indexOf(g) + 1}
+      <SecimKutusu
+        label={t('kvaltgrup')}
+        value={String(ALT_GRUPLAR.indexOf(g) + 1)}
+        options={gruplar}
         onChange={(v) => {
-          const secilen = ALT_GRUPLAR[v - 1];
+          const secilen = ALT_GRUPLAR[Number(v) - 1];
           if (secilen) s.altGrupSec(secilen.kod);
         }}
-        hint={t('kvaltgrup')}
         dark
       />
       <SecimDugmeleri
