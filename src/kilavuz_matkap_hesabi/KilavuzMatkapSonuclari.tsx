@@ -77,14 +77,21 @@ function Bant({ v, r, tip }: { v: Vida | undefined; r: KilavuzMatkapSonucu | und
   const t = useT();
   const line = new SonucGosterButonu();
   const etiket = t(tip === 'sekillendirme' ? 'tdpencerecap' : r ? SINIF_ADI[r.sinif] : 'tdbant');
-  if (!v || !r) return <>{line.sonucGoster(etiket, undefined, 'mm', '#fff')}</>;
+  // A range has the line's width to itself, below its label and unit.
+  if (!v || !r) return <>{line.sonucGoster(etiket, undefined, 'mm', '#fff', true)}</>;
   const metrik = METRIK_SISTEMLER.has(v.sistem);
   const b = r.tip === 'sekillendirme' ? r.pencereMm : r.bantMm;
   return (
     <>
-      {line.sonucGoster(etiket, `${mm(b.min)}–${mm(b.max)}`, 'mm', '#fff')}
+      {line.sonucGoster(etiket, `${mm(b.min)}–${mm(b.max)}`, 'mm', '#fff', true)}
       {!metrik &&
-        line.sonucGoster(etiket, `${inch(b.min / MM_PER_INCH)}–${inch(b.max / MM_PER_INCH)}`, 'in', '#fff')}
+        line.sonucGoster(
+          etiket,
+          `${inch(b.min / MM_PER_INCH)}–${inch(b.max / MM_PER_INCH)}`,
+          'in',
+          '#fff',
+          true,
+        )}
       {r.tip === 'sekillendirme' && <Not metin={t('tdpencere')} />}
       {r.tip === 'kesme' && (r.sinif === '5H' || r.sinif === '4H') && (
         <Not metin={t('tdsinifyok').replace('{p}', String(v.P))} />
