@@ -43,6 +43,9 @@ async function openScreen(page: Page, language: Language) {
   await settled(page);
 }
 
+const copyButton = (page: Page, language: Language) =>
+  top(page).getByRole('button', { name: TEXTS[language].copy, exact: true });
+
 const input = (page: Page, language: Language, f: FieldName) =>
   top(page).getByLabel(TEXTS[language][f], { exact: true });
 
@@ -55,7 +58,7 @@ const rows = (page: Page) =>
 async function clipped(page: Page): Promise<string[]> {
   return top(page)
     .locator(
-      '.dd-table th, .dd-table td, .dd-segment, .num-field label, .dd-message, .result-line > *, .dd-copy',
+      '.dd-table th, .dd-table td, .choice, .num-field label, .num-field-message, .result-line > *, .calculate-button',
     )
     .evaluateAll((els) =>
       els
@@ -67,8 +70,8 @@ async function clipped(page: Page): Promise<string[]> {
 for (const language of ['en', 'tr'] as const) {
   test(`four holes, then clockwise, partial, offset and in inches, ${language} @both`, async ({ page }) => {
     await openScreen(page, language);
-    await expect(top(page).locator('.dd-waiting')).toHaveText(TEXTS[language].waiting);
-    await expect(top(page).locator('.dd-copy')).toBeDisabled();
+    await expect(top(page).locator('.notice-line.info')).toHaveText(TEXTS[language].waiting);
+    await expect(copyButton(page, language)).toBeDisabled();
     await shot(page, `boltcircle-empty-${language}-${width(page)}`);
 
     await input(page, language, 'diameter').fill('100');
@@ -83,7 +86,7 @@ for (const language of ['en', 'tr'] as const) {
     await expect(top(page).locator('.dd-number')).toHaveText(['1', '2', '3', '4']);
     await expect(top(page).locator('.result-value')).toHaveText(['90.0000', '70.7107']);
 
-    await top(page).getByRole('radio', { name: TEXTS[language].cw, exact: true }).click();
+    await top(page).getByRole('button', { name: TEXTS[language].cw, exact: true }).click();
     expect((await rows(page))[1]).toEqual(['2', '270.0000', '0.0000', '-50.0000']);
 
     await input(page, language, 'count').fill('8');
@@ -98,7 +101,7 @@ for (const language of ['en', 'tr'] as const) {
     await input(page, language, 'count').fill('3');
     expect((await rows(page)).map((r) => r[1])).toEqual(['22.5000', '352.5000', '322.5000']);
 
-    await top(page).getByRole('radio', { name: TEXTS[language].inch, exact: true }).click();
+    await top(page).getByRole('button', { name: TEXTS[language].inch, exact: true }).click();
     await expect(top(page).locator('.dd-table thead th')).toHaveText([
       language === 'en' ? 'No.' : 'No',
       language === 'en' ? 'Angle, °' : 'Açı, °',
@@ -108,7 +111,7 @@ for (const language of ['en', 'tr'] as const) {
     expect(await clipped(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width(page));
     const heights = await top(page)
-      .locator('input, .dd-segment, .dd-copy')
+      .locator('input, .choice, .calculate-button')
       .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
     expect(Math.min(...heights)).toBeGreaterThanOrEqual(44);
     await top(page).locator('.dd-table').scrollIntoViewIfNeeded();
@@ -136,6 +139,7 @@ test('360 holes: every hole drawn, a number only every so often, long coordinate
 
 test('every field refuses what it cannot use, with a message and no result @both', async ({ page }) => {
   await openScreen(page, 'en');
+  const labels: Record<FieldName, string> = TEXTS.en;
   const cases: [FieldName, string, string][] = [
     ['diameter', '2,5', 'Use a point, not a comma: 2.5'],
     ['diameter', 'abc', 'Not a number: type it like 25.4'],
@@ -160,10 +164,13 @@ test('every field refuses what it cannot use, with a message and no result @both
     await input(page, 'en', 'count').fill('6');
     await expect(top(page).locator('.dd-table tbody tr')).toHaveCount(6);
     await input(page, 'en', f).fill(text);
-    await expect(top(page).locator('.dd-message'), `${f} ${text}`).toHaveText([message]);
+    await expect(top(page).locator('.num-field-message'), `${f} ${text}`).toHaveText([message]);
     await expect(top(page).locator('.dd-table tbody tr'), `${f} ${text}`).toHaveCount(0);
     await expect(top(page).locator('.dd-hole')).toHaveCount(0);
-    await expect(top(page).locator('.dd-copy')).toBeDisabled();
+    await expect(copyButton(page, 'en')).toBeDisabled();
+    // The results stay in place, blank, and say which field stops them.
+    await expect(top(page).locator('.result-value')).toHaveText([' ', ' ']);
+    await expect(top(page).locator('.notice-line.warn')).toHaveText(`${labels[f]}: ${message}`);
     if (f === 'pitch' && text === '90') await shot(page, `boltcircle-overlap-en-${width(page)}`);
     await input(page, 'en', f).fill('');
   }
@@ -179,7 +186,7 @@ test.describe('copying', () => {
     await openScreen(page, 'en');
     await input(page, 'en', 'diameter').fill('25');
     await input(page, 'en', 'count').fill('4');
-    await top(page).locator('.dd-copy').click();
+    await copyButton(page, 'en').click();
     await expect(page.locator('.toast')).toHaveText('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       '1  X12.5000  Y0.0000\n2  X0.0000  Y12.5000\n3  X-12.5000  Y0.0000\n4  X0.0000  Y-12.5000',

@@ -102,7 +102,7 @@ for (const language of ['en', 'tr'] as const) {
     await expect(status).toHaveText(T.missingQ);
     await expect(program).toBeDisabled();
     await field(T.q).fill('3');
-    await top(page).getByRole('radio', { name: T.inch, exact: true }).click();
+    await top(page).getByRole('button', { name: T.inch, exact: true }).click();
     await program.click();
     expect((await clipboard(page)).split('\n')).toEqual([
       'G17 G20 G90',

@@ -102,7 +102,7 @@ for (const lang of ['en', 'tr'] as const) {
     await expect(top(page).locator('.shc-caption')).toHaveText(T.one);
     expect(await sourceRows(page)).toEqual([
       ['N/mm²', 'Brinell Ø (mm)', 'HB', 'HV', 'HRB', 'HRC', 'HR 30N'],
-      ['1255', '3.17', '371', '390', '-', '39.8', '59.3'],
+      ['1255', '3.17', '371', '390', '–', '39.8', '59.3'],
     ]);
 
     // HRC 40 is a fifth of the way from 39.8 (HV 390) to 40.8 (HV 400): HV 392, HB 372.8, 1262 N/mm².
@@ -168,11 +168,11 @@ for (const lang of ['en', 'tr'] as const) {
     await um.fill('1.6');
     // 1.6 / 0.0254 = 62.99 µin; Rz ≈ 4 … 7 × 1.6 = 6.4 … 11.2 µm
     await expect(labels(page)).toHaveText(['Ra', T.grade, T.rz, T.rz]);
-    await expect(values(page)).toHaveText(['62.99', 'N7', '6.4 … 11.2', '252 … 440.9']);
+    await expect(values(page)).toHaveText(['62.99', 'N7', '6.4–11.2', '252–440.9']);
     await expect(units(page)).toHaveText(['µin', '', 'µm', 'µin']);
     expect(await markedGrades(page)).toEqual(['N7']);
     await um.fill('1.2');
-    await expect(values(page).nth(1)).toHaveText('N6 – N7');
+    await expect(values(page).nth(1)).toHaveText('N6–N7');
     await expect(top(page).locator('.puc-note').first()).toHaveText(T.between);
     expect(await markedGrades(page)).toEqual(['N6', 'N7']);
     expect(await layout(page)).toEqual(good);
@@ -185,11 +185,11 @@ for (const lang of ['en', 'tr'] as const) {
     await top(page).getByLabel('Ra, µin', { exact: true }).fill('125');
     // 125 · 0.0254 = 3.175 µm, grade N8 by the table's microinches; Rz 4 · 3.175 = 12.7 … 7 · 3.175 = 22.225,
     // held as 22.2249… and so 22.22
-    await expect(values(page)).toHaveText(['3.175', 'N8', '12.7 … 22.22', '500 … 875']);
+    await expect(values(page)).toHaveText(['3.175', 'N8', '12.7–22.22', '500–875']);
 
     await top(page).getByRole('button', { name: T.n, exact: true }).click();
     await top(page).getByLabel(T.choose).selectOption({ label: 'N10 · Ra 12.5 µm' });
-    await expect(values(page)).toHaveText(['12.5', '500', '50 … 87.5', '2000 … 3500']);
+    await expect(values(page)).toHaveText(['12.5', '500', '50–87.5', '2000–3500']);
     expect(await markedGrades(page)).toEqual(['N10']);
     expect(await layout(page)).toEqual(good);
     await top(page).locator('.puc-table').scrollIntoViewIfNeeded();

@@ -245,10 +245,10 @@ test.describe('the starting data table', () => {
     await top(page).getByRole('button', { name: 'Drilling', exact: true }).click();
     await expect(top(page).locator('.kv-grup')).toContainText('180–300 HB');
     await expect(top(page).locator('.kv-grup')).toContainText('kc1.1 2500 N/mm², mc 0.26 (42CrMo4)');
-    const hss = top(page).getByRole('table', { name: 'HSS: fn' });
+    const hss = top(page).getByRole('table', { name: 'HSS: fn by diameter' });
     await expect(hss.getByRole('row')).toHaveCount(6);
-    await expect(hss.getByRole('row').nth(3).getByRole('cell')).toHaveText(['10–16', '0.10–0.16']);
-    await expect(hss.getByRole('row').last().getByRole('cell')).toHaveText(['≥ 25', '0.18–0.28']);
+    await expect(hss.getByRole('row').nth(3).locator('th, td')).toHaveText(['10–16', '0.10–0.16']);
+    await expect(hss.getByRole('row').last().locator('th, td')).toHaveText(['≥ 25', '0.18–0.28']);
     // Every tool names its source.
     await expect(top(page).locator('.kv-takim .kv-kaynak')).toHaveCount(5);
     await hss.scrollIntoViewIfNeeded();

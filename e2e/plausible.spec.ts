@@ -105,7 +105,7 @@ for (const lang of ['en', 'tr'] as const) {
     await openTile(page, t.weight);
     await pushEntry(page, t.roundBar);
     await top(page).locator('select').selectOption({ label: 'ASTM A36' });
-    const fields = top(page).locator('.wt-field input');
+    const fields = top(page).locator('.num-field input');
     for (const [i, v] of ['100', '30', '1'].entries()) await fields.nth(i).fill(v);
     await calculate(page, lang);
     await expect(top(page).locator('.result-value')).toHaveText(['555.2372', '0.555']);

@@ -80,7 +80,7 @@ const SCREENS: readonly Screen[] = [
       await openTile(page, lang === 'en' ? 'Material Weight' : 'Malzeme Ağırlığı');
       await pushEntry(page, lang === 'en' ? 'Round Bar' : 'Silindirik Malzeme');
     },
-    fields: (s) => s.locator('.wt-field input'),
+    fields: (s) => s.locator('.num-field input'),
     prepare: async (s) => {
       await s.locator('select').selectOption({ label: 'ASTM A36' });
     },

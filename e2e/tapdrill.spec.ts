@@ -98,7 +98,7 @@ for (const lang of ['en', 'tr'] as const) {
         await thread.fill(text);
         await expect(values(page).first()).toHaveText(drill);
         await expect(stock.locator('caption')).toHaveText(x.metricStock);
-        await expect(stock.locator('tr.best th')).toHaveText(`★ ${drill}`);
+        await expect(stock.locator('tr.on th')).toHaveText(`★ ${drill}`);
         // 0.05 mm steps below 10 mm, 0.1 mm from 10 mm: no 10.25, 10.75.
         const names = (await stock.locator('tbody th').allTextContents()).map((n) =>
           n.replace('★', '').trim(),
@@ -111,7 +111,7 @@ for (const lang of ['en', 'tr'] as const) {
       await thread.fill('M1');
       await expect(values(page).first()).toHaveText('0.75');
       await expect(labels(page).nth(2)).toHaveText(x.band5H);
-      await expect(values(page).nth(2)).toHaveText('0.729 – 0.785');
+      await expect(values(page).nth(2)).toHaveText('0.729–0.785');
       await expect(top(page).locator('.td-note')).toContainText(x.noGrade6);
       expect(await clipped(page)).toEqual([]);
       await shot(page, `tapdrill-m1-${lang}-${width(page)}`);
@@ -198,7 +198,7 @@ for (const lang of ['en', 'tr'] as const) {
       await expect(values(page).first()).toHaveText('9.35');
       await expect(labels(page)).not.toContainText([x.band6H]);
       await expect(labels(page).nth(2)).toHaveText(x.window);
-      await expect(values(page).nth(2)).toHaveText('9.235 – 9.439');
+      await expect(values(page).nth(2)).toHaveText('9.235–9.439');
       await expect(top(page).locator('.td-stock thead th').last()).toHaveText(
         lang === 'en' ? '55–75 %' : '%55–75',
       );
@@ -217,7 +217,7 @@ for (const lang of ['en', 'tr'] as const) {
       await thread.fill('5/8-18');
       await expect(values(page).first()).toHaveText('14.50');
       await expect(top(page).locator('.td-sources')).toContainText(x.unf);
-      await expect(top(page).locator('.td-stock tr.best th')).toHaveText('★ 14.50');
+      await expect(top(page).locator('.td-stock tr.on th')).toHaveText('★ 14.50');
       await top(page).locator('.td-sources').scrollIntoViewIfNeeded();
       await shot(page, `tapdrill-unf-${lang}-${width(page)}`);
     });

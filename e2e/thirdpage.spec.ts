@@ -273,7 +273,7 @@ test.describe('tap drill calculator', () => {
     await tanim.fill('M10x1.25');
     await expect(top(page).locator('.td-thread')).toContainText('M10×1.25');
     await expect(values(page).first()).toHaveText('8.80');
-    await expect(top(page).locator('.td-stock tr.best th')).toHaveText('★ 8.80');
+    await expect(top(page).locator('.td-stock tr.on th')).toHaveText('★ 8.80');
     await expect(page.getByLabel('Size')).toHaveValue('M10×1.25');
     await expect(page.getByLabel('Thread system')).toHaveValue('metrikInce');
     await page.getByLabel('My drill').fill('8.8');
@@ -286,7 +286,9 @@ test.describe('tap drill calculator', () => {
     await expect(top(page).locator('.td-mine')).toHaveCount(0);
     await tanim.fill('M10x1.3');
     await expect(top(page).locator('.num-field-message')).toHaveText("No such size in the standard's series");
-    await expect(top(page).locator('.td-results')).toHaveCount(0);
+    // The result lines stay in place, blank, under the field that says why; the stock drills go.
+    await expect(values(page)).toHaveText([' ', ' ', ' ']);
+    await expect(top(page).locator('.td-stock')).toHaveCount(0);
   });
 
   test('unified and Whitworth in Turkish, cutting and forming taps @both', async ({ page }) => {
@@ -296,7 +298,7 @@ test.describe('tap drill calculator', () => {
     await page.getByLabel('Ölçü').selectOption('1/4-20 UNC');
     await expect(page.getByLabel('Diş (veya yazın)')).toHaveValue('1/4-20 UNC');
     await expect(values(page).first()).toHaveText('#7');
-    await expect(top(page).locator('.td-stock tr.best th')).toHaveText('★ #7');
+    await expect(top(page).locator('.td-stock tr.on th')).toHaveText('★ #7');
     await page.getByLabel('Elimdeki matkap').fill('#3');
     await expect(top(page).locator('.td-mine')).toContainText('dışında');
     await shot(page, `tapdrill-unc-tr-${width(page)}`);

@@ -79,7 +79,7 @@ for (const language of ['en', 'tr'] as const) {
     // best 0.8660; range 0.7578 … 1.5155; M = 9.0257 + 1.2990 = 10.3248; 6g: 10.2928 / 10.1608.
     await expect(values(page)).toHaveText([
       '0.8660',
-      '0.7578 – 1.5155',
+      '0.7578–1.5155',
       '10.3248',
       '10.2928',
       '10.1608',
@@ -115,7 +115,7 @@ for (const language of ['en', 'tr'] as const) {
     // 0.2175 + 0.0433 = 0.2608; 2A: 0.2597 / 0.2560.
     await expect(values(page)).toHaveText([
       '0.0289',
-      '0.0253 – 0.0505',
+      '0.0253–0.0505',
       '0.2608',
       '0.2597',
       '0.2560',
@@ -136,7 +136,7 @@ for (const language of ['en', 'tr'] as const) {
     await thread.fill('BSW 1/2');
     await expect(values(page)).toHaveText([
       '0.0470',
-      '0.0421 – 0.0711',
+      '0.0421–0.0711',
       '0.5153',
       '0.0687',
       '0.0833',
@@ -162,7 +162,7 @@ for (const language of ['en', 'tr'] as const) {
     // Tr 20×4: best 2.0706; 1.9459 … 2.6254; M = 18 + 2.6065.
     await expect(values(page)).toHaveText([
       '2.0706',
-      '1.9459 – 2.6254',
+      '1.9459–2.6254',
       '20.6065',
       '2.6065',
       '4.0000',

@@ -16,13 +16,13 @@ async function openShape(page: Page, entry: string) {
   // past the guard that ignores a second push within 400 ms (a double tap)
   await page.clock.fastForward(500);
   await top(page).locator('.list-tile', { hasText: entry }).click();
-  await expect(top(page).locator('.wt-field').first()).toBeVisible();
+  await expect(top(page).locator('.num-field').first()).toBeVisible();
 }
 
 /** Picks a material in the native select, types the fields in screen order and presses calculate. */
 async function calculate(screen: Locator, material: string | undefined, texts: readonly string[]) {
   if (material !== undefined) await screen.locator('select').selectOption({ label: material });
-  const inputs = screen.locator('.wt-field input');
+  const inputs = screen.locator('.num-field input');
   for (const [i, text] of texts.entries()) await inputs.nth(i).fill(text);
   await screen.getByRole('button', { name: 'Calculate' }).click();
 }
@@ -231,9 +231,9 @@ test.describe('shape screens', () => {
       const screen = top(page);
       await expect(screen.locator('.title-bar-title')).toHaveText(ex.title);
       await expectPictureLoaded(screen.locator(`img[src$="img/agirlik/${ex.picture}.svg"]`));
-      await expect(screen.locator('.wt-field label')).toHaveText(ex.labels);
+      await expect(screen.locator('.num-field label')).toHaveText(ex.labels);
       const hints = await screen
-        .locator('.wt-field input')
+        .locator('.num-field input')
         .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
       expect(hints).toEqual(ex.hints);
       await expect(screen.locator('select option:not([disabled])')).toHaveText(MATERIALS);
@@ -275,7 +275,7 @@ test('a wall of half the diameter says so and shows no weight; a comma says so a
   await expect(grams(screen)).toHaveText('5552.3723');
 
   await calculate(screen, undefined, ['1000', '50', '25', '1']);
-  const wall = screen.locator('.wt-field input').nth(2);
+  const wall = screen.locator('.num-field input').nth(2);
   await expect(wall).toHaveAttribute('aria-invalid', 'true');
   await expect(wall).toBeFocused();
   await expect(screen.getByRole('alert')).toHaveText('Must be less than D/2');
@@ -312,7 +312,7 @@ test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
   await openShape(page, 'Dikdörtgen Profil');
   const screen = top(page);
   await expect(screen.locator('.title-bar-title')).toHaveText('Dikdörtgen Profil');
-  await expect(screen.locator('.wt-field label')).toHaveText([
+  await expect(screen.locator('.num-field label')).toHaveText([
     'En A',
     'Yükseklik B',
     'Et kalınlığı t',
@@ -320,7 +320,7 @@ test('Turkish shape screen reads the same numbers @both', async ({ page }) => {
     'Adet',
   ]);
   await screen.locator('select').selectOption({ label: 'ASTM A36' });
-  const inputs = screen.locator('.wt-field input');
+  const inputs = screen.locator('.num-field input');
   for (const [i, text] of ['40', '60', '3', '1000', '1'].entries()) await inputs.nth(i).fill(text);
   await screen.getByRole('button', { name: 'Hesapla' }).click();
   await expect(screen.locator('.result-value')).toHaveText(['4430.2200', '4.430']);

@@ -6,6 +6,7 @@ import type { MachineModel } from '../services/maker';
 import type { TKey } from '../services/localization';
 import { BaslangicDegerleri, type OlcuSistemi } from '../kesmeVerileri/BaslangicDegerleri';
 import type { FrezelemeHesabiState } from './FrezelemeHesabiState';
+import './freze.css';
 
 export interface FrezeMetinleri {
   titleKey: TKey;
@@ -30,20 +31,22 @@ export function FrezelemeFormu({ state, texts }: { state: FrezelemeHesabiState; 
       units={texts.units}
       top={<ReklamKarti model={texts.model} />}
     >
-      {field.textfieldwidget(state.D, t('tooldiameter'), hD)}
-      {field.textfieldwidget(state.L, t('millinglength'), hL)}
-      {field.textfieldwidget(state.ap, t('millingradialdepth'), hap)}
-      {field.textfieldwidget(state.ae, t('millingaxialdepth'), hae)}
-      {field.textfieldwidget(state.z, t('cuttingedgenumber'), hz)}
-      {field.textfieldwidget(state.Vc, t('cuttingspeed'), hVc)}
-      {field.textfieldwidget(state.fz, t('fzfeeding'), t(texts.fzHint))}
-      <BaslangicDegerleri
-        islem="frezeleme"
-        sistem={texts.sistem}
-        kc={state.kc}
-        alanlar={{ cap: state.D, vc: state.Vc, ilerleme: state.fz, ae: state.ae }}
-        yaklasma={state}
-      />
+      <div class="fr-fields">
+        {field.textfieldwidget(state.D, t('tooldiameter'), hD)}
+        {field.textfieldwidget(state.L, t('millinglength'), hL)}
+        {field.textfieldwidget(state.ap, t('millingradialdepth'), hap)}
+        {field.textfieldwidget(state.ae, t('millingaxialdepth'), hae)}
+        {field.textfieldwidget(state.z, t('cuttingedgenumber'), hz)}
+        {field.textfieldwidget(state.Vc, t('cuttingspeed'), hVc)}
+        {field.textfieldwidget(state.fz, t('fzfeeding'), t(texts.fzHint))}
+        <BaslangicDegerleri
+          islem="frezeleme"
+          sistem={texts.sistem}
+          kc={state.kc}
+          alanlar={{ cap: state.D, vc: state.Vc, ilerleme: state.fz, ae: state.ae }}
+          yaklasma={state}
+        />
+      </div>
     </KesmeHesabiCercevesi>
   );
 }

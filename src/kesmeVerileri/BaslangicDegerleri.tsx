@@ -1,8 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
-import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
+import { SecimKutusu } from '../kutuphane/SecimKutusu';
 import { useRedraw } from '../platform/useRedraw';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
@@ -98,23 +98,20 @@ export function BaslangicDegerleri({ islem, sistem = 'metrik', kc, alanlar, yakl
   const o = s.oneri(kc);
   const inceltme = s.inceltme(kc);
   const y = yaklasma && s.yaklasma();
-  const takimlar = TAKIMLAR.map((k, i) => ({ label: t(TAKIM_ADLARI[k]), value: i + 1 }));
+  const takimlar = TAKIMLAR.map((k, i) => [String(i + 1), t(TAKIM_ADLARI[k])] as const);
   const uzunluk = (x: number) => deger(`${x.toFixed(4)} ${t(b.uzunluk)}`);
   return (
     <>
       {o && (
         <section class="kv-baslangic" aria-label={t('kvbaslangicbaslik')}>
-          <p class="kv-etiket" aria-hidden="true">
-            {t('kvtakim')}
-          </p>
-          <MalzemeSecimKutusu
-            items={takimlar}
-            value={TAKIMLAR.indexOf(s.takim(kc)) + 1}
+          <SecimKutusu
+            label={t('kvtakim')}
+            value={String(TAKIMLAR.indexOf(s.takim(kc)) + 1)}
+            options={takimlar}
             onChange={(v) => {
-              const takim = TAKIMLAR[v - 1];
+              const takim = TAKIMLAR[Number(v) - 1];
               if (takim) s.takimSec(takim);
             }}
-            hint={t('kvtakim')}
             dark
           />
           {o.durum === 'var' ? (

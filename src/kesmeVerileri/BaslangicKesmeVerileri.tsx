@@ -1,9 +1,8 @@
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
-import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
-import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
+import { SecimKutusu } from '../kutuphane/SecimKutusu';
+import { VeriTablosu } from '../kutuphane/VeriTablosu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { screenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import { useT } from '../services/useT';
@@ -14,16 +13,9 @@ import { aralikMetni, ilerlemeGosterimi } from './kesmeVerisi';
 import { KESME_VERILERI } from './tablolar';
 import { ISLEM_BASLIKLARI } from './tabloVerisi';
 import { ISLEMLER, type Islem, type Kademe } from './turler';
-import '../kutuphane/ListelerinGosterimi.css';
-import '../kutuphane/MalzemeSecimKutusu.css';
-import '../kutuphane/secimDugmeleri.css';
 import './kesmeVerileri.css';
 
 const ZEMIN = '#102A2A';
-const BASLIK = '#2E7D7A';
-/** Row backgrounds, by turns. */
-const HUCRE = ['#FFFFFF', '#E3EBEE'] as const;
-const YAZI = '#212121';
 const ISLEM_SECENEKLERI = ISLEMLER.map((i) => [i, ISLEM_BASLIKLARI[i]] as const);
 const SEMBOL: Readonly<Record<Islem, string>> = { tornalama: 'fn', delme: 'fn', frezeleme: 'fz' };
 const NOT: Readonly<Record<Islem, TKey>> = {
@@ -37,34 +29,16 @@ const mm = (x: number) => ilerlemeGosterimi(x, 'metrik');
 /** A tool's feed by diameter: the diameters each step holds for, and its range. */
 function KademeTablosu({ adi, adimlar, islem }: { adi: string; adimlar: readonly Kademe[]; islem: Islem }) {
   const t = useT();
-  const hucre = new ListelerinGosterimi();
-  const genislik = screenSize().width - 16;
-  const sol = Math.floor(genislik * 0.4);
-  const sag = genislik - sol;
   const birim = t(islem === 'frezeleme' ? 'kvmmdis' : 'kvmmdev');
   return (
-    <div class="kv-tablo" role="table" aria-label={adi}>
-      <div class="kv-tablo-satir" role="row">
-        {hucre.listeGosterimi(BASLIK, `Ø ${t('kvmm')}`, '#fff', sol, { role: 'columnheader', key: 0 })}
-        {hucre.listeGosterimi(BASLIK, `${SEMBOL[islem]} ${birim}`, '#fff', sag, {
-          role: 'columnheader',
-          key: 1,
-        })}
-      </div>
-      {adimlar.map(([cap, min, max], i) => {
+    <VeriTablosu
+      caption={t('kvkademe').replace('{takim}', adi).replace('{f}', SEMBOL[islem])}
+      columns={[`Ø ${t('kvmm')}`, `${SEMBOL[islem]} ${birim}`]}
+      rows={adimlar.map(([cap, min, max], i) => {
         const sonraki = adimlar[i + 1];
-        const capMetni = sonraki ? `${cap}–${sonraki[0]}` : `≥ ${cap}`;
-        return (
-          <div key={cap} class="kv-tablo-satir" role="row">
-            {hucre.listeGosterimi(HUCRE[i % 2]!, capMetni, YAZI, sol, { role: 'cell', key: 0 })}
-            {hucre.listeGosterimi(HUCRE[i % 2]!, aralikMetni([min, max], mm), YAZI, sag, {
-              role: 'cell',
-              key: 1,
-            })}
-          </div>
-        );
+        return [sonraki ? `${cap}–${sonraki[0]}` : `≥ ${cap}`, aralikMetni([min, max], mm)];
       })}
-    </div>
+    />
   );
 }
 
@@ -88,11 +62,7 @@ function TakimBolumu({ s, islem }: { s: TakimSatiri; islem: Islem }) {
               {SEMBOL[islem]} {aralikMetni(ilerleme as readonly [number, number], mm)} {t('kvmmdev')}
             </p>
           ) : (
-            <KademeTablosu
-              adi={`${adi}: ${SEMBOL[islem]}`}
-              adimlar={ilerleme as readonly Kademe[]}
-              islem={islem}
-            />
+            <KademeTablosu adi={adi} adimlar={ilerleme as readonly Kademe[]} islem={islem} />
           )}
           {s.kaynak && <p class="kv-kaynak">{t(s.kaynak)}</p>}
         </>
@@ -106,18 +76,18 @@ export function BaslangicKesmeVerileri({ vurgu }: { vurgu?: number | undefined }
   const t = useT();
   const s = useScreenState(() => new _BaslangicKesmeVerileriState(vurgu));
   const g = s.altGrup;
-  const gruplar = ALT_GRUPLAR.map((a, i) => ({ label: `${a.kod} · ${t(a.baslik)}`, value: i + 1 }));
+  const gruplar = ALT_GRUPLAR.map((a, i) => [String(i + 1), `${a.kod} · ${t(a.baslik)}`] as const);
   return (
     <ToolScreen titleKey={KESME_VERILERI.baslik} background={ZEMIN} dark>
       <p class="kv-satir">{t('kvtemkinli')}</p>
-      <MalzemeSecimKutusu
-        items={gruplar}
-        value={ALT_GRUPLAR.indexOf(g) + 1}
+      <SecimKutusu
+        label={t('kvaltgrup')}
+        value={String(ALT_GRUPLAR.indexOf(g) + 1)}
+        options={gruplar}
         onChange={(v) => {
-          const secilen = ALT_GRUPLAR[v - 1];
+          const secilen = ALT_GRUPLAR[Number(v) - 1];
           if (secilen) s.altGrupSec(secilen.kod);
         }}
-        hint={t('kvaltgrup')}
         dark
       />
       <SecimDugmeleri

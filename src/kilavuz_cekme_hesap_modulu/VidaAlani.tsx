@@ -11,7 +11,7 @@ interface Props {
   unit?: string;
 }
 
-/** The thread calculators' field: the shared number field with white text. */
+/** The thread calculators' field: the shared number field, its typed text white (`vd-form`). */
 export function VidaAlani(p: Props) {
-  return <SayiAlani variant="thread" {...p} />;
+  return <SayiAlani {...p} />;
 }

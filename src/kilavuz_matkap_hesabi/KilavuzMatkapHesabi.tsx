@@ -1,9 +1,9 @@
-import { useEffect, useId } from 'preact/hooks';
+import { Bildirim } from '../kutuphane/Bildirim';
+import { SayiAlani } from '../kutuphane/SayiAlani';
+import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
+import { SecimKutusu } from '../kutuphane/SecimKutusu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
-import { ChevronDownIcon } from '../platform/icons';
-import type { TextController } from '../platform/screenState';
-import { useRedraw } from '../platform/useRedraw';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import { _KilavuzMatkapHesabiState } from './KilavuzMatkapHesabiState';
@@ -11,9 +11,6 @@ import { tamDisCapi, type KilavuzTipi, type MatkapHatasi } from './kilavuzMatkap
 import { KilavuzMatkapSonuclari, capMetni, inch, mm, yuzdeMetni } from './KilavuzMatkapSonuclari';
 import type { TanimHatasi } from './tanim';
 import { METRIK_SISTEMLER, SISTEMLER, vidaAdi, type Sistem, type Vida } from './vidalar';
-import '../kutuphane/hesap.css';
-import '../kutuphane/MalzemeSecimKutusu.css';
-import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
 import './kilavuzMatkapHesabi.css';
 
 const ZEMIN = '#102A2A';
@@ -25,66 +22,6 @@ const BIRIMLER = [
   ['mm', 'tdbirimmm'],
   ['in', 'tdbiriminch'],
 ] as const;
-
-/** A text field with its message under it; used for the designation and for the drill in hand. */
-function MetinAlani(p: {
-  controller: TextController;
-  label: string;
-  hint: string;
-  message: string | undefined;
-}) {
-  const id = useId();
-  const redraw = useRedraw();
-  useEffect(() => p.controller.subscribe(redraw), [p.controller]);
-  return (
-    <div class={p.message ? 'num-field has-error' : 'num-field'}>
-      <div class="num-field-box">
-        <label for={id}>{p.label}</label>
-        <input
-          id={id}
-          type="text"
-          autocomplete="off"
-          autocapitalize="characters"
-          spellcheck={false}
-          placeholder={p.hint}
-          value={p.controller.text}
-          aria-invalid={p.message ? 'true' : undefined}
-          aria-describedby={p.message ? `${id}-msg` : undefined}
-          onInput={(e) => (p.controller.text = e.currentTarget.value)}
-        />
-        {p.message && (
-          <span id={`${id}-msg`} class="num-field-message" role="alert">
-            {p.message}
-          </span>
-        )}
-      </div>
-    </div>
-  );
-}
-
-function Secim<T extends string>(p: {
-  label: string;
-  value: string;
-  options: readonly (readonly [T, string])[];
-  onChange: (v: T) => void;
-}) {
-  const id = useId();
-  return (
-    <div class="td-select">
-      <label for={id}>{p.label}</label>
-      <div class="material-box dark">
-        <select id={id} value={p.value} onChange={(e) => p.onChange(e.currentTarget.value as T)}>
-          {p.options.map(([v, ad]) => (
-            <option key={v} value={v}>
-              {ad}
-            </option>
-          ))}
-        </select>
-        <ChevronDownIcon class="material-box-chevron" />
-      </div>
-    </div>
-  );
-}
 
 const TANIM_MESAJI: Record<TanimHatasi, TKey> = {
   bos: 'tdbos',
@@ -143,35 +80,37 @@ export function KilavuzMatkapHesabi() {
   return (
     <ToolScreen titleKey="tapdrilltitle" background={ZEMIN} dark>
       <form class="td-form" onSubmit={(e) => e.preventDefault()} noValidate>
-        <Secim
+        <SecimKutusu
           label={t('tdsistem')}
           value={s.sistem}
           options={SISTEMLER.map((k) => [k, t(`sistem${k}`)] as const)}
           onChange={(k) => s.sistemSec(k)}
+          dark
         />
-        <Secim
+        <SecimKutusu
           label={t('tdboyut')}
           value={secili}
           options={[
-            ...(secili ? [] : ([['', '—']] as const)),
+            ...(secili ? [] : ([['', '–']] as const)),
             ...boyutlar.map((b) => [vidaAdi(b), vidaAdi(b)] as const),
           ]}
           onChange={(ad) => {
             const b = boyutlar.find((x) => vidaAdi(x) === ad);
             if (b) s.boyutSec(b);
           }}
+          dark
         />
-        <MetinAlani
+        <SayiAlani
           controller={s.tanim}
           label={t('tdtanim')}
           hint={t('tdtanimipucu')}
           message={s.tanimHatasi && t(TANIM_MESAJI[s.tanimHatasi])}
         />
         <SecimDugmeleri choices={TIPLER} value={s.tip} label={t('tdtip')} onChoose={(tip) => s.tipSec(tip)} />
-        {r && v && <KilavuzMatkapSonuclari v={v} r={r} />}
+        <KilavuzMatkapSonuclari v={v} r={r} tip={s.tip} />
         {v && (
           <>
-            <MetinAlani
+            <SayiAlani
               controller={s.benimMatkap}
               label={t('tdbenim')}
               hint={t(s.benimBirim === 'in' ? 'tdbenimipucuinch' : 'tdbenimipucu')}
@@ -184,17 +123,19 @@ export function KilavuzMatkapHesabi() {
               onChoose={(b) => s.birimSec(b)}
             />
             {s.benim && (
-              <p class={s.benim.uygun ? 'td-mine in' : 'td-mine out'} role="status">
-                <b>{s.benim.matkap.ad}</b>
-                {capMetni(v, s.benim, false) && ` (${capMetni(v, s.benim, false)})`}: {benimMetni}
-              </p>
+              <div class="td-mine">
+                <Bildirim tur={s.benim.uygun ? 'bilgi' : 'uyari'}>
+                  <b>{s.benim.matkap.ad}</b>
+                  {capMetni(v, s.benim, false) && ` (${capMetni(v, s.benim, false)})`}: {benimMetni}
+                </Bildirim>
+              </div>
             )}
+            <div class="td-sources">
+              <Bildirim>
+                <b>{t('tdkaynak')}:</b> {t(sekil ? 'tdkaynaksekil' : KAYNAK[v.sistem])}
+              </Bildirim>
+            </div>
           </>
-        )}
-        {v && (
-          <p class="td-sources">
-            <b>{t('tdkaynak')}:</b> {t(sekil ? 'tdkaynaksekil' : KAYNAK[v.sistem])}
-          </p>
         )}
       </form>
     </ToolScreen>

@@ -1,8 +1,10 @@
+import { Bildirim } from '../kutuphane/Bildirim';
 import { MM_PER_INCH } from '../kutuphane/birimler';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { VeriTablosu } from '../kutuphane/VeriTablosu';
 import type { TKey } from '../services/localization';
 import { useLanguageCode, useT } from '../services/useT';
-import type { KilavuzMatkapSonucu, MatkapSatiri } from './kilavuzMatkap';
+import type { KilavuzMatkapSonucu, KilavuzTipi, MatkapSatiri } from './kilavuzMatkap';
 import { METRIK_SISTEMLER, vidaAdi, type Vida } from './vidalar';
 
 export const mm = (v: number) => v.toFixed(3);
@@ -30,37 +32,28 @@ const matkapAdi = (s: MatkapSatiri) => s.matkap.ad.replace(/ mm$/, '');
 function StokTablosu({ v, r }: { v: Vida; r: KilavuzMatkapSonucu }) {
   const t = useT();
   const metrik = METRIK_SISTEMLER.has(v.sistem);
+  const columns = [
+    metrik ? `${t('tdmatkap')} (mm)` : t('tdmatkap'),
+    ...(metrik ? [] : ['in', 'mm']),
+    t('tdyuzde'),
+    r.tip === 'sekillendirme' ? t('tdpenceredurum') : t('tddurum'),
+  ];
+  const rows = r.stok.map((s) => [
+    s.onerilen ? `★ ${matkapAdi(s)}` : matkapAdi(s),
+    ...(metrik ? [] : [inch(s.matkap.inch), mm(s.matkap.mm)]),
+    t('tdyuzdedeger').replace('{p}', yuzdeMetni(s.yuzde)),
+    s.uygun ? `✓ ${t('tdicinde')}` : `✗ ${t('tddisinda')}`,
+  ]);
+  const onerilen = r.stok.findIndex((s) => s.onerilen);
   return (
-    <table class="td-stock">
-      <caption>{t(r.seri === 'metrik' ? 'tdstokmetrik' : 'tdstokinch')}</caption>
-      <thead>
-        <tr>
-          <th scope="col">{metrik ? `${t('tdmatkap')} (mm)` : t('tdmatkap')}</th>
-          {!metrik && <th scope="col">in</th>}
-          {!metrik && <th scope="col">mm</th>}
-          <th scope="col">{t('tdyuzde')}</th>
-          <th scope="col">{r.tip === 'sekillendirme' ? t('tdpenceredurum') : t('tddurum')}</th>
-        </tr>
-      </thead>
-      <tbody>
-        {r.stok.map((s) => (
-          <tr key={s.matkap.ad + s.matkap.mm} class={`${s.uygun ? 'in' : 'out'}${s.onerilen ? ' best' : ''}`}>
-            <th scope="row">
-              {s.onerilen && (
-                <span class="td-star" aria-label={t('tdonerilen')}>
-                  ★{' '}
-                </span>
-              )}
-              {matkapAdi(s)}
-            </th>
-            {!metrik && <td>{inch(s.matkap.inch)}</td>}
-            {!metrik && <td>{mm(s.matkap.mm)}</td>}
-            <td>{t('tdyuzdedeger').replace('{p}', yuzdeMetni(s.yuzde))}</td>
-            <td>{s.uygun ? `✓ ${t('tdicinde')}` : `✗ ${t('tddisinda')}`}</td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
+    <div class="td-stock">
+      <VeriTablosu
+        caption={t(r.seri === 'metrik' ? 'tdstokmetrik' : 'tdstokinch')}
+        columns={columns}
+        rows={rows}
+        secili={onerilen < 0 ? undefined : onerilen}
+      />
+    </div>
   );
 }
 
@@ -72,51 +65,86 @@ const SINIF_ADI: Readonly<Record<KilavuzMatkapSonucu['sinif'], TKey>> = {
   orta: 'tdsinifbs84',
 };
 
-/** The band of a cutting tap with its class, or the forming tap's window: never both. */
-function Bant({ v, r }: { v: Vida; r: KilavuzMatkapSonucu }) {
+/** A note under the band: what it stands for, or why it is not the usual class. */
+const Not = ({ metin }: { metin: string }) => (
+  <div class="td-note">
+    <Bildirim>{metin}</Bildirim>
+  </div>
+);
+
+/** The band of a cutting tap with its class, or the forming tap's window: never both; blank without a thread. */
+function Bant({ v, r, tip }: { v: Vida | undefined; r: KilavuzMatkapSonucu | undefined; tip: KilavuzTipi }) {
   const t = useT();
   const line = new SonucGosterButonu();
+  const etiket = t(tip === 'sekillendirme' ? 'tdpencerecap' : r ? SINIF_ADI[r.sinif] : 'tdbant');
+  // A range has the line's width to itself, below its label and unit.
+  if (!v || !r) return <>{line.sonucGoster(etiket, undefined, 'mm', '#fff', true)}</>;
   const metrik = METRIK_SISTEMLER.has(v.sistem);
-  const [etiket, b] =
-    r.tip === 'sekillendirme' ? [t('tdpencerecap'), r.pencereMm] : [t(SINIF_ADI[r.sinif]), r.bantMm];
+  const b = r.tip === 'sekillendirme' ? r.pencereMm : r.bantMm;
   return (
     <>
-      {line.sonucGoster(etiket, `${mm(b.min)} – ${mm(b.max)}`, 'mm', '#fff')}
+      {line.sonucGoster(etiket, `${mm(b.min)}–${mm(b.max)}`, 'mm', '#fff', true)}
       {!metrik &&
-        line.sonucGoster(etiket, `${inch(b.min / MM_PER_INCH)} – ${inch(b.max / MM_PER_INCH)}`, 'in', '#fff')}
-      {r.tip === 'sekillendirme' && <p class="td-note">{t('tdpencere')}</p>}
+        line.sonucGoster(
+          etiket,
+          `${inch(b.min / MM_PER_INCH)}–${inch(b.max / MM_PER_INCH)}`,
+          'in',
+          '#fff',
+          true,
+        )}
+      {r.tip === 'sekillendirme' && <Not metin={t('tdpencere')} />}
       {r.tip === 'kesme' && (r.sinif === '5H' || r.sinif === '4H') && (
-        <p class="td-note">{t('tdsinifyok').replace('{p}', String(v.P))}</p>
+        <Not metin={t('tdsinifyok').replace('{p}', String(v.P))} />
       )}
-      {r.tip === 'kesme' && !r.onerilen.uygun && <p class="td-note">{t('tdonerilendisinda')}</p>}
+      {r.tip === 'kesme' && !r.onerilen.uygun && <Not metin={t('tdonerilendisinda')} />}
     </>
   );
 }
 
-/** The results for a thread: the recommended drill, its % of thread, the band or window, the stock drills. */
-export function KilavuzMatkapSonuclari({ v, r }: { v: Vida; r: KilavuzMatkapSonucu }) {
+/**
+ * The results for a thread: the recommended drill, its % of thread, the band or window, the stock drills.
+ * Without a thread the lines stay, blank, under the field that says why.
+ */
+export function KilavuzMatkapSonuclari({
+  v,
+  r,
+  tip,
+}: {
+  v: Vida | undefined;
+  r: KilavuzMatkapSonucu | undefined;
+  tip: KilavuzTipi;
+}) {
   const t = useT();
   const dil = useLanguageCode();
   const line = new SonucGosterButonu();
+  const hazir = v !== undefined && r !== undefined;
   return (
-    <section class="td-results" aria-label={vidaAdi(v)} lang={dil}>
-      <h2 class="td-thread">
-        {vidaAdi(v)}
-        <span class="td-geometry">
-          {METRIK_SISTEMLER.has(v.sistem)
-            ? `D ${v.D} mm · P ${v.P} mm`
-            : `D ${inch(v.D)} in · ${v.tpi} TPI · P ${mm(MM_PER_INCH / (v.tpi ?? 1))} mm`}
-        </span>
-      </h2>
-      {line.sonucGoster(t('tdonerilen'), matkapAdi(r.onerilen), capMetni(v, r.onerilen), '#fff')}
+    <section class="td-results" aria-label={v ? vidaAdi(v) : undefined} lang={dil}>
+      {v && (
+        <h2 class="td-thread">
+          {vidaAdi(v)}
+          <span class="td-geometry">
+            {METRIK_SISTEMLER.has(v.sistem)
+              ? `D ${v.D} mm · P ${v.P} mm`
+              : `D ${inch(v.D)} in · ${v.tpi} TPI · P ${mm(MM_PER_INCH / (v.tpi ?? 1))} mm`}
+          </span>
+        </h2>
+      )}
+      {line.sonucGoster(
+        t('tdonerilen'),
+        hazir ? matkapAdi(r.onerilen) : undefined,
+        hazir ? capMetni(v, r.onerilen) : '',
+        '#fff',
+        hazir && !METRIK_SISTEMLER.has(v.sistem),
+      )}
       {line.sonucGoster(
         t('tdyuzde'),
-        t('tdyuzdedeger').replace('{p}', yuzdeMetni(r.onerilen.yuzde)),
+        hazir ? t('tdyuzdedeger').replace('{p}', yuzdeMetni(r.onerilen.yuzde)) : undefined,
         '',
         '#fff',
       )}
-      <Bant v={v} r={r} />
-      <StokTablosu v={v} r={r} />
+      <Bant v={v} r={r} tip={tip} />
+      {hazir && <StokTablosu v={v} r={r} />}
     </section>
   );
 }

@@ -52,7 +52,7 @@ function Aci(
   return (
     <>
       <SecimKutusu label={p.label} value={p.value} options={options} onChange={p.onChange} dark />
-      {p.value === OZEL && <Alani s={p.s} alan={p.alan} label={t('mhozelaci')} hint="0 … 180" />}
+      {p.value === OZEL && <Alani s={p.s} alan={p.alan} label={t('mhozelaci')} hint="0–180" />}
     </>
   );
 }

@@ -31,7 +31,7 @@ function sinifYazisi(t: (k: TKey) => string, y: SinifYeri): string {
     case 'sinif':
       return adi(y.sinif);
     case 'arada':
-      return `${adi(y.ince)} – ${adi(y.kaba)}`;
+      return `${adi(y.ince)}–${adi(y.kaba)}`;
     case 'altinda':
       return t('pucn1alti');
     case 'ustunde':
@@ -104,8 +104,8 @@ export function PuruzlulukCevirici() {
       {s.giris !== 'um' && line('Ra', d?.raMikrometre, 'µm')}
       {s.giris !== 'uin' && line('Ra', d?.raMikroinc, 'µin')}
       {s.giris !== 'n' && line(t('pucsinif'), d && sinifYazisi(t, d.yer), '')}
-      {line(t('pucrz'), d && `${d.rzMikrometre[0]} … ${d.rzMikrometre[1]}`, 'µm')}
-      {line(t('pucrz'), d && `${d.rzMikroinc[0]} … ${d.rzMikroinc[1]}`, 'µin')}
+      {line(t('pucrz'), d && `${d.rzMikrometre[0]}–${d.rzMikrometre[1]}`, 'µm')}
+      {line(t('pucrz'), d && `${d.rzMikroinc[0]}–${d.rzMikroinc[1]}`, 'µin')}
       {d?.yer.yer === 'arada' && (
         <p class="puc-note" role="status">
           {t('pucarada').replace('{kaba}', adi(d.yer.kaba)).replace('{ince}', adi(d.yer.ince))}

@@ -46,6 +46,9 @@ const SECENEK: Readonly<Record<Olcek, TKey>> = {
 };
 
 const hucre = new ListelerinGosterimi();
+
+/** A cell of the table as shown: a value the table does not give is the one missing sign. */
+const degerMetni = (text: string) => (text === '-' ? '–' : text);
 const sonucSatiri = new SonucGosterButonu();
 
 function mesaj(t: (k: TKey) => string, olcek: Olcek, s: Sonuc): string | undefined {
@@ -73,7 +76,7 @@ function KaynakSatirlar({ satirlar }: { satirlar: readonly number[] }) {
         {satirlar.map((i) => (
           <div role="row" class="shc-row" key={i}>
             {SERTLIK.sutunlar.map((c, k) =>
-              hucre.listeGosterimi(c.zemin, SERTLIK_TABLOSU[i]![k]!, c.yazi, w, {
+              hucre.listeGosterimi(c.zemin, degerMetni(SERTLIK_TABLOSU[i]![k]!), c.yazi, w, {
                 role: 'cell',
                 key: c.alan,
               }),
@@ -104,7 +107,7 @@ export function SertlikCevirici() {
       <CanliAlan
         controller={s.deger}
         label={`${t('shcdeger')}, ${SIMGE[s.olcek]}`}
-        hint={`${enKucuk} … ${enBuyuk}`}
+        hint={`${enKucuk}–${enBuyuk}`}
         unit={SIMGE[s.olcek]}
         message={mesaj(t, s.olcek, r)}
       />

@@ -101,12 +101,7 @@ export function TelOlcumu() {
         </Bildirim>
       )}
       {line.sonucGoster(t('teleniyi'), say(r?.aralik.enIyi), birim, '#fff')}
-      {line.sonucGoster(
-        t('telaralik'),
-        r && `${u(r.aralik.enKucuk)} – ${u(r.aralik.enBuyuk)}`,
-        birim,
-        '#fff',
-      )}
+      {line.sonucGoster(t('telaralik'), r && `${u(r.aralik.enKucuk)}–${u(r.aralik.enBuyuk)}`, birim, '#fff')}
       {line.sonucGoster(t('telm'), say(r?.M), birim, '#fff')}
       {v?.sinif && line.sonucGoster(t('telmmax'), say(r?.Mmax), birim, '#fff')}
       {v?.sinif && line.sonucGoster(t('telmmin'), say(r?.Mmin), birim, '#fff')}

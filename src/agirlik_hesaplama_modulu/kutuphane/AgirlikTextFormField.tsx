@@ -3,7 +3,7 @@ import { SayiAlani } from '../../kutuphane/SayiAlani';
 import type { TextController } from '../../platform/screenState';
 import '../weight.css';
 
-/** Builder of the weight screens' field: the shared number field in default colours. */
+/** Builder of the weight screens' field: the shared number field, its typed text in the body's ink. */
 export class AgirlikTextFormField {
   textfieldwidget(
     controller: TextController,
@@ -16,7 +16,6 @@ export class AgirlikTextFormField {
         controller={controller}
         label={label}
         hint={hint}
-        variant="plain"
         {...(icon === undefined ? {} : { icon })}
       />
     );
