@@ -35,16 +35,28 @@ describe('update checks', () => {
     vi.useRealTimers();
   });
 
-  it('leaves no unhandled rejection when a check fails offline', async () => {
-    const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
-    const f = fakes(() => Promise.reject(new TypeError('Failed to fetch')));
+  it('handles the rejection of a check that fails offline', () => {
+    // Each check's promise records whether a rejection handler was attached to it.
+    const handled: boolean[] = [];
+    const failing = () => {
+      const failure = Promise.reject(new TypeError('Failed to fetch'));
+      failure.catch(() => {});
+      const i = handled.push(false) - 1;
+      return {
+        then(ok?: (v: unknown) => unknown, bad?: (e: unknown) => unknown) {
+          if (bad) handled[i] = true;
+          return failure.then(ok, bad);
+        },
+        catch(bad: (e: unknown) => unknown) {
+          handled[i] = true;
+          return failure.catch(bad);
+        },
+      } as unknown as Promise<unknown>;
+    };
+    const f = fakes(failing);
     const stop = checkForUpdates(f.registration, f.host);
     f.show('visible');
-    await new Promise((r) => setTimeout(r, 10));
     stop();
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
-    expect(f.registration.update).toHaveBeenCalledTimes(2);
+    expect(handled).toEqual([true, true]);
   });
 });

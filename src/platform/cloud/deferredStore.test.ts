@@ -14,7 +14,7 @@ function fakeStore() {
   return { store, emit: () => listeners.forEach((l) => l([])), listeners, unsubscribed };
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
+const tick = () => new Promise((r) => setImmediate(r));
 
 describe('a store loaded on first use', () => {
   it('loads once and forwards snapshots until unsubscribed', async () => {

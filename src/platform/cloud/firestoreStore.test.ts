@@ -116,7 +116,10 @@ describe('the Firestore store', () => {
     await witness.nth(2);
     await db.collection('toleranslar').doc('16-ek').set({ baslik: 'EK 2' });
     expect(await witness.nth(3)).toHaveLength(entries.length + 2);
-    await new Promise((r) => setTimeout(r, 50));
+    // The server answers both listeners in turn: once the witness has seen a later write as well, a snapshot
+    // for the unsubscribed one would have come.
+    await db.collection('toleranslar').doc('17-ek').set({ baslik: 'EK 3' });
+    expect(await witness.nth(4)).toHaveLength(entries.length + 3);
     expect(watched.snapshots).toHaveLength(2);
     witness.off();
   });
