@@ -323,10 +323,14 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
       if (mode === 'hang') {
         await expect(top(page).getByRole('progressbar')).toBeVisible();
         await settle(page);
+        // The store's own code comes first; jumping past the deadline before the collection is asked for
+        // would time out that code instead, and leave the chunk to its first request after Try again.
+        await expect.poll(() => gate.asked.length).toBe(1);
         await page.clock.fastForward(10_100);
       }
       const alert = top(page).getByRole('alert');
       await expect(alert).toContainText('The geometric tolerances could not be loaded.');
+      expect(gate.asked).toHaveLength(1);
       await expect(top(page).getByRole('progressbar')).toHaveCount(0);
       gate.mode = 'pass';
       await alert.getByRole('button', { name: 'Try again' }).click();
