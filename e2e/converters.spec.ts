@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, settled, shot } from './helpers';
+import { openHome, openThirdPageTool, settled, shot } from './helpers';
 
 type Lang = 'en' | 'tr';
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
@@ -9,12 +9,7 @@ const labels = (page: Page) => top(page).locator('.result-label');
 const units = (page: Page) => top(page).locator('.result-unit');
 
 async function openTool(page: Page, lang: Lang, title: string) {
-  await openHome(page, lang);
-  await page.locator('.bottom-item').nth(2).click();
-  await page.locator('.home-page').nth(2).locator('.menu-tile', { hasText: title }).click();
-  await expect(top(page).locator('.title-bar-title')).toHaveText(title);
-  await page.clock.fastForward(500);
-  await settled(page);
+  await openThirdPageTool(page, lang, title);
 }
 
 /** Texts cut by their box, the page's sideways scroll, and the smallest tap target. */

@@ -24,6 +24,26 @@ export async function openTile(page: Page, title: string | RegExp): Promise<void
   await tile.click();
 }
 
+/**
+ * Opens a tool of the third menu from a fresh start: the menu by its bottom button, the tile by its title, then
+ * waits for the screen to settle. `title` is the screen's title when it differs from the tile's.
+ */
+export async function openThirdPageTool(
+  page: Page,
+  language: 'en' | 'tr',
+  tile: string,
+  title: string = tile,
+): Promise<void> {
+  await openHome(page, language);
+  await page.locator('.bottom-item').nth(2).click();
+  await page.locator('.home-page').nth(2).locator('.menu-tile', { hasText: tile }).click();
+  await expect(
+    page.locator('.nav-page:not(.nav-leaving):not(.nav-covered) .title-bar-title').first(),
+  ).toHaveText(title);
+  await page.clock.fastForward(500);
+  await settled(page);
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(250);
   await page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });

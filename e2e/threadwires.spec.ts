@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, settled, shot } from './helpers';
+import { openThirdPageTool, shot } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
 const width = (page: Page) => page.viewportSize()!.width;
@@ -42,12 +42,7 @@ const TEXTS = {
 type Language = keyof typeof TEXTS;
 
 async function openScreen(page: Page, language: Language) {
-  await openHome(page, language);
-  await page.locator('.bottom-item').nth(2).click();
-  await page.locator('.home-page').nth(2).locator('.menu-tile', { hasText: TEXTS[language].tile }).click();
-  await expect(top(page).locator('.title-bar-title')).toHaveText(TEXTS[language].tile);
-  await page.clock.fastForward(500);
-  await settled(page);
+  await openThirdPageTool(page, language, TEXTS[language].tile);
 }
 
 const values = (page: Page) => top(page).locator('.result-value');
