@@ -57,7 +57,8 @@ const ENTRIES = {
   malzemelerinIslenebilirligi: ['tablolar'],
   matkapUcuHavsa: ['sayfa'],
   proseslerinpruzlulukleri: ['tablolar'],
-  puruzlulukCevirici: ['sayfa'],
+  // The roughness grades are listed by the search too.
+  puruzlulukCevirici: ['sayfa', 'data/nSiniflari'],
   sertlikCevirici: ['sayfa'],
   kilavuz_matkap_hesabi: ['KilavuzMatkapHesabi'],
   sinusCetveli: ['sayfa', 'tablolar', 'tabloVerisi'],

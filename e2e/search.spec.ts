@@ -200,6 +200,59 @@ test.describe('search across the references', () => {
     await expect(top(page).locator('.title-bar-title')).toHaveText('M Codes');
   });
 
+  test('@both finds Turkish names typed without their letters and opens the tool', async ({ page }, info) => {
+    const w = info.project.name;
+    await openHome(page, 'tr');
+    const field = await openSearch(page, 'Tablolarda ara');
+    const results = top(page).locator('.ar-sonuc');
+    await field.pressSequentially('puruzluluk');
+    await expect(results.first().locator('.ar-tablo')).toHaveText('Araç');
+    await expect(results.first().locator('.ar-ad')).toHaveText('Pürüzlülük Çevirici');
+    await shot(page, `search-folded-tr-${w}`);
+    await results.first().click();
+    await expect(top(page).locator('.title-bar-title')).toHaveText('Pürüzlülük Çevirici');
+    await page.goBack();
+
+    await top(page).getByRole('searchbox').fill('kesme hizi');
+    await expect(top(page).locator('.ar-sonuc .ar-ad')).toHaveText([
+      'Başlangıç Kesme Verileri',
+      'Tornalama',
+      'Frezeleme',
+      'Delik Delme',
+    ]);
+    await shot(page, `search-cutting-speed-tr-${w}`);
+    await results.nth(2).click();
+    await expect(top(page).locator('.title-bar-title')).toHaveText('Frezeleme');
+  });
+
+  test('@both "HRC" offers the hardness table before the converter; a pipe size reads either way round', async ({
+    page,
+  }, info) => {
+    const w = info.project.name;
+    await openHome(page, 'en');
+    const field = await openSearch(page, 'Search the references');
+    const results = top(page).locator('.ar-sonuc');
+    await field.pressSequentially('HRC');
+    await expect(results).toHaveCount(2);
+    await expect(results.locator('.ar-tablo')).toHaveText(['Table', 'Tool']);
+    await expect(results.locator('.ar-ad')).toHaveText(['Hardness Conversion', 'Hardness Converter']);
+    await shot(page, `search-hrc-${w}`);
+    await results.first().click();
+    await expect(top(page).locator('.title-bar-title')).toHaveText('Hardness Conversion');
+    await expect(top(page).locator('.sd-row').first()).toBeInViewport();
+    await expect(top(page).locator('[aria-current="true"]')).toHaveCount(0);
+    await page.goBack();
+
+    await top(page).getByRole('searchbox').fill('NPT 1/2');
+    await expect(results.first()).toContainText('NPT Taper Pipe 60°');
+    await expect(results.first().locator('.ar-ad')).toHaveText('#1/2');
+    await shot(page, `search-npt-${w}`);
+    await results.first().click();
+    const row = top(page).locator('.kt-row[aria-current="true"]');
+    await expect(row.getByRole('cell').first()).toHaveText('#1/2');
+    await expectInList(row);
+  });
+
   test('a table opened from its tile highlights nothing', async ({ page }) => {
     await openHome(page, 'en');
     await openTile(page, 'Thread and Tap Drill Tables');

@@ -5,13 +5,14 @@ import { AramaDizini, SINIR, measureKeystrokes, type AramaSonucu } from './arama
 import { sabitGirdiler, toleransGirdileri, type ToleransBelgesi } from './girdiler';
 import { sorguBicimleri } from './normal';
 import { SertlikDizini } from './sertlikArama';
-import type { Girdi, Sonuc } from './tipler';
+import { ARACLAR, type Girdi, type Sonuc } from './tipler';
 
 // A few classes of each collection, named as the documents name them.
 const DELIK: ToleransBelgesi[] = [
   { id: 'G6', ad: 'G6 — precision sliding fit' },
   { id: 'H7', ad: 'H7 — sliding fit' },
   { id: 'M6', ad: 'M6 — transition fit' },
+  { id: 'N7', ad: 'N7 — transition fit' },
 ];
 const MIL: ToleransBelgesi[] = [
   { id: 'g6', ad: 'g6 — sliding fit' },
@@ -83,7 +84,7 @@ describe('search across the references', () => {
     expect(ilkler(sorgu, beklenen.length)).toEqual(beklenen);
   });
 
-  it.each(['', '   ', 'zzqq', 'M999', 'HRC 80', 'HB 30', 'HRC'])('%j finds nothing', (sorgu) => {
+  it.each(['', '   ', 'zzqq', 'M999', 'HRC 80', 'HB 30'])('%j finds nothing', (sorgu) => {
     expect(dizin.ara(sorgu)).toEqual({ sonuclar: [], fazlasi: false });
   });
 
@@ -272,6 +273,12 @@ describe('the search keeps to its plain definition while it narrows the rows it 
     ['HRC', 'HRC 4'],
     ['HRC 4', 'HRC 40'],
     ['tap', 'tap drill'],
+    // Folded letters: "ı" and "i" are one letter to the index, "ç" and "c" too.
+    ['kı', 'kıl'],
+    ['kı', 'kil'],
+    ['ç', 'ça'],
+    ['lbf', 'lbf·'],
+    ['lbf·', 'lbf·ft'],
     ['M10x1.25', 'M10x1.2'],
     ['M10', 'G1/2'],
     ['M1', ''],
@@ -283,7 +290,7 @@ describe('the search keeps to its plain definition while it narrows the rows it 
   });
 
   it('for every prefix of any texts typed key by key, one after another', () => {
-    const harf = fc.constantFrom(...'mMgGhHxXtTrRcCnNiIbB0123456789.,/-#" ×'.split(''));
+    const harf = fc.constantFrom(...'mMgGhHxXtTrRcCnNiIbBçÇıİşŞü0123456789.,/-#" ×·'.split(''));
     const d = taze();
     fc.assert(
       fc.property(
@@ -367,5 +374,166 @@ describe('Morse tapers', () => {
     const r = dizin.ara('morse').sonuclar.filter((x) => x.tablo === 'mors');
     expect(r.map((x) => x.satir)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(r[3]?.hucreler[0]).toEqual({ etiket: 'D', deger: '23.825 mm' });
+  });
+});
+
+describe('Turkish words typed without their letters', () => {
+  it.each([
+    ['puruzluluk', 'puruzlulukCevirici'],
+    ['PURUZLULUK CEVIRICI', 'puruzlulukCevirici'],
+    ['atolye', 'atolyeCevirici'],
+    ['atolye cevirici', 'atolyeCevirici'],
+    ['ATÖLYE ÇEVİRİCİ', 'atolyeCevirici'],
+    ['sertlik cevirici', 'sertlikCevirici'],
+    ['kilavuz', 'kilavuzMatkap'],
+    ['kilavuz matkabi hesabi', 'kilavuzMatkap'],
+    ['tel ile dis olcumu', 'telOlcumu'],
+    ['uc tel', 'telOlcumu'],
+    ['havsa', 'matkapUcuHavsa'],
+    ['sinus cetveli ve koniklik', 'sinusCetveli'],
+    ['baslangic kesme verileri', 'kesmeVerileri'],
+    ['genel toleranslar', 'genelTolerans'],
+    ['sertlik donusumu', 'sertlikTablosu'],
+    ['dis ve kilavuz matkap tablolari', 'kilavuzTablolari'],
+    ['metrik ince disler', 'metrikInceTablosu'],
+    ['alasimsiz celik tornalama', 'kesmeVerisi'],
+    ['mors konigi 3', 'mors'],
+  ])('%s finds %s first', (sorgu, tablo) => {
+    expect(dizin.ara(sorgu).sonuclar[0]?.tablo).toBe(tablo);
+  });
+
+  it('folds on both sides: a query with the letters finds the key without them and the other way round', () => {
+    expect(ilkler('sertlestirilmis celik frezeleme', 1)).toEqual(
+      ilkler('sertleştirilmiş çelik frezeleme', 1),
+    );
+    expect(dizin.ara('İNÇ').sonuclar[0]?.tablo).toBe('atolyeCevirici');
+  });
+
+  it('an exact match with its letters and case ranks before one that only folds to it', () => {
+    const d = new AramaDizini({
+      delik: [
+        { id: 'a', ad: 'cap' },
+        { id: 'b', ad: 'çap' },
+        { id: 'c', ad: 'Çap' },
+      ],
+    });
+    const sira = (q: string) =>
+      d
+        .ara(q)
+        .sonuclar.filter((r) => r.tablo === 'delik')
+        .map((r) => r.belge);
+    expect(sira('çap')).toEqual(['b', 'a', 'c']);
+    expect(sira('cap')).toEqual(['a', 'b', 'c']);
+    expect(sira('Çap')).toEqual(['c', 'a', 'b']);
+    expect(sira('ÇAP')).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('the words a machinist looks things up by', () => {
+  const tablolar = (sorgu: string) => dizin.ara(sorgu).sonuclar.map((r) => r.tablo);
+
+  it.each([
+    // "HRC" alone asks for the hardness table, then the converter; no cutting data group answers it.
+    ['HRC', ['sertlikTablosu', 'sertlikCevirici']],
+    ['hrc', ['sertlikTablosu', 'sertlikCevirici']],
+    ['lbf ft', ['atolyeCevirici']],
+    ['lbf·ft', ['atolyeCevirici']],
+    ['lbf-ft', ['atolyeCevirici']],
+    ['LBF⋅FT', ['atolyeCevirici']],
+    ['feeds and speeds', ['kesmeVerileri']],
+    ['speeds and feeds', ['kesmeVerileri']],
+    ['cutting speed', ['kesmeVerileri', 'tornalama', 'frezeleme', 'delikDelme']],
+    ['kesme hızı', ['kesmeVerileri', 'tornalama', 'frezeleme', 'delikDelme']],
+    ['kesme hizi', ['kesmeVerileri', 'tornalama', 'frezeleme', 'delikDelme']],
+    ['chip thinning', ['frezeleme']],
+    ['talaş incelmesi', ['frezeleme']],
+    ['talas incelmesi', ['frezeleme']],
+    ['drilling program', ['delikDairesi']],
+    ['delme programı', ['delikDairesi']],
+    ['peck drill', ['delikDairesi']],
+    ['gagalama', ['delikDairesi']],
+    // The G code itself first, then the bolt circle that writes the cycle.
+    ['G83', ['gKod', 'delikDairesi']],
+    [
+      'minor diameter',
+      [
+        'metrikKabaTablosu',
+        'metrikInceTablosu',
+        'bsptTablosu',
+        'bsppTablosu',
+        'whitworthTablosu',
+        'pgTablosu',
+        'kilavuzMatkap',
+      ],
+    ],
+    ['DIN 336', ['metrikKabaTablosu', 'metrikInceTablosu', 'kilavuzMatkap']],
+    ['din336', ['metrikKabaTablosu', 'metrikInceTablosu', 'kilavuzMatkap']],
+    ['BS 1157', ['whitworthTablosu', 'kilavuzMatkap']],
+  ])('%s → %j', (sorgu, beklenen) => {
+    expect(tablolar(sorgu)).toEqual(beklenen);
+  });
+
+  it.each(['diş dibi', 'dis dibi', 'DİŞ DİBİ ÇAPI'])('%s asks what "minor diameter" asks', (sorgu) => {
+    expect(tablolar(sorgu)).toEqual(tablolar('minor diameter'));
+  });
+
+  it.each([
+    ['NPT 1/2', 'npt #1/2'],
+    ['npt 1/2"', 'npt #1/2'],
+    ['1/2 NPT', 'npt #1/2'],
+    ['NPT 1 1/4', 'npt #1 1/4'],
+    ['BSPP 1/2', 'bspp G1/2"'],
+    ['1/2 BSPP', 'bspp G1/2"'],
+    ['BSPT 3/4', 'bspt R3/4"'],
+    ['BSP 1/2', 'bspt R1/2"'],
+    ['BSW 1/4', 'whitworth W 1/4"'],
+    ['UNC 1/4-20', 'unc #1/4"-20'],
+    ['UNF 1/4', 'unf #1/4"-28'],
+  ])('a pipe or unified size with its system before or after it: %s → %s', (sorgu, satir) => {
+    const [r] = dizin.ara(sorgu).sonuclar;
+    expect(`${r?.tablo} ${r?.baslik}`).toBe(satir);
+  });
+
+  it('N7: the hole tolerance class, then the roughness grade with its Ra', () => {
+    const [sinif, derece, ...geri] = dizin.ara('N7').sonuclar;
+    expect(sinif).toMatchObject({ tablo: 'delik', baslik: 'N7' });
+    expect(derece).toMatchObject({ tablo: 'puruzlulukCevirici', baslik: 'N7' });
+    expect(derece?.hucreler).toEqual([
+      { deger: 'N7' },
+      { etiket: 'Ra', deger: '1.6 µm' },
+      { deger: '63 µin' },
+    ]);
+    expect(geri).toEqual([]);
+    expect(dizin.ara('N12').sonuclar.map((r) => `${r.tablo} ${r.baslik}`)[0]).toBe('puruzlulukCevirici N12');
+  });
+
+  it('"HRC" with a value still lists the hardness rows, and only them', () => {
+    expect(new Set(tablolar('HRC 40'))).toEqual(new Set(['sertlik']));
+  });
+});
+
+describe('every screen found by name, by its title in either language', () => {
+  const oku = (dil: string): Record<string, string> =>
+    JSON.parse(readFileSync(new URL(`../../public/lib/${dil}.json`, import.meta.url), 'utf8')) as Record<
+      string,
+      string
+    >;
+  const en = oku('en');
+  const tr = oku('tr');
+  const katliAscii = (metin: string) =>
+    metin.replace(
+      /[çğıİöşüÇĞÖŞÜ]/g,
+      (c) =>
+        ({ ç: 'c', ğ: 'g', ı: 'i', İ: 'I', ö: 'o', ş: 's', ü: 'u', Ç: 'C', Ğ: 'G', Ö: 'O', Ş: 'S', Ü: 'U' })[
+          c
+        ] ?? c,
+    );
+
+  it.each(Object.entries(ARACLAR))('%s, titled %s', (kimlik, baslik) => {
+    for (const ad of [en[baslik], tr[baslik]]) {
+      expect(ad, baslik).toBeTruthy();
+      for (const sorgu of [ad!, katliAscii(ad!)])
+        expect(dizin.ara(sorgu).sonuclar[0]?.tablo, sorgu).toBe(kimlik);
+    }
   });
 });

@@ -12,16 +12,26 @@ import {
   karsilikAltGrubu,
   type AltGrupKodu,
 } from '../kesmeVerileri/tabloVerisi';
+import { N_SINIFLARI } from '../puruzlulukCevirici/data/nSiniflari';
 import { MORS_KONIKLERI } from '../sinusCetveli/tabloVerisi';
 import type { TKey } from '../services/localization';
 import { EN_ADLARI } from './data/enAdlari';
-import { bicimle, harfliBicim, sikiBicim, type Bicim } from './normal';
+import { bicimle, harfliBicim, katla, sikiBicim, type Bicim } from './normal';
 import ARAC_ADLARI from '../anaSayfaButonlari/home_pages/pages/i18n.json';
-import { ARACLAR, type AracKimligi, type Anahtar, type Girdi, type Hucre, type Metin } from './tipler';
+import {
+  ARACLAR,
+  kilavuzTablosuAdi,
+  type AracKimligi,
+  type Anahtar,
+  type Girdi,
+  type Hucre,
+  type KilavuzTablosuAdi,
+  type Metin,
+} from './tipler';
 
 function anahtar(metin: string, bicim: Bicim): Anahtar {
   const harfli = bicimle(harfliBicim(metin), bicim);
-  return { metin: harfli.toLowerCase(), harfli };
+  return { metin: katla(harfli), harfli };
 }
 
 const ayni = (a: Anahtar, i: number, hepsi: readonly Anahtar[]) =>
@@ -41,12 +51,15 @@ const harfsiz = (olcu: string) => olcu.replace(/^[A-Za-z]+\s*/, '');
 type Adlar = (s: KilavuzSatiri) => readonly string[];
 const metrik: Adlar = (s) => [s.olcu, `${s.olcu}x${s.hatve}`];
 const trapez: Adlar = (s) => [s.olcu, `${s.olcu}${s.hatve}`];
+/** The size with each name of its system, before it and after it: "1/4-20 UNC", "UNC 1/4-20". */
+const sistemle = (olcu: string, sistemler: readonly string[]) =>
+  sistemler.flatMap((sistem) => [`${olcu} ${sistem}`, `${sistem} ${olcu}`]);
 const birlesik =
   (sistem: string): Adlar =>
-  (s) => [s.olcu, boyut(s.olcu), `${s.olcu} ${sistem}`, `${boyut(s.olcu)} ${sistem}`];
+  (s) => [s.olcu, boyut(s.olcu), ...sistemle(s.olcu, [sistem]), ...sistemle(boyut(s.olcu), [sistem])];
 const boru =
-  (sistem: string): Adlar =>
-  (s) => [s.olcu, harfsiz(s.olcu), `${harfsiz(s.olcu)} ${sistem}`];
+  (...sistemler: string[]): Adlar =>
+  (s) => [s.olcu, harfsiz(s.olcu), ...sistemle(harfsiz(s.olcu), sistemler)];
 
 /** The other names a size is asked by; a table not named here is found by its size as written. */
 const DIS_ADLARI: Partial<Record<KilavuzTabloKimligi, Adlar>> = {
@@ -56,9 +69,9 @@ const DIS_ADLARI: Partial<Record<KilavuzTabloKimligi, Adlar>> = {
   unc: birlesik('unc'),
   unf: birlesik('unf'),
   unef: birlesik('unef'),
-  npt: (s) => [s.olcu, `${s.olcu} npt`],
-  bspt: boru('bspt'),
-  bspp: boru('bspp'),
+  npt: boru('npt'),
+  bspt: boru('bspt', 'bsp'),
+  bspp: boru('bspp', 'bsp'),
   whitworth: boru('bsw'),
 };
 
@@ -154,7 +167,7 @@ function saeGirdileri(): Girdi[] {
         hucreler: [{ etiket: b.baslik, deger: saeHucresi(b, i) }],
         bicim: 'siki' as const,
         anahtarlar: anahtarlar([ad], 'siki'),
-        desen: sikiBicim(harfliBicim(ad)).toLowerCase(),
+        desen: katla(sikiBicim(harfliBicim(ad))),
       };
     }),
   );
@@ -175,12 +188,194 @@ function kodGirdileri(): Girdi[] {
   return [...liste('gKod', gKodListesi()), ...liste('mKod', mKodListesi())];
 }
 
-// Tools: their names in both languages and the words a machinist looks them up by.
+// Screens by name: a table as a whole and the tools, by their titles in both languages and the words a
+// machinist looks them up by. The home page's titles of a tool are read from its texts.
+
+const HATVE_STANDARTLARI = ['ISO 261', 'ISO 724', 'DIN 336', 'ISO 2306', 'ISO 965'];
+const DIS_DIBI = ['minor diameter', 'diş dibi çapı'];
+
+/** A thread table by its title (English, Turkish), the names of its family and its standards. */
+const KILAVUZ_TABLOSU_SOZCUKLERI: Readonly<Record<KilavuzTabloKimligi, readonly string[]>> = {
+  metrikKaba: [
+    'Metric Coarse Threads',
+    'Metrik Kaba Dişler',
+    'coarse thread',
+    'kaba diş',
+    ...HATVE_STANDARTLARI,
+    ...DIS_DIBI,
+  ],
+  metrikInce: [
+    'Metric Fine Threads',
+    'Metrik İnce Dişler',
+    'fine thread',
+    'ince diş',
+    ...HATVE_STANDARTLARI,
+    ...DIS_DIBI,
+  ],
+  metrikTrapez: [
+    'Metric Trapezoidal Threads',
+    'Metrik Trapez Dişler',
+    'trapezoidal thread',
+    'trapez diş',
+    'ISO 2904',
+    'ISO 2903',
+    'DIN 103',
+  ],
+  unc: ['UNC Unified Coarse', 'UNC Kaba Diş', 'UNC', 'unified coarse', 'ASME B1.1'],
+  unf: ['UNF Unified Fine', 'UNF İnce Diş', 'UNF', 'unified fine', 'ASME B1.1'],
+  unef: ['UNEF Unified Extra Fine', 'UNEF Ekstra İnce Diş', 'UNEF', 'unified extra fine', 'ASME B1.1'],
+  npt: [
+    'NPT Taper Pipe 60°',
+    'NPT Konik Boru Dişi 60°',
+    'NPT',
+    'taper pipe thread',
+    'konik boru dişi',
+    'ASME B1.20.1',
+  ],
+  bspt: [
+    'BSPT (R) Taper Pipe 55°',
+    'BSPT (R) Konik Boru Dişi 55°',
+    'BSPT',
+    'BSP',
+    'taper pipe thread',
+    'konik boru dişi',
+    'ISO 7-1',
+    'EN 10226',
+    ...DIS_DIBI,
+  ],
+  bspp: [
+    'BSPP (G) Parallel Pipe 55°',
+    'BSPP (G) Paralel Boru Dişi 55°',
+    'BSPP',
+    'BSP',
+    'parallel pipe thread',
+    'paralel boru dişi',
+    'ISO 228-1',
+    ...DIS_DIBI,
+  ],
+  whitworth: [
+    'BSW Whitworth 55°',
+    'BSW Whitworth Dişi 55°',
+    'BSW',
+    'Whitworth',
+    'BS 84',
+    'BS 1157',
+    'core diameter',
+    'çekirdek çapı',
+    ...DIS_DIBI,
+  ],
+  pg: [
+    'PG Conduit Threads',
+    'PG Elektrik Borusu Dişleri',
+    'PG',
+    'conduit thread',
+    'elektrik borusu dişi',
+    'DIN 40430',
+    ...DIS_DIBI,
+  ],
+};
+
+/** The hardness scales as the tables head them. */
+const SERTLIK_OLCEKLERI = ['HRC', 'HRB', 'HB', 'HV', 'HR 30N'];
 
 const ARAC_SOZCUKLERI: Readonly<Record<AracKimligi, readonly string[]>> = {
-  tornalama: ['lathe', 'torna', 'turning speed', 'kesme hızı', 'surface finish', 'Ra'],
-  kilavuzMatkap: ['tap drill', 'tapping drill', 'kılavuz', 'matkap', 'thread percentage', 'diş oranı'],
-  delikDairesi: ['bolt circle', 'pitch circle', 'PCD', 'hole pattern', 'flanş', 'bölüm dairesi'],
+  ...(Object.fromEntries(
+    KILAVUZ_TABLOLARI.map((t) => [kilavuzTablosuAdi(t.kimlik), KILAVUZ_TABLOSU_SOZCUKLERI[t.kimlik]]),
+  ) as Record<KilavuzTablosuAdi, readonly string[]>),
+  kilavuzTablolari: [
+    'Thread and Tap Drill Tables',
+    'Diş ve Kılavuz Matkap Tabloları',
+    'thread tables',
+    'tap drill chart',
+    'tap drill table',
+    'diş tablosu',
+    'diş tabloları',
+    'kılavuz matkap tablosu',
+  ],
+  // "HRC" alone asks for the hardness table first, then for the converter.
+  sertlikTablosu: [
+    'Hardness Conversion',
+    'Sertlik Dönüşümü',
+    'hardness table',
+    'hardness chart',
+    'sertlik tablosu',
+    ...SERTLIK_OLCEKLERI,
+    'ISO 18265',
+  ],
+  kesmeVerileri: [
+    'speeds and feeds',
+    'feeds and speeds',
+    'cutting data',
+    'cutting speed',
+    'starting values',
+    'ISO 513',
+    'kesme verileri',
+    'kesme değerleri',
+    'kesme hızı',
+    'devir ve ilerleme',
+    'başlangıç değerleri',
+  ],
+  tornalama: ['lathe', 'torna', 'turning speed', 'cutting speed', 'kesme hızı', 'surface finish', 'Ra'],
+  frezeleme: [
+    'Milling',
+    'Frezeleme',
+    'Metric Milling',
+    'Metrik Frezeleme',
+    'Inch Milling',
+    'İnç Frezeleme',
+    'freze',
+    'end mill',
+    'parmak freze',
+    'cutting speed',
+    'kesme hızı',
+    'feed per tooth',
+    'diş başına ilerleme',
+    'chip thinning',
+    'talaş incelmesi',
+    'table feed',
+    'tabla ilerlemesi',
+  ],
+  delikDelme: [
+    'Drilling',
+    'Delik Delme',
+    'Metric Drilling',
+    'Metrik Delik Delme',
+    'Inch Drilling',
+    'İnç Delik Delme',
+    'delme',
+    'drill speed',
+    'cutting speed',
+    'kesme hızı',
+  ],
+  kilavuzMatkap: [
+    'tap drill',
+    'tapping drill',
+    'kılavuz',
+    'matkap',
+    'thread percentage',
+    'diş oranı',
+    ...DIS_DIBI,
+    'DIN 336',
+    'ISO 2306',
+    'BS 1157',
+  ],
+  delikDairesi: [
+    'bolt circle',
+    'pitch circle',
+    'PCD',
+    'hole pattern',
+    'flanş',
+    'bölüm dairesi',
+    'drilling program',
+    'delme programı',
+    'drilling cycle',
+    'delme çevrimi',
+    'peck drill',
+    'peck drilling',
+    'gagalama',
+    'G81',
+    'G83',
+  ],
   genelTolerans: ['ISO 2768', 'general tolerance', 'genel tolerans', 'title block', 'antet', 'mK'],
   sertlikCevirici: [
     'hardness',
@@ -190,6 +385,7 @@ const ARAC_SOZCUKLERI: Readonly<Record<AracKimligi, readonly string[]>> = {
     'Brinell',
     'tensile strength',
     'çekme dayanımı',
+    ...SERTLIK_OLCEKLERI,
     'ISO 18265',
   ],
   puruzlulukCevirici: [
@@ -215,23 +411,23 @@ const ARAC_SOZCUKLERI: Readonly<Record<AracKimligi, readonly string[]>> = {
     'MPa',
     'ksi',
     'SFM',
+    'surface speed',
+    'yüzey hızı',
     'torque',
     'tork',
     'lbf',
+    'lbf·ft',
+    'lbf-ft',
+    'lbf·in',
+    'lbf-in',
+    'ft·lbf',
+    'ft-lb',
+    'N·m',
     'horsepower',
     'beygir',
     'Fahrenheit',
     'Celsius',
     'pound',
-  ],
-  kesmeVerileri: [
-    'speeds and feeds',
-    'cutting data',
-    'starting values',
-    'ISO 513',
-    'kesme verileri',
-    'kesme değerleri',
-    'başlangıç değerleri',
   ],
   telOlcumu: [
     'three-wire',
@@ -271,18 +467,32 @@ const ARAC_SOZCUKLERI: Readonly<Record<AracKimligi, readonly string[]>> = {
   ],
 };
 
+const EV_ADLARI: Partial<Record<TKey, { readonly en: string; readonly tr: string }>> = ARAC_ADLARI;
+
 function aracGirdileri(): Girdi[] {
   return (Object.keys(ARACLAR) as AracKimligi[]).map((tablo) => {
-    const ad = ARAC_ADLARI[ARACLAR[tablo]];
+    const ad = EV_ADLARI[ARACLAR[tablo]];
     return {
       tablo,
       satir: 0,
-      baslik: ad.en,
+      baslik: ad?.en ?? ARAC_SOZCUKLERI[tablo][0] ?? tablo,
       hucreler: [],
       bicim: 'duz' as const,
-      anahtarlar: anahtarlar([ad.en, ad.tr, ...ARAC_SOZCUKLERI[tablo]], 'duz'),
+      anahtarlar: anahtarlar([...(ad ? [ad.en, ad.tr] : []), ...ARAC_SOZCUKLERI[tablo]], 'duz'),
     };
   });
+}
+
+/** The roughness grades, each leading to the roughness converter with its Ra in µm and µin. */
+function nSinifiGirdileri(): Girdi[] {
+  return N_SINIFLARI.map(([sinif, um, uin], i) => ({
+    tablo: 'puruzlulukCevirici' as const,
+    satir: i + 1,
+    baslik: sinif,
+    hucreler: [{ deger: sinif }, { etiket: 'Ra', deger: `${um} µm` }, { deger: `${uin} µin` }],
+    bicim: 'duz' as const,
+    anahtarlar: anahtarlar([sinif], 'duz'),
+  }));
 }
 
 // Morse tapers: "MT3", "Morse 3", and the Turkish "MK 3" and "Mors 3".
@@ -326,6 +536,7 @@ export function sabitGirdiler(): { oncekiler: Girdi[]; sonrakiler: Girdi[] } {
       ...kodGirdileri(),
       ...morsGirdileri(),
       ...aracGirdileri(),
+      ...nSinifiGirdileri(),
     ],
   };
 }

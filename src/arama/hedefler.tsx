@@ -1,4 +1,5 @@
 import {
+  KILAVUZ_MENUSU,
   KILAVUZ_TABLOLARI,
   type KilavuzTabloKimligi,
   type TabloEkrani,
@@ -19,7 +20,14 @@ import { MORS_KONIKLERI_TABLOSU } from '../sinusCetveli/tablolar';
 import { telOlcumuSayfasi } from '../telOlcumu/sayfa';
 import { lazyPage, type LazyPage } from '../platform/lazyPage';
 import { push } from '../platform/navigation';
-import { aracMi, type AracKimligi, type Sonuc, type TabloKimligi } from './tipler';
+import {
+  aracMi,
+  kilavuzTablosuAdi,
+  type AracKimligi,
+  type KilavuzTablosuAdi,
+  type Sonuc,
+  type TabloKimligi,
+} from './tipler';
 
 type Vurgulu = TabloEkrani;
 
@@ -38,8 +46,20 @@ const TABLO_EKRANLARI: Readonly<Record<Exclude<TabloKimligi, 'delik' | 'mil' | A
   mors: MORS_KONIKLERI_TABLOSU.ekran,
 };
 
+// A table opened by its name shows its top, with no row highlighted.
 const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never>>>> = {
+  ...(Object.fromEntries(KILAVUZ_TABLOLARI.map((t) => [kilavuzTablosuAdi(t.kimlik), t.ekran])) as Record<
+    KilavuzTablosuAdi,
+    Vurgulu
+  >),
+  kilavuzTablolari: KILAVUZ_MENUSU.ekran,
+  sertlikTablosu: SERTLIK.ekran,
   tornalama: lazyPage(() => import('../tornalama_modulu/TornalamaIslemleri'), 'TornalamaIslemleri'),
+  frezeleme: lazyPage(() => import('../freze_modulu/FrezelemeIslemleri'), 'FrezelemeIslemleri'),
+  delikDelme: lazyPage(
+    () => import('../delik_delme_islemleri_modulu/DelikDelmeIslemleri'),
+    'DelikDelmeIslemleri',
+  ),
   kilavuzMatkap: lazyPage(
     () => import('../kilavuz_matkap_hesabi/KilavuzMatkapHesabi'),
     'KilavuzMatkapHesabi',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sorguBicimleri } from './normal';
+import { katla, sorguBicimleri } from './normal';
 
 describe('query forms', () => {
   it.each([
@@ -22,12 +22,29 @@ describe('query forms', () => {
     ['850 N/mm²', '850n/mm²', '850n/mm²', '850n/mm²'],
     ['HRC 40,5', 'hrc40.5', 'hrc40.5', 'hrc40.5'],
     ['İ', 'i', 'i', 'i'],
+    // Turkish letters fold to the ones a keyboard without them types; a middle dot joins units as a blank.
+    ['Atölye Çevirici', 'atolyecevirici', 'atolyecevirici', 'atolyecevirici'],
+    ['ÇĞİÖŞÜ çğıöşü', 'cgiosucgiosu', 'cgiosucgiosu', 'cgiosucgiosu'],
+    ['KILAVUZ', 'kilavuz', 'kilavuz', 'kilavuz'],
+    ['kılavuz', 'kilavuz', 'kilavuz', 'kilavuz'],
+    ['tezgâh, Îmâl, ûsul', 'tezgah.imal.usul', 'tezgah.imal.usul', 'tezgah.imal.usul'],
+    ['lbf·ft', 'lbfft', 'lbfft', 'lbfft'],
+    ['N ⋅ m', 'nm', 'nm', 'nm'],
+    ['DİŞ DİBİ Ø', 'disdibiø', 'disdibiø', 'disdibiø'],
   ])('%j → %j, %j, %j', (metin, duz, sayisal, siki) => {
     expect(sorguBicimleri(metin)).toMatchObject({ duz, sayisal, siki });
   });
 
-  it('keeps the case apart for the exact-with-case rank', () => {
+  it('keeps the case and the letters apart for the exact-with-case rank', () => {
     expect(sorguBicimleri('H 7').harfli).toEqual({ duz: 'H7', sayisal: 'H7', siki: 'H7' });
     expect(sorguBicimleri('M 6.0').harfli.sayisal).toBe('M6');
+    expect(sorguBicimleri('Atölye Çevirici').harfli.duz).toBe('AtölyeÇevirici');
+    expect(sorguBicimleri('kılavuz').harfli.duz).toBe('kılavuz');
+  });
+
+  it('folds every letter to one character, so that a folded query grows as the text does', () => {
+    const metin = 'çÇğĞıİöÖşŞüÜâÂîÎûÛ';
+    expect(katla(metin)).toHaveLength(metin.length);
+    expect(katla(metin)).toBe('ccggiioossuuaaiiuu');
   });
 });

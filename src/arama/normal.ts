@@ -3,13 +3,18 @@
 const CARPI = /[×✕✖*]/g;
 const INC = /''|′′|[″"“”„'’′]/g;
 const TIRE = /[‐‑‒–—−]/g;
-const BOSLUK = /\s+/g;
+/** Blanks, and a middle dot, which joins units ("lbf·ft", "N·m") as a blank does. */
+const BOSLUK = /[\s·⋅]+/g;
 /** A blank that does not stand between two digits ("M 10", "m10 x 1.25"); "1 1/4" keeps its blank. */
 const FAZLA_BOSLUK = / (?!\d)|(?<!\d) /g;
 const SAYI = /\d+(?:\.\d*)?/g;
 const AYRAC = /[-()]/g;
 
-function yaziyiSadelestir(metin: string): string {
+/**
+ * The text with its case and letters kept: "×" and "*" read as "x", a middle dot as a blank, a comma as a
+ * point, inch marks and "#" dropped, blanks dropped except a single one between two digits.
+ */
+export function harfliBicim(metin: string): string {
   return metin
     .replace(CARPI, 'x')
     .replace(INC, '')
@@ -21,12 +26,38 @@ function yaziyiSadelestir(metin: string): string {
     .replace(FAZLA_BOSLUK, '');
 }
 
+/** The Turkish letters as a keyboard without them types them. */
+const TURKCE: Readonly<Record<string, string>> = {
+  ç: 'c',
+  Ç: 'C',
+  ğ: 'g',
+  Ğ: 'G',
+  ı: 'i',
+  İ: 'I',
+  ö: 'o',
+  Ö: 'O',
+  ş: 's',
+  Ş: 'S',
+  ü: 'u',
+  Ü: 'U',
+  â: 'a',
+  Â: 'A',
+  î: 'i',
+  Î: 'I',
+  û: 'u',
+  Û: 'U',
+};
+const TURKCE_HARF = /[çÇğĞıİöÖşŞüÜâÂîÎûÛ]/g;
+/** Printable ASCII, as most keys are: nothing to fold. */
+const ASCII = /^[ -~]*$/;
+
 /**
- * The text with its case kept: "×" and "*" read as "x", a comma as a point, inch marks and "#" dropped,
- * blanks dropped except a single one between two digits.
+ * The form the index compares: lower case, each Turkish letter as the Latin one a keyboard without it types
+ * (ç → c, ğ → g, ı and İ → i, ö → o, ş → s, ü → u; â, î, û too), so that "atolye" finds "Atölye".
  */
-export function harfliBicim(metin: string): string {
-  return yaziyiSadelestir(metin.replace(/[İı]/g, (c) => (c === 'İ' ? 'I' : 'i')));
+export function katla(harfli: string): string {
+  const latin = ASCII.test(harfli) ? harfli : harfli.replace(TURKCE_HARF, (c) => TURKCE[c] ?? c);
+  return latin.toLowerCase();
 }
 
 function sayiyiSadelestir(sayi: string): string {
@@ -53,7 +84,7 @@ export function bicimle(harfli: string, bicim: Bicim): string {
   return bicim === 'sayisal' ? sayisalBicim(harfli) : bicim === 'siki' ? sikiBicim(harfli) : harfli;
 }
 
-/** A query in every form the index compares in: lower case, and with its case kept. */
+/** A query in every form the index compares in: folded, and with its case and letters kept. */
 export interface Sorgu extends Readonly<Record<Bicim, string>> {
   readonly harfli: Readonly<Record<Bicim, string>>;
 }
@@ -62,9 +93,9 @@ export function sorguBicimleri(metin: string): Sorgu {
   const h = harfliBicim(metin);
   const harfli = { duz: h, sayisal: sayisalBicim(h), siki: sikiBicim(h) };
   return {
-    duz: harfli.duz.toLowerCase(),
-    sayisal: harfli.sayisal.toLowerCase(),
-    siki: harfli.siki.toLowerCase(),
+    duz: katla(harfli.duz),
+    sayisal: katla(harfli.sayisal),
+    siki: katla(harfli.siki),
     harfli,
   };
 }

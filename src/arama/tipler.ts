@@ -3,14 +3,26 @@ import { G_KODLARI_TABLOSU, M_KODLARI_TABLOSU, SERTLIK } from '../anaSayfaButonl
 import { DELIK_TOLERANSLARI, MIL_TOLERANSLARI } from '../gecmeToleranslari/tablolar';
 import { MALZEME_KARSILIKLARI_TABLOSU } from '../malzemekarsiliklari/tablolar';
 import { KESME_VERILERI } from '../kesmeVerileri/tablolar';
-import { KILAVUZ_TABLOLARI, type KilavuzTabloKimligi } from '../kilavuz_matkap_modulu/tablolar';
+import {
+  KILAVUZ_MENUSU,
+  KILAVUZ_TABLOLARI,
+  type KilavuzTabloKimligi,
+} from '../kilavuz_matkap_modulu/tablolar';
 import { MORS_KONIKLERI_TABLOSU } from '../sinusCetveli/tablolar';
 import type { TKey } from '../services/localization';
 import type { Bicim } from './normal';
 
-/** The tables a result can come from. */
+/** A thread table as a whole, found by its name and its standards. */
+export type KilavuzTablosuAdi = `${KilavuzTabloKimligi}Tablosu`;
+
+export const kilavuzTablosuAdi = (k: KilavuzTabloKimligi): KilavuzTablosuAdi => `${k}Tablosu`;
+
+/** The tables a result can come from, and the screens the search opens by name. */
 export type TabloKimligi =
   | KilavuzTabloKimligi
+  | KilavuzTablosuAdi
+  | 'kilavuzTablolari'
+  | 'sertlikTablosu'
   | 'delik'
   | 'mil'
   | 'sertlik'
@@ -19,6 +31,8 @@ export type TabloKimligi =
   | 'gKod'
   | 'mKod'
   | 'tornalama'
+  | 'frezeleme'
+  | 'delikDelme'
   | 'kilavuzMatkap'
   | 'delikDairesi'
   | 'genelTolerans'
@@ -38,6 +52,12 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
     KilavuzTabloKimligi,
     TKey
   >),
+  ...(Object.fromEntries(KILAVUZ_TABLOLARI.map((t) => [kilavuzTablosuAdi(t.kimlik), 'aramatablo'])) as Record<
+    KilavuzTablosuAdi,
+    TKey
+  >),
+  kilavuzTablolari: 'aramatablo',
+  sertlikTablosu: 'aramatablo',
   delik: DELIK_TOLERANSLARI.baslik,
   mil: MIL_TOLERANSLARI.baslik,
   sertlik: SERTLIK.baslik,
@@ -46,6 +66,8 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   gKod: G_KODLARI_TABLOSU.baslik,
   mKod: M_KODLARI_TABLOSU.baslik,
   tornalama: 'aramaarac',
+  frezeleme: 'aramaarac',
+  delikDelme: 'aramaarac',
   kilavuzMatkap: 'aramaarac',
   delikDairesi: 'aramaarac',
   genelTolerans: 'aramaarac',
@@ -60,16 +82,27 @@ export const TABLO_BASLIKLARI: Readonly<Record<TabloKimligi, TKey>> = {
   sinusCetveli: 'aramaarac',
 };
 
-/** The tools the search finds by name: a result opens the tool, titled in the current language. */
+/**
+ * The screens the search finds by name, each titled in the current language: the tables as a whole (a result
+ * opens the table at its top), then the tools. Within a rank, results come in this order.
+ */
 export const ARACLAR = {
+  ...(Object.fromEntries(KILAVUZ_TABLOLARI.map((t) => [kilavuzTablosuAdi(t.kimlik), t.baslik])) as Record<
+    KilavuzTablosuAdi,
+    TKey
+  >),
+  kilavuzTablolari: KILAVUZ_MENUSU.baslik,
+  sertlikTablosu: SERTLIK.baslik,
+  kesmeVerileri: 'kesmeverileri',
   tornalama: 'turningcalc',
+  frezeleme: 'millingcalc',
+  delikDelme: 'drillingvelocity',
   kilavuzMatkap: 'tapdrillcalc',
   delikDairesi: 'delikdairesi',
   genelTolerans: 'geneltoleranslar',
   sertlikCevirici: 'sertlikcevirici',
   puruzlulukCevirici: 'puruzlulukcevirici',
   atolyeCevirici: 'atolyecevirici',
-  kesmeVerileri: 'kesmeverileri',
   telOlcumu: 'telolcumu',
   matkapUcuHavsa: 'matkapucuhavsa',
   sinusCetveli: 'sinuscetveli',
