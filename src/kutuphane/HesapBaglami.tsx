@@ -2,8 +2,9 @@ import type { ComponentChildren } from 'preact';
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { HesapState, ResultsView } from './HesapState';
-import { noticeText } from './alanMesaji';
+import { noticeText, problemText } from './alanMesaji';
 import { useT } from '../services/useT';
+import { StaleMark, WarningMark } from './ikonlar';
 import './hesap.css';
 
 export interface Baglam {
@@ -34,19 +35,32 @@ const ViewContext = createContext<ResultsView>('current');
 /** How the result lines inside are drawn: blank when hidden, dimmed when stale. */
 export const useResultsView = (): ResultsView => useContext(ViewContext);
 
-/** The result lines of a calculator, with the notice above them when they no longer match the inputs. */
+/**
+ * The result card of a calculator: its lines, and above them the notice when they no longer match the inputs
+ * (stale, in muted ink and a dashed frame) or when the last calculation stopped (an error, with its mark).
+ * The lines stay in place in every state, with their labels and units.
+ */
 export function Sonuclar({ children, class: cls }: { children: ComponentChildren; class?: string }) {
   const t = useT();
   const { state } = useHesap();
   const view = state?.resultsView ?? 'current';
   const notice = state?.notice;
-  const line = notice ? noticeText(t, notice) : view === 'stale' ? t('girdilerdegisti') : '';
+  // Stopped at a field: the card says why too, so that the frame does not stand empty without a word.
+  const problem = view === 'hidden' && state?.focusField ? state.problemOf(state.focusField) : undefined;
+  const error = notice ? noticeText(t, notice) : problem ? problemText(t, problem) : '';
+  const line = error || (view === 'stale' ? t('girdilerdegisti') : '');
+  const kind = error ? 'error' : line ? 'stale' : 'empty';
   return (
     <div class={`results results-${view} ${cls ?? ''}`}>
-      <p class={line ? 'results-notice' : 'results-notice empty'} role="status">
+      <p class={`results-notice ${kind}`} role="status">
+        {kind === 'error' && <WarningMark class="results-notice-mark" />}
+        {kind === 'stale' && <StaleMark class="results-notice-mark" />}
         {line}
       </p>
       <ViewContext.Provider value={view}>{children}</ViewContext.Provider>
     </div>
   );
 }
+
+/** The result card under the name the design system gives it. */
+export const ResultCard = Sonuclar;

@@ -1,12 +1,12 @@
 import { useT } from '../services/useT';
-import './HesaplaButonu.css';
+import { PrimaryButton } from './PrimaryButton';
 
-/** The raised calculate button of the tool screens. */
+/** The calculate button of the tool screens: the primary button with the text of "calculate". */
 export function HesaplaButonu({ onPress, label }: { onPress: () => void; label?: string }) {
   const t = useT();
   return (
-    <button type="button" class="calculate-button" onClick={onPress}>
+    <PrimaryButton class="calculate-button" onPress={onPress}>
       {label ?? t('calculate')}
-    </button>
+    </PrimaryButton>
   );
 }

@@ -1,0 +1,18 @@
+import type { ComponentChildren } from 'preact';
+import './PrimaryButton.css';
+
+interface Props {
+  onPress: () => void;
+  children: ComponentChildren;
+  /** A class of the screen's own beside the button's, for tests and layout only. */
+  class?: string;
+}
+
+/** The one primary action of a screen, in the action colour of its body whatever its text. */
+export function PrimaryButton({ onPress, children, class: cls }: Props) {
+  return (
+    <button type="button" class={cls ? `primary-button ${cls}` : 'primary-button'} onClick={onPress}>
+      {children}
+    </button>
+  );
+}
