@@ -30,8 +30,9 @@ interface Props {
   columns: readonly DataTableColumn[];
   /** Rows of ready texts; the first cell of each names its row. */
   rows: readonly (readonly string[])[];
-  /** A row to mark (the one a value was read from). */
+  /** A row to mark (the one a value was read from), and a class of the screen's own for it. */
   marked?: number;
+  markedClass?: string;
   class?: string;
 }
 
@@ -39,7 +40,7 @@ interface Props {
  * A short reference table drawn whole: the same head, stripes and alignment as the long tables, its
  * first column naming the rows.
  */
-export function DataTable({ caption, columns, rows, marked = -1, class: cls }: Props) {
+export function DataTable({ caption, columns, rows, marked = -1, markedClass, class: cls }: Props) {
   const align = (c: VeriSutunu | undefined) => (c?.sayi ? 'dt-num' : 'dt-text');
   return (
     <table class={cls ? `data-table ${cls}` : 'data-table'}>
@@ -55,7 +56,7 @@ export function DataTable({ caption, columns, rows, marked = -1, class: cls }: P
       </thead>
       <tbody>
         {rows.map((r, ri) => (
-          <tr key={ri} class={ri === marked ? 'dt-marked' : undefined}>
+          <tr key={ri} class={ri === marked ? `dt-marked ${markedClass ?? ''}` : undefined}>
             {r.map((text, i) =>
               i === 0 ? (
                 <th key={i} scope="row" class={align(columns[0])}>

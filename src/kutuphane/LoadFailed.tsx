@@ -4,6 +4,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { OfflineMark, WarningMark } from './ikonlar';
 import { useT } from '../services/useT';
 import './LoadFailed.css';
+import './cevrimdisiKopya.css';
 
 interface PanelProps {
   /** What could not be done, in the current language. */

@@ -14,7 +14,9 @@ interface Props {
   plain?: boolean;
   /** The title shrinks to fit one line instead of taking a second. */
   oneLine?: boolean;
+  /** Classes of the screen's own on the bar and on its title. */
   class?: string;
+  titleClass?: string;
 }
 
 /** The back button of a title bar; `onPress` stands in for the back action where a screen says so. */
@@ -28,9 +30,9 @@ export function BackButton({ onPress = pop }: { onPress?: () => void }) {
 }
 
 /** Title bar: application colour, the title centred in white, shrinking to fit on at most two lines. */
-export function TitleBar({ title, leading, actions, plain, oneLine, class: cls }: Props) {
+export function TitleBar({ title, leading, actions, plain, oneLine, class: cls, titleClass: own }: Props) {
   const lead = leading ?? (navigator.depth > 0 ? <BackButton /> : null);
-  const titleClass = `title-bar-title${plain ? ' plain' : ''}${oneLine ? ' one-line' : ''}`;
+  const titleClass = `title-bar-title${plain ? ' plain' : ''}${oneLine ? ' one-line' : ''}${own ? ` ${own}` : ''}`;
   return (
     <header class={cls ? `title-bar ${cls}` : 'title-bar'}>
       <div class="title-bar-side">{lead}</div>
