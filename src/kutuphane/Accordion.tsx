@@ -16,6 +16,7 @@ interface Props {
   /** The panel is a named region (its code or title). */
   regionLabel?: string;
   itemClass?: string;
+  headingClass?: string;
   headClass?: string;
   panelClass?: string;
   panelStyle?: CSSProperties;
@@ -38,7 +39,11 @@ export function Accordion(p: Props) {
   );
   return (
     <li class={p.itemClass ? `acc-item ${p.itemClass}` : 'acc-item'} {...p.itemProps}>
-      {p.heading ? <h2 class="acc-heading">{line}</h2> : line}
+      {p.heading ? (
+        <h2 class={p.headingClass ? `acc-heading ${p.headingClass}` : 'acc-heading'}>{line}</h2>
+      ) : (
+        line
+      )}
       {p.open && (
         <div
           id={p.panelId}

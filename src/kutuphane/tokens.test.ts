@@ -56,6 +56,7 @@ describe('tokens', () => {
       section: 'table-section',
       sectionInk: 'table-section-ink',
       rule: 'table-rule',
+      result: 'table-result',
     };
     for (const [k, prop] of Object.entries(props))
       expect(root.get(prop)?.toUpperCase(), prop).toBe(TABLE[k as keyof typeof TABLE]);
@@ -112,6 +113,8 @@ describe('tokens', () => {
     ['the zebra row', TABLE.ink, TABLE.rowAlt],
     ['the head', TABLE.headInk, TABLE.head],
     ['a section heading', TABLE.sectionInk, TABLE.section],
+    ['a result on a row', TABLE.result, TABLE.row],
+    ['a result on a zebra row', TABLE.result, TABLE.rowAlt],
   ])('table text on %s reads at 4.5:1', (_, fg, bg) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });

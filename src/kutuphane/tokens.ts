@@ -129,6 +129,8 @@ export const TABLE = {
   section: '#DCE5E8',
   sectionInk: APP,
   rule: '#B0BEC5',
+  /** A result value inside a table: the accent red in the shade that reads on both stripes. */
+  result: '#DB0000',
 } as const;
 
 /**

@@ -54,6 +54,7 @@ const Girdi = degismezse(
         head={<span class="kd-code">{kod}</span>}
         regionLabel={kod}
         itemClass="kd-entry"
+        headingClass="kd-head"
         headClass={kalin ? 'kd-line kd-bold' : 'kd-line'}
         panelClass="kd-panel"
         panelStyle={{ height: `${panelYuksekligi}px`, background: panelRengi(sira) }}
