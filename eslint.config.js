@@ -74,9 +74,6 @@ const ENTRIES = {
 const PENDING = {
   // The search names the tools by the home page's titles.
   'arama/girdiler': ['anaSayfaButonlari/home_pages/pages/i18n.json'],
-  // Two table modules use the sectioned table of the roughness module, until it moves to kutuphane.
-  'AISItanimlari/SAEAISITanimlari': ['proseslerinpruzlulukleri/BolumluTablo'],
-  'malzemekarsiliklari/MalzemeKarsiliklari': ['proseslerinpruzlulukleri/BolumluTablo'],
 };
 const ALLOWED = {
   ...PENDING,

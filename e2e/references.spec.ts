@@ -18,7 +18,7 @@ async function open(page: Page, screen: string, dil: Dil): Promise<void> {
   await openTile(page, TILES[screen]![dil]);
 }
 
-/** The stored texts of a row's cells. */
+/** The texts of a row's cells as the table shows them. */
 const cells = (row: Locator) =>
   row.locator('.table-cell').evaluateAll((els) => els.map((e) => e.textContent));
 
@@ -50,10 +50,10 @@ for (const dil of ['en', 'tr'] as const) {
       const rows = page.locator('.sd-row');
       const list = page.locator('.sd-list');
       await expect(rows.first()).toHaveAttribute('aria-setsize', '105');
-      expect(await cells(rows.first())).toEqual(['255', '6.63', '76', '80', '-', '-', '-']);
+      expect(await cells(rows.first())).toEqual(['255', '6.63', '76', '80', '—', '—', '—']);
       const all = await everyRow(list, '.sd-row');
       expect(all.cells).toHaveLength(105);
-      expect(all.cells[96]).toEqual(['-', '-', '-', '940', '-', '68', '84.4']);
+      expect(all.cells[96]).toEqual(['—', '—', '—', '940', '—', '68', '84.4']);
       await shot(page, name(page, 'hardness', dil));
 
       const before = await head.boundingBox();
@@ -61,9 +61,9 @@ for (const dil of ['en', 'tr'] as const) {
       await expect(page.locator('.sd-row[aria-posinset="1"]')).toHaveCount(0);
       const r96 = page.locator('.sd-row[aria-posinset="97"]');
       await expectOnScreenAfterScroll(r96);
-      expect(await cells(r96)).toEqual(['-', '-', '-', '940', '-', '68', '84.4']);
+      expect(await cells(r96)).toEqual(['—', '—', '—', '940', '—', '68', '84.4']);
       await expect(rows.last()).toHaveAttribute('aria-posinset', '105');
-      expect(await cells(rows.last())).toEqual(Array(7).fill('-'));
+      expect(await cells(rows.last())).toEqual(Array(7).fill('—'));
       expect(await head.boundingBox()).toEqual(before);
       // Nothing scrolled over the header either.
       const onTop = await page.evaluate(
@@ -90,14 +90,14 @@ for (const dil of ['en', 'tr'] as const) {
       const rows = page.locator('.pr-row');
       const scroller = page.locator('.pr-scroll');
       await expect(scroller).toHaveAttribute('aria-rowcount', String(1 + 12 + 170));
-      expect(await cells(rows.first())).toEqual(['1.0338', 'St14', '14491CR', '1008', '---']);
+      expect(await cells(rows.first())).toEqual(['1.0338', 'St14', '14491CR', '1008', '—']);
       expect((await everyRow(scroller, '.pr-row')).cells).toHaveLength(170);
       const headings = list.locator('.pr-heading');
       const general = { en: 'General engineering steels', tr: 'Genel imalat çelikleri' }[dil];
       await expect(headings.nth(0)).toHaveText(general);
       await expect(headings.nth(2)).toHaveText(general);
       const r15415 = await rowWith(scroller, '.pr-row', '1.5415');
-      expect(await cells(r15415)).toEqual(['1.5415', '15Mo3', '1501-240', 'ASTMA204\nGrA', '---']);
+      expect(await cells(r15415)).toEqual(['1.5415', '15Mo3', '1501-240', 'ASTMA204\nGrA', '—']);
       await expectDrawn(r15415.locator('.table-cell').nth(3), 'ASTMA204\nGrA');
       await scroller.evaluate((el) => el.scrollTo(0, 0));
       await shot(page, name(page, 'materials', dil));
@@ -119,7 +119,7 @@ for (const dil of ['en', 'tr'] as const) {
         'G-X300CrMo271',
         'Grade 3F',
         'A532IIIA24%Cr',
-        '---',
+        '—',
       ]);
       await expect(page.locator('.pr-head')).toBeInViewport();
       await shot(page, name(page, 'materials', dil, '-end'));
@@ -159,7 +159,7 @@ for (const dil of ['en', 'tr'] as const) {
       await shot(page, name(page, 'machinability', dil, '-end'));
     });
 
-    test('process roughness: five sections, two-line ranges @both', async ({ page }) => {
+    test('process roughness: five sections, ranges on one line @both', async ({ page }) => {
       await open(page, 'roughness', dil);
       await expect(page.locator('.pr-list > *')).toHaveCount(10);
       const rows = page.locator('.pr-row');
@@ -168,14 +168,14 @@ for (const dil of ['en', 'tr'] as const) {
       const all = await everyRow(scroller, '.pr-row');
       expect(all.cells).toHaveLength(26);
       const [sawing] = { en: ['Sawing'], tr: ['Testereyle kesme'] }[dil];
-      expect(await cells(rows.first())).toEqual([sawing, '0.8\n1.6', '1.6\n25', '25\n50']);
-      await expectDrawn(rows.first().locator('.table-cell').nth(1), '0.8\n1.6');
+      expect(await cells(rows.first())).toEqual([sawing, '0.8–1.6', '1.6–25', '25–50']);
+      await expectDrawn(rows.first().locator('.table-cell').nth(1), '0.8–1.6');
       await shot(page, name(page, 'roughness', dil));
       await scrollToEnd(scroller);
       await expectOnScreenAfterScroll(rows.last());
-      expect((await cells(rows.last())).slice(1)).toEqual(['0.2\n0.8', '0.8\n6.3', '   ']);
-      expect(all.cells[24]?.at(-1)).toBe('  ');
-      await expectDrawn(rows.last().locator('.table-cell').last(), '');
+      expect((await cells(rows.last())).slice(1)).toEqual(['0.2–0.8', '0.8–6.3', '—']);
+      expect(all.cells[24]?.at(-1)).toBe('—');
+      await expectDrawn(rows.last().locator('.table-cell').last(), '—');
       await expect(page.locator('.pr-head')).toBeInViewport();
       await shot(page, name(page, 'roughness', dil, '-end'));
     });

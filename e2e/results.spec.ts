@@ -37,6 +37,25 @@ interface Screen {
   negative: readonly [number, string, 'positive' | 'notNegative'];
 }
 
+/** The contrast of an element's text against the body colour of its screen, at full opacity. */
+function readableOnItsBody(el: Locator): Promise<number> {
+  return el.evaluate((e) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const body = e.closest('main')!;
+    const a = lum(getComputedStyle(e).color);
+    const b = lum(getComputedStyle(body).backgroundColor);
+    const opacity = Number(getComputedStyle(e).opacity);
+    return opacity < 1 ? 0 : (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
 async function pushEntry(page: Page, entry: string) {
   // past the guard that ignores a second push within 400 ms (a double tap)
   await page.clock.fastForward(500);
@@ -113,12 +132,13 @@ for (const lang of ['en', 'tr'] as const) {
       await expect(notice).toHaveText('');
       await expect(screen.locator('.results-stale')).toHaveCount(0);
 
-      // Any change marks the results stale; they keep their values, dimmed.
+      // Any change marks the results stale; they keep their values, in a dashed frame, still readable.
       const [ci, commaText] = sc.comma;
       await fields.nth(ci).fill(commaText);
       await expect(notice).toHaveText(t.stale);
       await expect(screen.locator('.results-stale')).toHaveCount(1);
-      expect(Number(await first.evaluate((e) => getComputedStyle(e).opacity))).toBeLessThan(1);
+      await expect(screen.locator('.result-line').first()).toHaveCSS('border-top-style', 'dashed');
+      expect(await readableOnItsBody(first)).toBeGreaterThanOrEqual(4.5);
       await expect(first).toHaveText(sc.shown[0]!);
       await screen.locator('.results-notice').scrollIntoViewIfNeeded();
       await shot(page, `results-stale-${sc.name.replaceAll(' ', '-')}-${lang}-${width(page)}`);

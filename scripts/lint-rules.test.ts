@@ -124,8 +124,8 @@ describe('lint keeps the layers apart', () => {
     ],
     [
       'a pending allowance used by another file',
-      'src/AISItanimlari/probe.tsx',
-      "import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';",
+      'src/arama/probe.ts',
+      "import titles from '../anaSayfaButonlari/home_pages/pages/i18n.json';",
     ],
     [
       "the search reads a table's data file instead of its registry",
@@ -181,9 +181,9 @@ describe('lint keeps the layers apart', () => {
       ["import { kilavuzSatirlari } from '../kilavuz_matkap_modulu/tabloVerisi';"],
     ],
     [
-      'a table module uses a pending allowance, for now',
-      'src/AISItanimlari/SAEAISITanimlari.tsx',
-      ["import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';"],
+      'the search uses a pending allowance, for now',
+      'src/arama/girdiler.ts',
+      ["import titles from '../anaSayfaButonlari/home_pages/pages/i18n.json';"],
     ],
     [
       'a test imports what it tests, wherever it lies',

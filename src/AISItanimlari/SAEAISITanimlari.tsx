@@ -3,7 +3,7 @@ import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../services/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
-import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';
+import { BolumluTablo } from '../kutuphane/BolumluTablo';
 import { _SAEAISITanimlariState } from './SAEAISITanimlariState';
 import { SAE_AISI_TANIMI } from './tanimlar';
 
@@ -19,7 +19,6 @@ export function SAEAISITanimlari({ vurgu }: { vurgu?: number | undefined }) {
         ekranGenisligi={width}
         etiketler={[t('malzno'), t('malzyuzde')]}
         genislikler={[width / 3.1, width / 1.53]}
-        etiketZemini="#DF3500"
         etiketYuksekligi={50}
         vurgu={vurgu}
         bolumler={s.bolumler.map((b) => ({

@@ -13,7 +13,7 @@ export function GKodlariniOgren({ vurgu }: { vurgu?: number | undefined }) {
   });
   return (
     <ToolScreen titleKey={G_KODLARI_TANIMI.baslik} bare>
-      <KodListesi state={s} panelYuksekligi={500} kalin={false} enBuyuk={22} enKucuk={12} vurgu={vurgu} />
+      <KodListesi state={s} panelYuksekligi={500} kalin={false} enBuyuk={20} enKucuk={12} vurgu={vurgu} />
     </ToolScreen>
   );
 }

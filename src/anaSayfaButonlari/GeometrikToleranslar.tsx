@@ -1,20 +1,18 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { Accordion } from '../kutuphane/Accordion';
+import { FailurePanel, OfflineNotice } from '../kutuphane/LoadFailed';
 import { useLanguageCode, useT } from '../services/useT';
 import type { CloudDoc } from '../platform/cloud/cloudDocuments';
 import { pictureAddress } from '../platform/cloud/fields';
 import { useScreenful } from '../platform/cloud/useScreenful';
 import { FitText } from '../platform/FitText';
-import { ChevronDownIcon } from '../platform/icons';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import { _GeometrikToleranslarState, metinler } from './geotolerans/GeometrikToleranslarState';
 import { ZoomPicture } from './geotolerans/ZoomPicture';
-import '../kutuphane/HesaplaButonu.css';
-import '../kutuphane/LoadFailed.css';
 import '../platform/lazyPage.css';
-import '../kutuphane/cevrimdisiKopya.css';
 import './geotolerans/geotolerans.css';
 
 const TITLE = 'Geometrik Toleranslar';
@@ -43,20 +41,25 @@ interface EntryProps {
 
 function Entry({ id, title, thumbnail, open, onToggle, children }: EntryProps) {
   return (
-    <li class={open ? 'gx-entry open' : 'gx-entry'}>
-      <button type="button" class="gx-head" aria-expanded={open} aria-controls={id} onClick={onToggle}>
-        {thumbnail}
-        <span class="gx-title">
-          <FitText text={title} max={20} min={12} maxLines={2} weight={700} />
-        </span>
-        <ChevronDownIcon class="gx-arrow" />
-      </button>
-      {open && (
-        <div class="gx-panel" id={id} style={{ height: `${PANEL}px` }}>
-          {children}
-        </div>
-      )}
-    </li>
+    <Accordion
+      open={open}
+      onToggle={onToggle}
+      panelId={id}
+      itemClass={open ? 'gx-entry open' : 'gx-entry'}
+      headClass="gx-head"
+      panelClass="gx-panel"
+      panelStyle={{ height: `${PANEL}px` }}
+      head={
+        <>
+          {thumbnail}
+          <span class="gx-title">
+            <FitText text={title} max={20} min={12} maxLines={2} weight={700} />
+          </span>
+        </>
+      }
+    >
+      {children}
+    </Accordion>
   );
 }
 
@@ -127,15 +130,8 @@ export function GeometrikToleranslar() {
   const { count, end } = useScreenful(s.docs.length);
   return (
     <ToolScreen title={TITLE} background="#fff">
-      {s.status === 'ready' && s.offlineCopy && <p class="offline-copy">{t('cevrimdisikopya')}</p>}
-      {s.status === 'failed' && (
-        <div class="load-failed" role="alert">
-          <p>{t('geoyuklenemedi')}</p>
-          <button type="button" class="calculate-button" onClick={() => s.retry()}>
-            {t('tekrardene')}
-          </button>
-        </div>
-      )}
+      {s.status === 'ready' && s.offlineCopy && <OfflineNotice text={t('cevrimdisikopya')} />}
+      {s.status === 'failed' && <FailurePanel message={t('geoyuklenemedi')} retry={() => s.retry()} />}
       {s.status === 'loading' && <div class="page-loading" role="progressbar" aria-label={TITLE} />}
       <ul class="gx-list">
         {s.docs.slice(0, count).map((d, i) => (

@@ -1,6 +1,7 @@
 import { OpenOutsideIcon } from '../platform/icons';
 import { launch } from '../platform/launcher';
 import { ToolScreen } from '../kutuphane/ToolScreen';
+import { PrimaryButton } from '../kutuphane/PrimaryButton';
 import { useT } from '../services/useT';
 import { MAKER_SOCIAL } from '../services/maker';
 import '../kutuphane/bilgi/bilgi.css';
@@ -13,10 +14,10 @@ export function Instagram() {
       <article class="info-page">
         <p>{t('takipmetni')}</p>
         <p class="info-address">{MAKER_SOCIAL}</p>
-        <button type="button" class="info-open" onClick={() => launch(MAKER_SOCIAL)}>
-          <OpenOutsideIcon color="#fff" />
+        <PrimaryButton class="info-open" onPress={() => launch(MAKER_SOCIAL)}>
+          <OpenOutsideIcon />
           <span>{t('takipet')}</span>
-        </button>
+        </PrimaryButton>
       </article>
     </ToolScreen>
   );

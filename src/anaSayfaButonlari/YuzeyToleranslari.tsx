@@ -1,7 +1,7 @@
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
 import { useT } from '../services/useT';
-import { showAlert } from '../platform/AlertDialog';
+import { showDialog } from '../kutuphane/Dialog';
 import { FitText } from '../platform/FitText';
 import { InfoIcon } from '../platform/icons';
 import { assetUrl } from '../platform/assets';
@@ -15,13 +15,13 @@ import './yuzey/yuzey.css';
 
 /** Shows the name and the definition of one position of the symbol, and returns at once. */
 function _parametreTanimButonu(t: (key: TKey) => string, baslik: TKey, tanim: TKey): void {
-  showAlert(() => ({
+  showDialog(() => ({
     icon: <InfoIcon size={56} color="#2196f3" />,
     title: <Ceviri k={baslik} />,
-    description: <Ceviri k={tanim} />,
+    body: <Ceviri k={tanim} />,
     label: t(baslik),
     class: 'yz-alert',
-    buttons: [{ label: <Ceviri k="ok" />, class: 'yz-ok' }],
+    actions: [{ label: <Ceviri k="ok" />, class: 'yz-ok' }],
   }));
 }
 

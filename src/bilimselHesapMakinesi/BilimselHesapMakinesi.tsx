@@ -1,14 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { FitText } from '../platform/FitText';
-import { BackIcon } from '../platform/icons';
-import { navigator, pop } from '../platform/navigation';
 import { useScreenState } from '../platform/useScreenState';
 import { useT } from '../services/useT';
 import { useCopy } from '../kutuphane/CopyValue';
 import { _BilimselHesapMakinesiState, ERROR } from './BilimselHesapMakinesiState';
 import { Keyboard } from './Keyboard';
 import { KEY_LAYOUT } from './keyLayout';
-import '../kutuphane/TitleBar.css';
+import { TitleBar } from '../kutuphane/TitleBar';
 import './calculator.css';
 
 const MIN_SIZE = 12;
@@ -51,19 +48,7 @@ export function BilimselHesapMakinesi() {
   const copy = useCopy();
   return (
     <>
-      <header class="title-bar bh-title-bar">
-        <div class="title-bar-side">
-          {navigator.depth > 0 && (
-            <button type="button" class="icon-button" aria-label={t('back')} onClick={pop}>
-              <BackIcon color="#fff" />
-            </button>
-          )}
-        </div>
-        <h1 class="title-bar-title bh-title">
-          <FitText text={t('hesapmakinesi')} max={22} min={12} weight={700} italic />
-        </h1>
-        <div class="title-bar-side end" />
-      </header>
+      <TitleBar title={t('hesapmakinesi')} oneLine class="bh-title-bar" titleClass="bh-title" />
       <main class="bh-body">
         <div class="bh-free" />
         <div class="bh-display" data-mode={s.scientific ? 'scientific' : 'simple'}>

@@ -1,13 +1,16 @@
 import { useEffect, useId } from 'preact/hooks';
-import { FitText } from '../platform/FitText';
-import { ArrowRightIcon, BackIcon, ChevronDownIcon } from '../platform/icons';
+import { ArrowRightIcon } from '../platform/icons';
 import { navigator, pushHome } from '../platform/navigation';
 import { useScreenState } from '../platform/useScreenState';
 import { useT } from '../services/useT';
 import { problemText } from '../kutuphane/alanMesaji';
+import { BackButton, TitleBar } from '../kutuphane/TitleBar';
+import { Select } from '../kutuphane/Select';
+import { PrimaryButton } from '../kutuphane/PrimaryButton';
+import { WarningMark } from '../kutuphane/ikonlar';
 import type { TKey } from '../services/localization';
 import { UNITS, _BirimCeviriciState, type Message, type Unit } from './BirimCeviriciState';
-import '../kutuphane/TitleBar.css';
+import '../kutuphane/hesap.css';
 import './converter.css';
 
 /** The frame's title names the page while the converter is on top. */
@@ -27,6 +30,8 @@ function useFrameTitle(title: string): void {
   }, [title]);
 }
 
+const UNIT_OPTIONS = UNITS.map((u) => ({ value: u, label: u, lang: 'en' }));
+
 function UnitList({
   value,
   hint,
@@ -36,32 +41,17 @@ function UnitList({
   hint: string;
   onChange: (u: Unit) => void;
 }) {
-  const id = useId();
   return (
-    <div class="bc-unit">
-      <label for={id} class="visually-hidden">
-        {hint}
-      </label>
-      <select
-        id={id}
-        value={value ?? ''}
-        class={value === undefined ? 'bc-placeholder' : ''}
-        onChange={(e) => {
-          const u = UNITS[e.currentTarget.selectedIndex - 1];
-          if (u) onChange(u);
-        }}
-      >
-        <option value="" disabled hidden>
-          {hint}
-        </option>
-        {UNITS.map((u) => (
-          <option key={u} value={u} lang="en">
-            {u}
-          </option>
-        ))}
-      </select>
-      <ChevronDownIcon class="bc-chevron" />
-    </div>
+    <Select
+      class="bc-unit"
+      options={UNIT_OPTIONS}
+      value={value}
+      hint={hint}
+      onChange={(_, i) => {
+        const u = UNITS[i];
+        if (u) onChange(u);
+      }}
+    />
   );
 }
 
@@ -81,37 +71,39 @@ export function BirimCevirici() {
   const fieldMessage = s.problem && problemText(t, s.problem);
   return (
     <>
-      <header class="title-bar">
-        <div class="title-bar-side">
-          <button type="button" class="icon-button" aria-label={t('back')} onClick={pushHome}>
-            <BackIcon color="#fff" />
-          </button>
-        </div>
-        <h1 class="title-bar-title bc-title">
-          <FitText text={t('unitconverter')} max={22} min={12} weight={700} italic />
-        </h1>
-        <div class="title-bar-side end" />
-      </header>
-      <main class="bc-body">
+      <TitleBar
+        title={t('unitconverter')}
+        oneLine
+        titleClass="bc-title"
+        leading={<BackButton onPress={pushHome} />}
+      />
+      <main class="bc-body surface-paper">
         <div class="bc-gap" />
-        <input
-          class="bc-field"
-          type="text"
-          inputMode="decimal"
-          autocomplete="off"
-          spellcheck={false}
-          aria-label={t('degergir')}
-          placeholder={t('degergir')}
-          value={s.field.text}
-          aria-invalid={fieldMessage ? 'true' : undefined}
-          aria-describedby={fieldMessage ? `${id}-msg` : undefined}
-          onInput={(e) => s.onText(e.currentTarget.value)}
-        />
-        {fieldMessage && (
-          <p id={`${id}-msg`} class="bc-field-message" role="alert">
-            {fieldMessage}
-          </p>
-        )}
+        <div class={fieldMessage ? 'num-field bc-field-row has-error' : 'num-field bc-field-row'}>
+          <div class="num-field-box">
+            <input
+              class="bc-field"
+              type="text"
+              inputMode="decimal"
+              autocomplete="off"
+              spellcheck={false}
+              aria-label={t('degergir')}
+              placeholder={t('degergir')}
+              value={s.field.text}
+              aria-invalid={fieldMessage ? 'true' : undefined}
+              aria-describedby={fieldMessage ? `${id}-msg` : undefined}
+              onInput={(e) => s.onText(e.currentTarget.value)}
+            />
+            <span class="num-field-slot">
+              {fieldMessage && (
+                <span id={`${id}-msg`} class="num-field-message bc-field-message" role="alert">
+                  <WarningMark size={16} class="num-field-mark" />
+                  {fieldMessage}
+                </span>
+              )}
+            </span>
+          </div>
+        </div>
         <div class="bc-gap" />
         <div class="bc-units">
           <UnitList value={s.source} hint={t('birim')} onChange={(u) => s.chooseSource(u)} />
@@ -119,9 +111,9 @@ export function BirimCevirici() {
           <UnitList value={s.target} hint={t('birim')} onChange={(u) => s.chooseTarget(u)} />
         </div>
         <div class="bc-gap" />
-        <button type="button" class="bc-convert" onClick={() => s.cevir()}>
+        <PrimaryButton class="bc-convert" onPress={() => s.cevir()}>
           {t('cevir')}
-        </button>
+        </PrimaryButton>
         <div class="bc-gap" />
         <p class="bc-message" aria-live="polite">
           {message}

@@ -1,4 +1,6 @@
 import { useT } from '../services/useT';
+import { DataTable } from '../kutuphane/DataTable';
+import { MISSING } from '../kutuphane/tokens';
 import { GEOMETRIC_KINDS, LINEAR_KINDS, rowText, TABLES, valueText, type Classes } from './genelTolerans';
 import { KIND, unitOf } from './turler';
 import type { Result } from './GenelToleranslarState';
@@ -23,28 +25,21 @@ export function GenelToleransTablosu({
         const found = results?.find((r) => r.kind === kind)?.lookup;
         const marked = found && 'index' in found ? found.index : -1;
         return (
-          <table key={kind} class="iso2768-table">
-            <caption>
-              {t(KIND[kind])} · {cls}
-            </caption>
-            <thead>
-              <tr>
-                <th scope="col">{t('gtaralik')}</th>
-                <th scope="col">{t('gtsapma')}</th>
-              </tr>
-            </thead>
-            <tbody>
-              {table.rows.map((row, i) => {
-                const v = table.values[cls as 'f'][i];
-                return (
-                  <tr key={i} class={i === marked ? 'iso2768-here' : undefined}>
-                    <th scope="row">{row.over === 0 && row.upTo === null ? t('gtherolcu') : rowText(row)}</th>
-                    <td>{v === null || v === undefined ? '—' : `${valueText(kind, v)}${unitOf(kind)}`}</td>
-                  </tr>
-                );
-              })}
-            </tbody>
-          </table>
+          <DataTable
+            key={kind}
+            class="iso2768-table"
+            caption={`${t(KIND[kind])} · ${cls}`}
+            columns={[{ label: t('gtaralik') }, { label: t('gtsapma'), sayi: true }]}
+            rows={table.rows.map((row, i) => {
+              const v = table.values[cls as 'f'][i];
+              return [
+                row.over === 0 && row.upTo === null ? t('gtherolcu') : rowText(row),
+                v === null || v === undefined ? MISSING : `${valueText(kind, v)}${unitOf(kind)}`,
+              ];
+            })}
+            marked={marked}
+            markedClass="iso2768-here"
+          />
         );
       })}
     </section>

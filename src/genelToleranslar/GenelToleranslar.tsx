@@ -1,5 +1,6 @@
-import { useId } from 'preact/hooks';
 import { TextFieldController } from '../kutuphane/TextFieldController';
+import { Select } from '../kutuphane/Select';
+import { WarningMark } from '../kutuphane/ikonlar';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
 import { ChevronDownIcon } from '../platform/icons';
@@ -10,7 +11,6 @@ import { rowText, valueText } from './genelTolerans';
 import { KIND, LINEAR_NAMES, unitOf } from './turler';
 import { _GenelToleranslarState, type Result, type SizeProblem } from './GenelToleranslarState';
 import { GEOMETRIC_CLASSES, LINEAR_CLASSES } from './iso2768';
-import '../kutuphane/MalzemeSecimKutusu.css';
 import './genelToleranslar.css';
 
 const SIZE_PROBLEM: Record<SizeProblem, TKey> = {
@@ -26,23 +26,24 @@ function Choice(props: {
   options: readonly (readonly [string, string])[];
   onChange: (v: string) => void;
 }) {
-  const id = useId();
   return (
-    <div class="iso2768-choice">
-      <label class="iso2768-label" for={id}>
-        {props.label}
-      </label>
-      <div class="material-box dark">
-        <select id={id} value={props.value} onChange={(e) => props.onChange(e.currentTarget.value)}>
-          {props.options.map(([v, text]) => (
-            <option key={v} value={v}>
-              {text}
-            </option>
-          ))}
-        </select>
-        <ChevronDownIcon class="material-box-chevron" />
-      </div>
-    </div>
+    <Select
+      label={props.label}
+      hint={props.label}
+      value={props.value}
+      options={props.options.map(([value, label]) => ({ value, label }))}
+      onChange={props.onChange}
+    />
+  );
+}
+
+/** A message that stops the lookup, with its mark. */
+function Message({ text }: { text: string }) {
+  return (
+    <p class="iso2768-message" role="alert">
+      <WarningMark size={16} class="iso2768-mark" />
+      {text}
+    </p>
   );
 }
 
@@ -77,11 +78,7 @@ export function GenelToleranslar() {
   return (
     <ToolScreen titleKey="geneltoleranslar" background="#263238" dark>
       {field.textfieldwidget(s.note, t('gtnot'), 'ISO 2768-mK')}
-      {s.noteProblem && (
-        <p class="iso2768-message" role="alert">
-          {t('gtnotokunamadi')}
-        </p>
-      )}
+      {s.noteProblem && <Message text={t('gtnotokunamadi')} />}
       <div class="iso2768-choices">
         <Choice
           label={t('gtdogrusal')}
@@ -97,11 +94,7 @@ export function GenelToleranslar() {
         />
       </div>
       {field.textfieldwidget(s.size, t('gtolcu'), '0.5 … 4000')}
-      {s.sizeProblem && (
-        <p class="iso2768-message" role="alert">
-          {t(SIZE_PROBLEM[s.sizeProblem])}
-        </p>
-      )}
+      {s.sizeProblem && <Message text={t(SIZE_PROBLEM[s.sizeProblem])} />}
       {c?.envelope && <p class="iso2768-envelope">{t('gtzarf')}</p>}
       {s.results ? (
         <ul class="iso2768-results">
@@ -115,7 +108,7 @@ export function GenelToleranslar() {
       {c && (
         <button
           type="button"
-          class="iso2768-table-button"
+          class="secondary-button iso2768-table-button"
           aria-expanded={s.showTable}
           onClick={() => s.toggleTable()}
         >

@@ -5,11 +5,11 @@ import { InfoIcon, MailIcon, PhoneIcon } from '../platform/icons';
 import { launch } from '../platform/launcher';
 import { lazyPage } from '../platform/lazyPage';
 import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
+import { MenuRow } from '../kutuphane/MenuRow';
 import { useT } from '../services/useT';
 import { MAKER_EMAIL, MAKER_MAP, MAKER_PHONE } from '../services/maker';
 import { LOGO } from '../main/logo';
 import '../kutuphane/TitleBar.css';
-import '../kutuphane/ListTileKutuphanesi.css';
 
 const WebSayfasi = lazyPage(() => import('../services/WebSayfasi'), 'WebSayfasi');
 const Hakkimizda = lazyPage(() => import('../anaSayfaButonlari/Hakkimizda'), 'Hakkimizda');
@@ -63,16 +63,13 @@ export function HomeDrawer() {
             </button>
           </div>
         </div>
-        <div class="list-tile-row">
-          <button
-            type="button"
-            class="list-tile drawer-entry"
-            onClick={() => push(() => <WebSayfasi titleKey="subemiz" address={MAKER_MAP} />)}
-          >
-            <span>{t('subemiz')}</span>
-            <img src={assetUrl('assets/logolar/menu.svg#googlemaps')} alt="" height={30} width={30} />
-          </button>
-        </div>
+        <MenuRow
+          class="drawer-entry"
+          title={t('subemiz')}
+          height={40}
+          onPress={() => push(() => <WebSayfasi titleKey="subemiz" address={MAKER_MAP} />)}
+          icon={<img src={assetUrl('assets/logolar/menu.svg#googlemaps')} alt="" height={30} width={30} />}
+        />
         {tile.listTileWidget(
           () => (
             <Hakkimizda />
@@ -89,12 +86,13 @@ export function HomeDrawer() {
           40,
           <InfoIcon />,
         )}
-        <div class="list-tile-row">
-          <button type="button" class="list-tile drawer-entry" onClick={() => push(() => <Instagram />)}>
-            <span>Instagram</span>
-            <img src={assetUrl('assets/logolar/menu.svg#instalogo')} alt="" height={20} width={20} />
-          </button>
-        </div>
+        <MenuRow
+          class="drawer-entry"
+          title="Instagram"
+          height={40}
+          onPress={() => push(() => <Instagram />)}
+          icon={<img src={assetUrl('assets/logolar/menu.svg#instalogo')} alt="" height={20} width={20} />}
+        />
       </div>
     </dialog>
   );

@@ -3,7 +3,6 @@ import { useScreenState } from '../platform/useScreenState';
 import { pushDialog } from '../platform/navigation';
 import { loadAllWhenIdle } from '../platform/lazyPage';
 import { GlobeIcon, MenuIcon } from '../platform/icons';
-import { FitText } from '../platform/FitText';
 import { useT } from '../services/useT';
 import type { TKey } from '../services/localization';
 import { Language, setLocale } from '../services/language';
@@ -18,7 +17,7 @@ import { AramaButonu } from '../arama/AramaButonu';
 import { HomeDrawer } from './HomeDrawer';
 import { _HomePageDenemeState } from './HomePageDenemeState';
 import { animateScroll } from './animateScroll';
-import '../kutuphane/TitleBar.css';
+import { TitleBar } from '../kutuphane/TitleBar';
 import './home.css';
 
 /** The accessible names of the menu pages, in order; the bottom bar shows their numbers. */
@@ -94,40 +93,43 @@ export function HomePageDeneme() {
 
   return (
     <div class="home">
-      <header class="title-bar home-bar">
-        <div class="title-bar-side">
+      <TitleBar
+        class="home-bar"
+        titleClass="home-title"
+        title={t('baslik')}
+        oneLine
+        leading={
           <button type="button" class="icon-button" aria-label={t('menu')} onClick={openDrawer}>
             <MenuIcon color="#fff" />
           </button>
-        </div>
-        <h1 class="title-bar-title home-title">
-          <FitText text={t('baslik')} max={22} min={12} weight={700} italic />
-        </h1>
-        <div class="title-bar-side end">
-          <AramaButonu />
-          <label class="language-picker">
-            <GlobeIcon color="#fff" />
-            <span class="visually-hidden">{t('language')}</span>
-            <select
-              value=""
-              onChange={(e) => {
-                const chosen = Language.languageList()[e.currentTarget.selectedIndex - 1];
-                e.currentTarget.value = '';
-                if (chosen) void _changeLanguage(chosen);
-              }}
-            >
-              <option value="" disabled hidden>
-                {t('language')}
-              </option>
-              {Language.languageList().map((l) => (
-                <option key={l.languageCode} value={l.languageCode}>
-                  {l.name}
+        }
+        actions={
+          <>
+            <AramaButonu />
+            <label class="language-picker">
+              <GlobeIcon color="#fff" />
+              <span class="visually-hidden">{t('language')}</span>
+              <select
+                value=""
+                onChange={(e) => {
+                  const chosen = Language.languageList()[e.currentTarget.selectedIndex - 1];
+                  e.currentTarget.value = '';
+                  if (chosen) void _changeLanguage(chosen);
+                }}
+              >
+                <option value="" disabled hidden>
+                  {t('language')}
                 </option>
-              ))}
-            </select>
-          </label>
-        </div>
-      </header>
+                {Language.languageList().map((l) => (
+                  <option key={l.languageCode} value={l.languageCode}>
+                    {l.name}
+                  </option>
+                ))}
+              </select>
+            </label>
+          </>
+        }
+      />
       <div class="home-pages" ref={view} onScroll={onScroll}>
         <section class="home-page" aria-label={t('sayfa1')}>
           <FirstPage />

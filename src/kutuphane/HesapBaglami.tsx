@@ -2,8 +2,9 @@ import type { ComponentChildren } from 'preact';
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { HesapState, ResultsView } from './HesapState';
-import { noticeText, warningText } from './alanMesaji';
+import { noticeText, problemText, warningText } from './alanMesaji';
 import { useT } from '../services/useT';
+import { StaleMark, WarningMark } from './ikonlar';
 import './hesap.css';
 
 export interface Baglam {
@@ -35,19 +36,26 @@ const ViewContext = createContext<ResultsView>('current');
 export const useResultsView = (): ResultsView => useContext(ViewContext);
 
 /**
- * The result lines of a calculator, with the notice above them when they no longer match the inputs,
- * and the warnings that go with the values shown.
+ * The result card of a calculator: its lines, and above them the notice when they no longer match the inputs
+ * (stale, in muted ink and a dashed frame) or when the last calculation stopped (an error, with its mark).
+ * The lines stay in place in every state, with their labels and units.
  */
 export function Sonuclar({ children, class: cls }: { children: ComponentChildren; class?: string }) {
   const t = useT();
   const { state } = useHesap();
   const view = state?.resultsView ?? 'current';
   const notice = state?.notice;
-  const line = notice ? noticeText(t, notice) : view === 'stale' ? t('girdilerdegisti') : '';
+  // Stopped at a field: the card says why too, so that the frame does not stand empty without a word.
+  const problem = view === 'hidden' && state?.focusField ? state.problemOf(state.focusField) : undefined;
+  const error = notice ? noticeText(t, notice) : problem ? problemText(t, problem) : '';
+  const line = error || (view === 'stale' ? t('girdilerdegisti') : '');
+  const kind = error ? 'error' : line ? 'stale' : 'empty';
   const warnings = view === 'current' || view === 'stale' ? (state?.warnings ?? []) : [];
   return (
     <div class={`results results-${view} ${cls ?? ''}`}>
-      <p class={line ? 'results-notice' : 'results-notice empty'} role="status">
+      <p class={`results-notice ${kind}`} role="status">
+        {kind === 'error' && <WarningMark class="results-notice-mark" />}
+        {kind === 'stale' && <StaleMark class="results-notice-mark" />}
         {line}
       </p>
       <div class="results-warnings" role="status">
@@ -61,3 +69,6 @@ export function Sonuclar({ children, class: cls }: { children: ComponentChildren
     </div>
   );
 }
+
+/** The result card under the name the design system gives it. */
+export const ResultCard = Sonuclar;

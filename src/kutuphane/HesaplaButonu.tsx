@@ -1,7 +1,8 @@
 import { useT } from '../services/useT';
-import './HesaplaButonu.css';
+import { PrimaryButton } from './PrimaryButton';
 
-/** The raised calculate button of the tool screens; `disabled` while there is nothing to act on. */
+/** The calculate button of the tool screens: the primary button with the text of "calculate"; `disabled` while
+ * there is nothing to act on. */
 export function HesaplaButonu({
   onPress,
   label,
@@ -13,8 +14,8 @@ export function HesaplaButonu({
 }) {
   const t = useT();
   return (
-    <button type="button" class="calculate-button" disabled={disabled} onClick={onPress}>
+    <PrimaryButton class="calculate-button" onPress={onPress} disabled={disabled}>
       {label ?? t('calculate')}
-    </button>
+    </PrimaryButton>
   );
 }

@@ -1,9 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { push } from '../platform/navigation';
-import { FitText } from '../platform/FitText';
-import './ListTileKutuphanesi.css';
+import { MenuRow } from './MenuRow';
 
-/** Builder of a sub-menu entry: a bordered button that pushes the page it builds. */
+/** Builder of a sub-menu entry: a menu row that pushes the page it builds. */
 export class ListTileKutuphanesi {
   /** The titles of this menu's entries: they share one font size, the one that fits them all on two lines. */
   private readonly titles: string[] = [];
@@ -16,19 +15,13 @@ export class ListTileKutuphanesi {
   ): ComponentChild {
     this.titles.push(title);
     return (
-      <div class="list-tile-row">
-        <button
-          type="button"
-          class="list-tile"
-          style={{ minHeight: `${Math.max(height, 44)}px` }}
-          onClick={() => push(pageBuilder)}
-        >
-          <span class="list-tile-title">
-            <FitText text={title} max={20} min={6} maxLines={2} group={this.titles} />
-          </span>
-          {icon !== undefined && <span class="list-tile-icon">{icon}</span>}
-        </button>
-      </div>
+      <MenuRow
+        title={title}
+        height={height}
+        onPress={() => push(pageBuilder)}
+        group={this.titles}
+        {...(icon === undefined ? {} : { icon })}
+      />
     );
   }
 }

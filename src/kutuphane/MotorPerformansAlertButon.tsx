@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/AlertDialog';
+import { showDialog } from './Dialog';
 import { InfoIcon } from '../platform/icons';
 import './kesmeHesabi.css';
 
@@ -13,13 +13,13 @@ export const MOTOR_NOTU_METIN =
 export class MotorPerformansAlertButon {
   /** Opens the note and returns at once; only "Tamam" or the back action closes it. */
   motorperformansitanimi(): void {
-    showAlert(() => ({
+    showDialog(() => ({
       class: 'ct-motor-note',
       label: MOTOR_NOTU_BASLIK,
       icon: <InfoIcon size={56} color="#1E88E5" />,
       title: MOTOR_NOTU_BASLIK,
-      description: MOTOR_NOTU_METIN,
-      buttons: [{ label: 'Tamam', class: 'ct-motor-ok' }],
+      body: MOTOR_NOTU_METIN,
+      actions: [{ label: 'Tamam', class: 'ct-motor-ok' }],
     }));
   }
 }

@@ -6,6 +6,7 @@ import type { FieldProblem } from './alanOkuma';
 import { problemText, unitOfHint } from './alanMesaji';
 import { useHesap } from './HesapBaglami';
 import { useT } from '../services/useT';
+import { WarningMark } from './ikonlar';
 import './hesap.css';
 
 /**
@@ -66,6 +67,14 @@ export function SayiAlani(p: SayiAlaniProps) {
     .join(' ');
   const invalid = message !== undefined || p.invalid === true;
 
+  // The shared field keeps a line for its message, so that a message moves nothing below it.
+  const reserved = variant === 'shared';
+  const messageLine = message && (
+    <span id={`${id}-msg`} class="num-field-message" role="alert">
+      <WarningMark size={16} class="num-field-mark" />
+      {message}
+    </span>
+  );
   const field = (
     <>
       {label !== undefined && <label for={id}>{label}</label>}
@@ -91,11 +100,7 @@ export function SayiAlani(p: SayiAlaniProps) {
           </span>
         )}
       </div>
-      {message && (
-        <span id={`${id}-msg`} class="num-field-message" role="alert">
-          {message}
-        </span>
-      )}
+      {reserved ? <span class="num-field-slot">{messageLine}</span> : messageLine}
     </>
   );
   const cls = `${c.root}${narrow ? ' narrow' : ''}${invalid ? ' has-error' : ''}`;
@@ -106,3 +111,6 @@ export function SayiAlani(p: SayiAlaniProps) {
     </div>
   );
 }
+
+/** The number field under the name the design system gives it. */
+export const NumberField = SayiAlani;

@@ -21,13 +21,16 @@ function SonucSatiri({ label, value, unit, colour, stacked }: LineProps) {
       <span class="result-label" style={{ color: colour }}>
         {label}
       </span>
-      <CopyValue class="result-value" text={shown} />
+      <CopyValue class={shown === ' ' ? 'result-value blank' : 'result-value'} text={shown} />
       <span class="result-unit" style={{ color: colour }}>
         {unit}
       </span>
     </div>
   );
 }
+
+/** One line of a result card: label, value (a blank until computed), unit. */
+export const ResultLine = SonucSatiri;
 
 /**
  * Builder of a result line: label, the value with four decimals (a blank until computed), unit.

@@ -12,27 +12,36 @@ interface Props {
   actions?: ComponentChildren;
   /** Plain (upright, regular) title, as the web page screen has. */
   plain?: boolean;
+  /** The title shrinks to fit one line instead of taking a second. */
+  oneLine?: boolean;
+  /** Classes of the screen's own on the bar and on its title. */
+  class?: string;
+  titleClass?: string;
+}
+
+/** The back button of a title bar; `onPress` stands in for the back action where a screen says so. */
+export function BackButton({ onPress = pop }: { onPress?: () => void }) {
+  const t = useT();
+  return (
+    <button type="button" class="icon-button" aria-label={t('back')} onClick={onPress}>
+      <BackIcon color="#fff" />
+    </button>
+  );
 }
 
 /** Title bar: application colour, the title centred in white, shrinking to fit on at most two lines. */
-export function TitleBar({ title, leading, actions, plain }: Props) {
-  const t = useT();
-  const lead =
-    leading ??
-    (navigator.depth > 0 ? (
-      <button type="button" class="icon-button" aria-label={t('back')} onClick={pop}>
-        <BackIcon color="#fff" />
-      </button>
-    ) : null);
+export function TitleBar({ title, leading, actions, plain, oneLine, class: cls, titleClass: own }: Props) {
+  const lead = leading ?? (navigator.depth > 0 ? <BackButton /> : null);
+  const titleClass = `title-bar-title${plain ? ' plain' : ''}${oneLine ? ' one-line' : ''}${own ? ` ${own}` : ''}`;
   return (
-    <header class="title-bar">
+    <header class={cls ? `title-bar ${cls}` : 'title-bar'}>
       <div class="title-bar-side">{lead}</div>
-      <h1 class={plain ? 'title-bar-title plain' : 'title-bar-title'}>
+      <h1 class={titleClass}>
         <FitText
           text={title}
           max={plain ? 20 : 22}
           min={12}
-          maxLines={2}
+          maxLines={oneLine ? 1 : 2}
           weight={plain ? 500 : 700}
           italic={!plain}
         />
@@ -41,3 +50,6 @@ export function TitleBar({ title, leading, actions, plain }: Props) {
     </header>
   );
 }
+
+/** The app bar of every screen: the title bar under the name the design system gives it. */
+export const AppBar = TitleBar;

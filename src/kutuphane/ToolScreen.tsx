@@ -3,13 +3,14 @@ import { passingShade } from '../platform/contrast';
 import type { TKey } from '../services/localization';
 import { TitleBar } from './TitleBar';
 import { useT } from '../services/useT';
+import { SURFACES, surfaceOf } from './tokens';
 import './ToolScreen.css';
 
 interface Props {
   /** Title key, translated; or a fixed title text. */
   titleKey?: TKey;
   title?: string;
-  /** Body colour; light bodies get dark text and borders. */
+  /** Body colour; each of the tokens' bodies brings its colour roles, light bodies get dark text and borders. */
   background?: string;
   dark?: boolean;
   actions?: ComponentChildren;
@@ -18,29 +19,27 @@ interface Props {
   bare?: boolean;
 }
 
-// The accent reds of results and typed text; on each body they take the nearest shade that reads at 4.5:1.
+// The accent reds of results and typed text; on a body the tokens do not know, they take the nearest shade
+// that reads at 4.5:1.
 const RESULT = '#FF5252';
 const TYPED = '#F44336';
 
 /** The frame of a tool screen: title bar, and a scrolling body with room below the last item. */
-export function ToolScreen({
-  titleKey,
-  title,
-  background = '#fff',
-  dark = false,
-  actions,
-  children,
-  bare,
-}: Props) {
+export function ToolScreen({ titleKey, title, background = '#fff', dark, actions, children, bare }: Props) {
   const t = useT();
   const name = title ?? (titleKey ? t(titleKey) : '');
+  const surface = surfaceOf(background);
+  const isDark = dark ?? (surface ? SURFACES[surface].dark : false);
+  const style = surface
+    ? undefined
+    : `background:${background};--bg:${background};--result:${passingShade(RESULT, background, 4.5)};--typed:${passingShade(TYPED, background, 4.5)}`;
   return (
     <>
       <TitleBar title={name} actions={actions} />
       {/* The scrolling body takes focus, so that a page of plain text scrolls from the keyboard too. */}
       <main
-        class={`${bare ? 'tool-bare' : 'tool-body scroll-region'} ${dark ? 'dark' : 'light'}`}
-        style={`background:${background};--result:${passingShade(RESULT, background, 4.5)};--typed:${passingShade(TYPED, background, 4.5)}`}
+        class={`${bare ? 'tool-bare' : 'tool-body scroll-region'} ${isDark ? 'dark' : 'light'}${surface ? ` surface-${surface}` : ''}`}
+        style={style}
         tabIndex={bare ? undefined : 0}
         aria-label={name}
       >

@@ -1,3 +1,4 @@
+import '../kutuphane/tokens.css';
 import './app.css';
 import { createContext } from 'preact';
 import { useEffect, useLayoutEffect } from 'preact/hooks';

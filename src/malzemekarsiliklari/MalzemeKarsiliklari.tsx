@@ -5,7 +5,7 @@ import { useT } from '../services/useT';
 import { FAMILY } from '../platform/FitText';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
-import { BolumluTablo } from '../proseslerinpruzlulukleri/BolumluTablo';
+import { BolumluTablo } from '../kutuphane/BolumluTablo';
 import { _MalzemeKarsiliklariState, type MalzemeListesi } from './MalzemeKarsiliklariState';
 import type { MalzemeVeri } from './MalzemeVeri';
 import { sutunGenisligi, type Olcer } from './sutunGenisligi';
@@ -39,7 +39,7 @@ function genislikler(ekran: number, bolumler: readonly MalzemeListesi[]): number
   const hazir = olculmus.get(ekran);
   if (hazir) return hazir;
   const hucre = olcer(`400 12px ${FAMILY}`);
-  const olc = { hucre, etiket: olcer(`500 14px ${FAMILY}`), harf: hucre };
+  const olc = { hucre, etiket: olcer(`700 14px ${FAMILY}`), harf: hucre };
   const w = SUTUNLAR.map((s) =>
     sutunGenisligi(
       ekran / 5.13,
@@ -65,7 +65,6 @@ export function MalzemeKarsiliklari({ vurgu }: { vurgu?: number | undefined }) {
         ekranGenisligi={width}
         etiketler={SUTUNLAR.map((c) => c.etiket)}
         genislikler={w}
-        etiketZemini="#DF3500"
         etiketYuksekligi={50}
         vurgu={vurgu}
         bolumler={s.bolumler.map((b) => ({

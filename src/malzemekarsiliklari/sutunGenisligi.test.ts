@@ -8,18 +8,18 @@ const olc = { hucre: (t: string) => t.length * 10, etiket: (t: string) => t.leng
 describe('sutunGenisligi', () => {
   it.each([
     ['keeps the screen share when every word fits', 'GB\nBS', ['BT15', '---'], 80],
-    ['widens to the longest word, not the longest text', 'GB\nBS', ['Grade 2A', '1501-620-Gr27'], 136],
-    ['measures each line of a two-line cell', 'GB\nBS', ['ASTMA204\nGrA'], 86],
+    ['widens to the longest word, not the longest text', 'GB\nBS', ['Grade 2A', '1501-620-Gr27'], 140],
+    ['measures each line of a two-line cell', 'GB\nBS', ['ASTMA204\nGrA'], 90],
     ['widens to the longest label line', 'USA\nSAE/AISI', ['1008'], 106],
   ])('%s', (_, etiket, hucreler, beklenen) => {
     expect(sutunGenisligi(80, etiket, hucreler, olc)).toBe(beklenen);
   });
 
   it('widens for a word drawn wider than the sum of its characters', () => {
-    // 'VVVV': 44 px by its characters, 44.9 as drawn; with the room around a cell, 50.9 of a share of 50.
+    // 'VVVV': 44 px by its characters, 44.9 as drawn; with the room around a cell, 54.9 of a share of 50.
     const harf = () => 11;
     const hucre = (t: string) => t.length * 11 + (t.startsWith('V') ? 0.9 : 0);
-    expect(sutunGenisligi(50, '', ['AAA', 'VVVV'], { hucre, etiket: () => 0, harf })).toBe(51);
+    expect(sutunGenisligi(50, '', ['AAA', 'VVVV'], { hucre, etiket: () => 0, harf })).toBe(55);
   });
 
   it('finds the same width from the sums of characters as from measuring every word', () => {

@@ -13,8 +13,8 @@ export interface SutunOlculeri {
   harf?: Olcer;
 }
 
-/** Room a cell and a label need around their text. */
-const HUCRE_PAYI = 6;
+/** Room a cell (its side padding, ListelerinGosterimi) and a label need around their text. */
+const HUCRE_PAYI = 10;
 const ETIKET_PAYI = 10;
 /** How much wider than the sum of its characters a word can be drawn (kerning, px). */
 const KERNING_PAYI = 1;

@@ -4,9 +4,11 @@ import { Bosluk } from '../kutuphane/Bosluk';
 import { useT } from '../services/useT';
 import { useScreenState } from '../platform/useScreenState';
 import { useAfterFirstFrame } from '../platform/useAfterFirstFrame';
+import { zebra } from '../kutuphane/veriTablosu';
 import { screenSize } from '../platform/useScreenSize';
 import { _MalzemelerinIslenebilirligiState } from './MalzemelerinIslenebilirligiState';
 import { ISLENEBILIRLIK_TANIMI } from './tanimlar';
+import '../kutuphane/DataTable.css';
 import './islenebilirlik.css';
 
 /** The height of a row (islenebilirlik.css): every rating fits on one line. */
@@ -35,17 +37,22 @@ export function MalzemelerinIslenebilirligi() {
         aria-label={t('malzemelerinislenebilirligi')}
         aria-rowcount={adet + 1}
       >
-        <div class="mi-row head" role="row" aria-rowindex={1}>
+        <div class="mi-row head dt-head" role="row" aria-rowindex={1}>
           {s.etiketler.map((e, i) => (
-            <span key={i} role="columnheader">
+            <span key={i} role="columnheader" class={i % 2 === 1 ? 'dt-num' : undefined}>
               {e}
             </span>
           ))}
         </div>
         {s.satirlar.slice(0, ilk).map((r, ri) => (
-          <div key={ri} class="mi-row" role="row" aria-rowindex={ri + 2}>
+          <div
+            key={ri}
+            class={zebra(ri) ? 'mi-row dt-row dt-alt' : 'mi-row dt-row'}
+            role="row"
+            aria-rowindex={ri + 2}
+          >
             {r.map((c, i) => (
-              <span key={i} role="cell">
+              <span key={i} role="cell" class={i % 2 === 1 ? 'dt-num' : undefined}>
                 {c}
               </span>
             ))}

@@ -1,14 +1,9 @@
 import type { ComponentChild } from 'preact';
-import './tablo.css';
+import { BaslikHucresi } from '../kutuphane/DataTable';
 
-/** Builder of a column heading cell: white centred text at the normal size, inset 6 on the left. */
+/** Builder of a column heading cell: the data table's head cell, `height` 90 (a strip of 50 where asked). */
 export class ProseslerinListeGosterimi {
-  /** `height` is 90; a strip of 50 holds its cells at its own height. */
-  proseslerinlisteGosterimi(background: string, text: string, width: number, height = 90): ComponentChild {
-    return (
-      <div class="pr-header-cell" style={{ background, width: `${width}px`, height: `${height}px` }}>
-        {text}
-      </div>
-    );
+  proseslerinlisteGosterimi(_background: string, text: string, width: number, height = 90): ComponentChild {
+    return <BaslikHucresi metin={text} genislik={width} yukseklik={height} />;
   }
 }

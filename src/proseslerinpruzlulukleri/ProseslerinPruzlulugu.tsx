@@ -3,9 +3,13 @@ import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { useT } from '../services/useT';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
-import { BolumluTablo } from './BolumluTablo';
+import { BolumluTablo } from '../kutuphane/BolumluTablo';
 import { _ProseslerinPruzluluguState } from './ProseslerinPruzluluguState';
 import { PURUZLULUK_TANIMI } from './tanimlar';
+
+/** The process names, then three columns of Ra ranges. */
+const RANGE = { sayi: true, aralik: true } as const;
+const RANGES = [{}, RANGE, RANGE, RANGE] as const;
 
 /** The Ra ranges that processes reach with high, medium and low quality of work. */
 export function ProseslerinPruzlulugu() {
@@ -20,7 +24,7 @@ export function ProseslerinPruzlulugu() {
         ekranGenisligi={width}
         etiketler={[t('prosesses'), t('yuksekkalitera'), t('ortakalitera'), t('dusukkalitera')]}
         genislikler={[width / 3, kalite, kalite, kalite]}
-        etiketZemini="#000"
+        sutunlar={RANGES}
         etiketYuksekligi={90}
         bolumler={s.bolumler.map((b) => ({
           baslik: t(b.baslik),

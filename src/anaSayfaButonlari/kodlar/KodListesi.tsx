@@ -3,12 +3,13 @@ import { FitText } from '../../platform/FitText';
 import { useScreenSize } from '../../platform/useScreenSize';
 import { useT } from '../../services/useT';
 import { degismezse } from '../../kutuphane/degismezse';
+import { Accordion } from '../../kutuphane/Accordion';
 import { vurguOzellikleri } from '../../kutuphane/vurgu';
 import { panelRengi, type KodGirdisi, type KodListesiState } from './KodListesiState';
 import './kodlar.css';
 
-/** Panel padding 8 on every side and a gap of 6 above the text. */
-const PANEL_BOSLUGU = 8 * 2 + 6;
+/** The card's padding above and below its text (kodlar.css). */
+const PANEL_BOSLUGU = 14 + 8;
 /** A folded entry: its line and the rule below it (kodlar.css). */
 const SATIR_YUKSEKLIGI = 53;
 /** Entries added per task after the first frame: each such task stays a few milliseconds long. */
@@ -45,38 +46,30 @@ const Girdi = degismezse(
     const acik = metin !== undefined;
     const metinYuksekligi = panelYuksekligi - PANEL_BOSLUGU;
     return (
-      <li class="kd-entry" {...vurguOzellikleri(vurgulu, 'ust')}>
-        <h2 class="kd-head">
-          <button
-            type="button"
-            class={kalin ? 'kd-line kd-bold' : 'kd-line'}
-            aria-expanded={acik}
-            aria-controls={acik ? panelId : undefined}
-            onClick={() => state.degistir(sira)}
-          >
-            <span class="kd-code">{kod}</span>
-          </button>
-        </h2>
-        {acik && (
-          <div
-            id={panelId}
-            role="region"
-            aria-label={kod}
-            class="kd-panel"
-            style={{ height: `${panelYuksekligi}px`, background: panelRengi(sira) }}
-          >
-            <div class="kd-text" style={{ height: `${metinYuksekligi}px` }}>
-              <FitText
-                text={metin}
-                max={enBuyuk}
-                min={enKucuk}
-                maxLines={Math.floor(metinYuksekligi / (enKucuk * 1.2))}
-                height={metinYuksekligi}
-              />
-            </div>
-          </div>
-        )}
-      </li>
+      <Accordion
+        open={acik}
+        onToggle={() => state.degistir(sira)}
+        panelId={panelId}
+        heading
+        head={<span class="kd-code">{kod}</span>}
+        regionLabel={kod}
+        itemClass="kd-entry"
+        headingClass="kd-head"
+        headClass={kalin ? 'kd-line kd-bold' : 'kd-line'}
+        panelClass="kd-panel"
+        panelStyle={{ height: `${panelYuksekligi}px`, background: panelRengi(sira) }}
+        itemProps={vurguOzellikleri(vurgulu, 'ust')}
+      >
+        <div class="kd-text" style={{ height: `${metinYuksekligi}px` }}>
+          <FitText
+            text={metin ?? ''}
+            max={enBuyuk}
+            min={enKucuk}
+            maxLines={Math.floor(metinYuksekligi / (enKucuk * 1.2))}
+            height={metinYuksekligi}
+          />
+        </div>
+      </Accordion>
     );
   },
 );

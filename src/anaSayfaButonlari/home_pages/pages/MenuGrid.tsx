@@ -1,9 +1,9 @@
 import { useState } from 'preact/hooks';
 import { push } from '../../../platform/navigation';
 import { assetUrl } from '../../../platform/assets';
-import { FitText } from '../../../platform/FitText';
 import { useScreenSize } from '../../../platform/useScreenSize';
 import { useT } from '../../../services/useT';
+import { HomeTile, TWO_LINE_LABEL } from '../../../kutuphane/HomeTile';
 import type { Buton } from './Buton';
 import './menu.css';
 
@@ -16,9 +16,6 @@ interface Props {
   cells?: number;
 }
 
-const LABEL_MAX = 14;
-const LABEL_MIN = 11;
-
 /** A grid of picture tiles (twelve cells on a full page); a tap opens the tile's screen. */
 export function MenuGrid({ make, pictureShare, label, cells = 0 }: Props) {
   const [tiles] = useState(make);
@@ -26,7 +23,7 @@ export function MenuGrid({ make, pictureShare, label, cells = 0 }: Props) {
   const { width, height } = useScreenSize();
   const frame = width * 0.3125;
   // Room for two lines at the largest size, so that a long name wraps before it shrinks.
-  const labelHeight = Math.max(height * 0.04, 2 * LABEL_MAX * 1.2 + 4);
+  const labelHeight = Math.max(height * 0.04, TWO_LINE_LABEL);
   const pictureHeight = height * 0.1;
   const cellWidth = (width - 16 - 12) / 3;
   // Inside the label: the tile's border and padding (5 a side) and the label's own (5 a side).
@@ -42,31 +39,17 @@ export function MenuGrid({ make, pictureShare, label, cells = 0 }: Props) {
     >
       {tiles.map((b) => (
         <li key={b.resimler} class="menu-cell">
-          <button
-            type="button"
-            class="menu-tile"
-            style={{ width: `min(${frame}px, 100%)` }}
+          <HomeTile
+            picture={assetUrl(b.resimler)}
+            pictureWidth={width * pictureShare}
+            pictureHeight={pictureHeight}
+            label={t(b.isimler)}
+            labelWidth={labelText}
+            labelHeight={labelHeight}
+            width={frame}
             onPointerDown={() => void b.sayfalar.preload()}
-            onClick={() => push(() => <b.sayfalar />)}
-          >
-            <img
-              class="menu-picture"
-              src={assetUrl(b.resimler)}
-              alt=""
-              style={{ height: `${pictureHeight}px`, width: `${width * pictureShare}px` }}
-              decoding="async"
-            />
-            <span class="menu-label" style={{ height: `${labelHeight}px` }}>
-              <FitText
-                text={t(b.isimler)}
-                max={LABEL_MAX}
-                min={LABEL_MIN}
-                maxLines={2}
-                width={labelText}
-                height={labelHeight - 4}
-              />
-            </span>
-          </button>
+            onPress={() => push(() => <b.sayfalar />)}
+          />
         </li>
       ))}
       {Array.from({ length: Math.max(0, cells - tiles.length) }, (_, i) => (

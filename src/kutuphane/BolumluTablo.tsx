@@ -1,13 +1,14 @@
 import { Fragment } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
-import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { FitText } from '../platform/FitText';
-import { BASLIK_CUBUGU, bosluklar, TABLO_SATIRI } from '../kutuphane/satirPenceresi';
-import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
-import { degismezse } from '../kutuphane/degismezse';
-import { ProseslerinListeGosterimi } from './ProseslerinListeGosterimi';
-import './tablo.css';
+import { ListelerinGosterimi } from './ListelerinGosterimi';
+import { vurguOzellikleri } from './vurgu';
+import { BASLIK_CUBUGU, bosluklar } from './satirPenceresi';
+import { useSatirPenceresi } from './useSatirPenceresi';
+import { degismezse } from './degismezse';
+import { BaslikHucresi } from './DataTable';
+import { hucreMetni, VERI_SATIRI, zebra, type VeriSutunu } from './veriTablosu';
+import './DataTable.css';
 
 export interface TabloBolumu {
   /** Heading text, already translated. */
@@ -21,50 +22,53 @@ interface Props {
   ekranGenisligi: number;
   etiketler: readonly string[];
   genislikler: readonly number[];
-  etiketZemini: string;
+  /** How each column shows its texts; text at the left when not given. */
+  sutunlar?: readonly VeriSutunu[];
   etiketYuksekligi: number;
   bolumler: readonly TabloBolumu[];
   /** Row opened from the search, counted across the sections: highlighted and scrolled into view. */
   vurgu?: number | undefined;
 }
 
-/** Side margin of the rows, and the gap between cells of a table wider than the screen. */
-const KENAR = 2;
-const ARALIK = 2;
-/** A section heading's height with its margins, and its rows' padding above and below. */
-const BASLIK = 43;
-const GRUP_PAYI = 4;
+/** Side margin of the table on its body. */
+const KENAR = 4;
+/** A section heading's height (DataTable.css). */
+const BASLIK = 40;
 
 const BOS = { ilk: 0, son: 0 };
 
 const hucre = new ListelerinGosterimi();
-const etiket = new ProseslerinListeGosterimi();
 
 interface SatirProps {
   r: readonly string[];
   genislikler: readonly number[];
+  sutunlar: readonly VeriSutunu[];
   /** Width of the row, px. */
   satir: number;
   genis: boolean;
   sira: number;
+  /** The row's place across the sections: it sets the stripe. */
+  yer: number;
   vurgulu: boolean;
 }
 
-const Satir = degismezse(({ r, genislikler, satir, genis, sira, vurgulu }: SatirProps) => (
+const Satir = degismezse(({ r, genislikler, sutunlar, satir, genis, sira, yer, vurgulu }: SatirProps) => (
   <div
-    class="pr-row"
+    class={zebra(yer) ? 'pr-row dt-row dt-alt' : 'pr-row dt-row'}
     role="row"
     aria-rowindex={sira}
     style={{ width: `${satir}px` }}
     {...vurguOzellikleri(vurgulu)}
   >
-    {r.map((metin, i) =>
-      hucre.listeGosterimi('#000', metin, '#fff', genislikler[i] ?? 0, {
+    {r.map((metin, i) => {
+      const sutun = sutunlar[i] ?? {};
+      return hucre.listeGosterimi('inherit', hucreMetni(metin, sutun), 'inherit', genislikler[i] ?? 0, {
         role: 'cell',
         key: i,
-        ...(genis && i === 0 ? { class: 'pr-pin' } : {}),
-      }),
-    )}
+        hiza: sutun.sayi ? 'sag' : 'sol',
+        ...(genis && i === 0 ? { class: 'pr-pin dt-pin' } : {}),
+      });
+    })}
   </div>
 ));
 
@@ -78,7 +82,7 @@ export function BolumluTablo({
   ekranGenisligi,
   etiketler,
   genislikler,
-  etiketZemini,
+  sutunlar = [],
   etiketYuksekligi,
   bolumler,
   vurgu,
@@ -86,25 +90,27 @@ export function BolumluTablo({
   const toplam = genislikler.reduce((a, b) => a + b, 0);
   const kart = ekranGenisligi - 2 * KENAR;
   const genis = toplam > kart;
-  const satir = genis ? toplam + (genislikler.length + 1) * ARALIK : kart;
+  const satir = genis ? toplam : kart;
   const satirStili = { width: `${satir}px` };
   // Head and list span the whole table, so that the section headings can stay in view across it.
   const tabloStili = { width: `${satir + 2 * KENAR}px` };
-  const sabit = (i: number) => (genis && i === 0 ? 'pr-pin' : 'pr-col');
   let sayac = 0;
   const ilkSatir = bolumler.map((b) => (sayac += b.satirlar.length) - b.satirlar.length);
   const p = useSatirPenceresi(
     bolumler.map((b) => b.satirlar.length),
     vurgu,
-    TABLO_SATIRI,
+    VERI_SATIRI,
     BASLIK_CUBUGU + etiketYuksekligi,
   );
   useEffect(
     () =>
       hucre.hazirla(
         bolumler.flatMap((b) =>
-          b.satirlar.flatMap((r) => r.map((m, i) => [m, genislikler[i] ?? 0] as const)),
+          b.satirlar.flatMap((r) =>
+            r.map((m, i) => [hucreMetni(m, sutunlar[i]), genislikler[i] ?? 0] as const),
+          ),
         ),
+        true,
       ),
     [ad, ekranGenisligi],
   );
@@ -113,17 +119,22 @@ export function BolumluTablo({
   return (
     <div
       ref={p.kutu}
-      class="pr-scroll scroll-region"
+      class="pr-scroll dt-scroll scroll-region"
       role="table"
       tabIndex={0}
       aria-label={ad}
       aria-rowcount={1 + bolumler.length + sayac}
     >
-      <div class="pr-head" role="rowgroup" style={tabloStili}>
-        <div class="pr-head-row" role="row" aria-rowindex={1} style={satirStili}>
+      <div class="pr-head dt-head-band" role="rowgroup" style={tabloStili}>
+        <div class="pr-head-row dt-head" role="row" aria-rowindex={1} style={satirStili}>
           {etiketler.map((e, i) => (
-            <div key={i} class={sabit(i)} role="columnheader">
-              {etiket.proseslerinlisteGosterimi(etiketZemini, e, genislikler[i] ?? 0, etiketYuksekligi)}
+            <div key={i} class={genis && i === 0 ? 'pr-pin dt-pin' : 'pr-col'} role="columnheader">
+              <BaslikHucresi
+                metin={e}
+                genislik={genislikler[i] ?? 0}
+                yukseklik={etiketYuksekligi}
+                sayi={sutunlar[i]?.sayi ?? false}
+              />
             </div>
           ))}
         </div>
@@ -131,19 +142,19 @@ export function BolumluTablo({
       <div class="pr-list" style={tabloStili}>
         {bolumler.slice(0, p.bolumler).map((b, bi) => {
           const a = p.araliklar[bi] ?? BOS;
-          const bos = bosluklar(a, b.satirlar.length, true);
+          const bos = bosluklar(a, b.satirlar.length, true, VERI_SATIRI);
           return (
             <Fragment key={bi}>
               <div class="pr-heading-row" role="row" aria-rowindex={sira(bi, 0) - 1}>
                 <div role="rowheader" aria-colspan={etiketler.length}>
-                  <h2 class="pr-heading" style={{ width: `${ekranGenisligi}px` }}>
+                  <h2 class="pr-heading dt-section" style={{ width: `${ekranGenisligi - 2 * KENAR}px` }}>
                     <FitText
                       text={b.baslik}
-                      max={17}
+                      max={16}
                       min={10}
-                      width={ekranGenisligi - 12}
-                      height={25}
-                      weight={500}
+                      width={ekranGenisligi - 2 * KENAR - 24}
+                      height={BASLIK - 8}
+                      weight={700}
                     />
                   </h2>
                 </div>
@@ -152,7 +163,7 @@ export function BolumluTablo({
                 ref={p.grup[bi] ?? null}
                 class="pr-group"
                 role="rowgroup"
-                style={{ paddingTop: `${2 + bos.once}px`, paddingBottom: `${2 + bos.sonra}px` }}
+                style={{ paddingTop: `${bos.once}px`, paddingBottom: `${bos.sonra}px` }}
               >
                 {b.satirlar.slice(a.ilk, a.son).map((r, k) => {
                   const ri = a.ilk + k;
@@ -161,9 +172,11 @@ export function BolumluTablo({
                       key={p.anahtar(bi, ri)}
                       r={r}
                       genislikler={genislikler}
+                      sutunlar={sutunlar}
                       satir={satir}
                       genis={genis}
                       sira={sira(bi, ri)}
+                      yer={ri}
                       vurgulu={ilkSatir[bi]! + ri === vurgu}
                     />
                   );
@@ -178,7 +191,7 @@ export function BolumluTablo({
               height: `${bolumler
                 .slice(p.bolumler)
                 .reduce(
-                  (h, b) => h + BASLIK + GRUP_PAYI + bosluklar(BOS, b.satirlar.length, true).once,
+                  (h, b) => h + BASLIK + bosluklar(BOS, b.satirlar.length, true, VERI_SATIRI).once,
                   0,
                 )}px`,
             }}

@@ -1,0 +1,133 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { contrastRatio, passingShade } from '../platform/contrast';
+import { APP, SURFACES, surfaceOf, TABLE, type Surface, type SurfaceName } from './tokens';
+
+const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
+
+/** The custom properties of one rule of tokens.css, by name without the dashes. */
+function block(selector: string): Map<string, string> {
+  const at = css.indexOf(`${selector} {`);
+  expect(at, `a rule ${selector} in tokens.css`).toBeGreaterThanOrEqual(0);
+  const body = css.slice(at, css.indexOf('}', at));
+  return new Map([...body.matchAll(/--([\w-]+):\s*([^;]+);/g)].map((m) => [m[1]!, m[2]!.trim()]));
+}
+
+const CSS_NAMES: Record<keyof Omit<Surface, 'dark'>, string> = {
+  bg: 'bg',
+  ink: 'ink',
+  muted: 'ink-muted',
+  result: 'result',
+  typed: 'typed',
+  error: 'error',
+  errorBg: 'error-bg',
+  action: 'action',
+  actionInk: 'action-ink',
+  line: 'line',
+  raised: 'raised',
+};
+
+const names = Object.keys(SURFACES) as SurfaceName[];
+
+describe('tokens', () => {
+  it.each(names)('tokens.css gives the %s body the values of tokens.ts', (name) => {
+    const rule = block(`.surface-${name}`);
+    for (const [role, prop] of Object.entries(CSS_NAMES))
+      expect(rule.get(prop)?.toUpperCase(), `${name} ${prop}`).toBe(
+        SURFACES[name][role as keyof typeof CSS_NAMES],
+      );
+  });
+
+  it('the page outside any tool screen is the light body', () => {
+    const root = block(':root');
+    for (const [role, prop] of Object.entries(CSS_NAMES))
+      expect(root.get(prop)?.toUpperCase(), prop).toBe(SURFACES.paper[role as keyof typeof CSS_NAMES]);
+    expect(root.get('app')?.toUpperCase()).toBe(APP);
+  });
+
+  it('the tables look alike everywhere, as tokens.ts says', () => {
+    const root = block(':root');
+    const props: Record<keyof typeof TABLE, string> = {
+      head: 'table-head',
+      headInk: 'table-head-ink',
+      row: 'table-row',
+      rowAlt: 'table-row-alt',
+      ink: 'table-ink',
+      section: 'table-section',
+      sectionInk: 'table-section-ink',
+      rule: 'table-rule',
+      result: 'table-result',
+    };
+    for (const [k, prop] of Object.entries(props))
+      expect(root.get(prop)?.toUpperCase(), prop).toBe(TABLE[k as keyof typeof TABLE]);
+  });
+
+  // Every text role on every ground it is drawn on; borders and the button's fill at 3:1 against the body.
+  describe.each(names)('on the %s body', (name) => {
+    const s = SURFACES[name];
+    it.each([
+      ['ink', s.ink, s.bg],
+      ['muted ink', s.muted, s.bg],
+      ['result', s.result, s.bg],
+      ['typed text', s.typed, s.bg],
+      ['error', s.error, s.bg],
+      ['error on its tint', s.error, s.errorBg],
+      ['ink on a raised card', s.ink, s.raised],
+      ['muted ink on a raised card', s.muted, s.raised],
+      ['error on a raised card', s.error, s.raised],
+      ['action label', s.actionInk, s.action],
+    ])('%s reads at 4.5:1', (_, fg, bg) => {
+      expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    it.each([
+      ['the action fill', s.action],
+      ['field and frame lines', s.line],
+    ])('%s stands out at 3:1', (_, c) => {
+      expect(contrastRatio(c, s.bg)).toBeGreaterThanOrEqual(3);
+    });
+
+    it('its reds are the accent reds in their nearest passing shade', () => {
+      expect(s.result).toBe(passingShade('#FF5252', s.bg, 4.5));
+      expect(s.typed).toBe(passingShade('#F44336', s.bg, 4.5));
+    });
+
+    it('an error is never drawn in a result red', () => {
+      const hue = (c: string) => {
+        const [r, g, b] = [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16) / 255) as [
+          number,
+          number,
+          number,
+        ];
+        const max = Math.max(r, g, b);
+        const d = max - Math.min(r, g, b);
+        const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+        return h * 60;
+      };
+      expect(hue(s.error) - hue(s.result)).toBeGreaterThan(25);
+    });
+  });
+
+  it.each([
+    ['a row', TABLE.ink, TABLE.row],
+    ['the zebra row', TABLE.ink, TABLE.rowAlt],
+    ['the head', TABLE.headInk, TABLE.head],
+    ['a section heading', TABLE.sectionInk, TABLE.section],
+    ['a result on a row', TABLE.result, TABLE.row],
+    ['a result on a zebra row', TABLE.result, TABLE.rowAlt],
+  ])('table text on %s reads at 4.5:1', (_, fg, bg) => {
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['#102A2A', 'teal'],
+    ['#102a2a', 'teal'],
+    ['#37474f', 'slate'],
+    ['#fff', 'paper'],
+    ['#ECEFF1', 'mist'],
+    ['#123456', undefined],
+    ['white', undefined],
+  ])('%s is the %s body', (bg, name) => {
+    expect(surfaceOf(bg)).toBe(name);
+  });
+});
