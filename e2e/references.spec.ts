@@ -114,13 +114,7 @@ for (const dil of ['en', 'tr'] as const) {
 
       await scrollToEnd(scroller);
       await expectOnScreenAfterScroll(rows.last());
-      expect(await cells(rows.last())).toEqual([
-        '0.9655',
-        'G-X300CrMo271',
-        'Grade 3F',
-        'A532IIIA24%Cr',
-        '—',
-      ]);
+      expect(await cells(rows.last())).toEqual(['0.9655', 'G-X300CrMo271', 'Grade 3F', 'A532IIIA24%Cr', '—']);
       await expect(page.locator('.pr-head')).toBeInViewport();
       await shot(page, name(page, 'materials', dil, '-end'));
     });
