@@ -946,9 +946,21 @@ try {
       true,
     ],
     [
+      'full scroll of every table at 8000 px/s, main-thread time per 10,000 px, all together',
+      ms(
+        per10k(
+          scrolled.reduce((n, t) => n + t.busy, 0),
+          scrolled.reduce((n, t) => n + t.distance, 0),
+        ),
+      ),
+      `${scrolled.reduce((n, t) => n + t.busy, 0)} ms over ${scrolled.reduce((n, t) => n + t.distance, 0)} px`,
+      '',
+      true,
+    ],
+    [
       `Material equivalents, main-thread time per 10,000 px at 8000 px/s (median of ${rowsScroll.runs} scrolls)`,
       ms(rowsScroll.app.per10k),
-      `static page of the same rows ${ms(rowsScroll.static.per10k)}; ×${rowsScroll.ratio.toFixed(2)} (median of the paired ratios)`,
+      `static page of the same rows ${ms(rowsScroll.static.per10k)}; ×${rowsScroll.ratio.toFixed(2)} (median of the paired ratios); thread time ${ms(rowsScroll.app.cpu)} against ${ms(rowsScroll.static.cpu)}, ×${rowsScroll.cpuRatio.toFixed(2)}`,
       `≤ ×${BUDGET.scrollVsStatic}`,
       rowsScroll.ratio <= BUDGET.scrollVsStatic,
     ],
