@@ -1,10 +1,12 @@
 // One run, everything side by side in Debian's Chromium, as a user meets it: the first visit's bytes and
 // requests until the network is idle (service worker blocked, then with its precache), Lighthouse mobile runs
 // beside a static splash-only reference page, tap → the new screen's first content settled in the viewport
-// for every tile and table, long tasks from a performance trace while every table scrolls to its end, search
-// keystrokes, the heap after every screen and the precache size. CPU slowed 4x for taps, scrolls and keys.
-// Prints a table with the budgets; writes bench-report.json.
+// for every tile and table, long tasks from a performance trace while every table scrolls to its end, the
+// biggest table and a static page of the same rows scrolled in turn, search keystrokes beside a page that
+// holds a search field alone, the heap after every screen and the precache size. CPU slowed 4x for taps,
+// scrolls and keys. Prints a table with the budgets; writes bench-report.json.
 // Usage: npm run bench [-- --quick] [-- --dist DIR] [-- --only PHASE] (builds first when dist/ is missing).
+// The machine's load moves every figure: budgets on time are ratios to a page measured in the same run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -32,7 +34,8 @@ const BUDGET = {
   tableTap: 150,
   tableTapVsDrilling: 1.5,
   longTasks: 0,
-  keystroke: 16.7,
+  scrollVsStatic: 2.5,
+  keystrokeVsField: 1.5,
   heap: 12 * 1024 * 1024,
 };
 
@@ -52,6 +55,55 @@ div{flex:1;display:flex;align-items:center;justify-content:center;background:#ff
 const FIELD = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Search</title></head>
 <body><form role="search"><input type="search" autocomplete="off" placeholder="Search"></form></body></html>`;
+
+const escape = (t) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/**
+ * The rows of the app's biggest table (steel and cast-iron equivalents), read from its data module, with the
+ * section titles in English.
+ */
+async function biggestTable() {
+  const { default: ts } = await import('typescript');
+  const dir = join(root, 'src/malzemekarsiliklari');
+  const source = readFileSync(join(dir, 'data/malzemeKarsiliklari.ts'), 'utf8');
+  const js = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  }).outputText;
+  const { MALZEME_KARSILIKLARI } = await import(`data:text/javascript,${encodeURIComponent(js)}`);
+  const titles = JSON.parse(readFileSync(join(dir, 'i18n.json'), 'utf8'));
+  return {
+    labels: ['Mat.No.', 'Germany\nDIN', 'GB\nBS', 'USA\nSAE/AISI', 'Japan\nJIS'],
+    sections: MALZEME_KARSILIKLARI.map((b) => ({
+      title: titles[b.baslik]?.en ?? b.baslik,
+      rows: b.satirlar,
+    })),
+  };
+}
+
+/**
+ * The same rows as static markup, no script: a title bar, a table under it that scrolls with its heading row
+ * kept on top, each section under its title, rows 50 px high and 4 apart as the app draws them.
+ */
+function staticRows({ labels, sections }) {
+  const cells = (tag, texts) => texts.map((t) => `<${tag}>${escape(t)}</${tag}>`).join('');
+  const body = sections
+    .map(
+      (s) =>
+        `<tbody><tr><th class="s" colspan="${labels.length}">${escape(s.title)}</th></tr>` +
+        s.rows.map((r) => `<tr>${cells('td', r)}</tr>`).join('') +
+        '</tbody>',
+    )
+    .join('');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Rows</title>
+<style>html,body{margin:0;height:100%}body{display:flex;flex-direction:column;background:#37474f;font:12px/1.2 sans-serif}
+header{flex:none;height:56px;background:#1a3a3a}main{flex:1;min-height:0;overflow:auto;overscroll-behavior:contain}
+table{width:100%;border-spacing:2px 4px;table-layout:fixed}th,td{height:50px;padding:0 2px;text-align:center;white-space:pre-line}
+thead th{position:sticky;top:0;z-index:1;background:#df3500;color:#fff;font-size:14px;font-weight:500}
+th.s{height:35px;background:#fff;color:#000;text-align:left;font-size:17px;font-weight:500}td{background:#fff;color:#000}</style>
+</head><body><header></header><main><table><thead><tr>${cells('th', labels)}</tr></thead>${body}</table></main></body></html>`;
+}
+const ROWS_PAGE = staticRows(await biggestTable());
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -78,8 +130,9 @@ function serve() {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let body;
     let type;
-    if (path === '/__reference.html' || path === '/__field.html') {
-      body = Buffer.from(path === '/__field.html' ? FIELD : REFERENCE);
+    const own = { '/__reference.html': REFERENCE, '/__field.html': FIELD, '/__rows.html': ROWS_PAGE }[path];
+    if (own) {
+      body = Buffer.from(own);
       type = TYPES['.html'];
     } else {
       let file = normalize(join(dist, path === '/' ? 'index.html' : path));
@@ -423,15 +476,17 @@ async function openPath(page, [menu, tile, sub]) {
  */
 async function scrollToEnd(page, speed = 8000) {
   return page.evaluate(async (speed) => {
-    const top = [...document.querySelectorAll('.nav-root > .nav-page')].at(-1);
+    // The app's top screen, or the body of a page that is not the app.
+    const top = [...document.querySelectorAll('.nav-root > .nav-page')].at(-1) ?? document.body;
     const scrollers = [...top.querySelectorAll('*')].filter((e) => {
       const o = getComputedStyle(e).overflowY;
       return (o === 'auto' || o === 'scroll') && e.scrollHeight > e.clientHeight + 10;
     });
     const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (!el) return { height: 0, frames: 0 };
+    if (!el) return { height: 0, distance: 0, frames: 0 };
     const frame = () => new Promise((r) => requestAnimationFrame(r));
     let frames = 0;
+    const from = el.scrollTop;
     const t0 = await frame();
     while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
       const t = await frame();
@@ -439,11 +494,25 @@ async function scrollToEnd(page, speed = 8000) {
       frames++;
     }
     await new Promise((r) => setTimeout(r, 300));
-    return { height: el.scrollHeight, frames };
+    return { height: el.scrollHeight, distance: el.scrollTop - from, frames };
   }, speed);
 }
 
-/** Main-thread tasks of the page's renderer over 50 ms, from a trace. */
+/** Every scroller of the top screen back at its start. */
+async function scrollToTop(page) {
+  await page.evaluate(() => {
+    const top = [...document.querySelectorAll('.nav-root > .nav-page')].at(-1) ?? document.body;
+    for (const e of top.querySelectorAll('*')) if (e.scrollTop) e.scrollTop = 0;
+  });
+}
+
+/** Main-thread time per 10,000 px scrolled. */
+const per10k = (busy, distance) => (distance > 0 ? (busy / distance) * 10000 : 0);
+
+/**
+ * Main-thread tasks of the page's renderer over 50 ms, from a trace; `busy`, the tasks' time in all; `cpu`, the
+ * thread's own time in them, which leaves out what other processes of the machine took from it.
+ */
 function longTasksOf(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
   const main = new Set(
@@ -461,6 +530,7 @@ function longTasksOf(trace) {
   return {
     long: durations.filter((d) => d > 50).map((d) => Math.round(d)),
     busy: Math.round(durations.reduce((s, d) => s + d, 0)),
+    cpu: Math.round(tasks.reduce((s, e) => s + (e.tdur ?? e.dur ?? 0), 0) / 1000),
   };
 }
 
@@ -474,19 +544,79 @@ async function tables(browser, base) {
     const r = await scrollToEnd(page);
     const { long, busy } = longTasksOf(await browser.stopTracing());
     // The same table again, scrolled back to the top and down at five times the fling: for the record.
-    await page.evaluate(() => {
-      const top = [...document.querySelectorAll('.nav-root > .nav-page')].at(-1);
-      for (const e of top.querySelectorAll('*')) if (e.scrollTop) e.scrollTop = 0;
-    });
+    await scrollToTop(page);
     await page.waitForTimeout(800);
     await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
     await scrollToEnd(page, 0);
     const hard = longTasksOf(await browser.stopTracing());
-    out.push({ table: name, ...r, longTasks: long, busy, stress: { longTasks: hard.long, busy: hard.busy } });
+    out.push({
+      table: name,
+      ...r,
+      longTasks: long,
+      busy,
+      per10k: per10k(busy, r.distance),
+      stress: { longTasks: hard.long, busy: hard.busy },
+    });
     await backTo(page, 1);
   }
   await context.close();
   return out;
+}
+
+/**
+ * The biggest table and the static page of its rows (`/__rows.html`), each scrolled to its end at 8000 px/s
+ * from the top, in turn, `runs` times: main-thread time per 10,000 px of each, and the app's long tasks.
+ * Taking turns lets a change in the machine's load fall on both.
+ */
+async function rowsVsStatic(browser, base) {
+  const app = await slowPage(browser, base);
+  const [, ...path] = TABLES.find(([name]) => name === 'Material equivalents');
+  await openPath(app.page, path);
+  const still = await phonePage(browser);
+  await still.page.goto(`${base}__rows.html`);
+  // The app's table was opened by a click, which leaves the pointer over it: the same here, so that both
+  // pages update what lies under the pointer as they scroll.
+  await still.page.mouse.click(195, 422);
+  await still.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const runs = quick ? 2 : 5;
+  const out = { app: [], static: [] };
+  for (let k = 0; k < runs; k++) {
+    // Each pair in the other order than the last, so that a drift in the load falls on both alike.
+    const pair = [
+      ['app', app],
+      ['static', still],
+    ];
+    for (const [who, { page }] of k % 2 ? pair.reverse() : pair) {
+      await page.bringToFront();
+      if (k > 0) await scrollToTop(page);
+      await page.waitForTimeout(800);
+      await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+      const r = await scrollToEnd(page);
+      const { long, busy, cpu } = longTasksOf(await browser.stopTracing());
+      out[who].push({
+        distance: r.distance,
+        busy,
+        per10k: per10k(busy, r.distance),
+        cpu: per10k(cpu, r.distance),
+        longTasks: long,
+      });
+    }
+  }
+  await app.context.close();
+  await still.context.close();
+  const of = (who) => ({
+    per10k: median(out[who].map((r) => r.per10k)),
+    cpu: median(out[who].map((r) => r.cpu)),
+    longTasks: out[who].flatMap((r) => r.longTasks),
+  });
+  return {
+    runs,
+    app: of('app'),
+    static: of('static'),
+    ratio: median(out.app.map((a, i) => a.per10k / out.static[i].per10k)),
+    cpuRatio: median(out.app.map((a, i) => a.cpu / out.static[i].cpu)),
+    scrolls: out,
+  };
 }
 
 const QUERIES = [
@@ -507,67 +637,81 @@ const QUERIES = [
 /**
  * Each keystroke in the search field, from a trace: the main-thread work of every frame from the key until its
  * results are drawn (the key's task and the frame that echoes it, then each step that draws results and its
- * frame); a keystroke is within a frame when each of these fits in one. `alone` stops the input before the app
- * sees it: what the browser itself spends on a key, in the same run; `field`: the same keys typed into a page
- * that holds a search field and nothing else.
+ * frame); a keystroke is within a frame when each of these fits in one. Typed in turn into each of `kinds`:
+ * `app`; `alone`, the app with its input stopped before it sees it, what the browser itself spends on a key;
+ * `field`, a page that holds a search field and nothing else, the least a key costs in this run.
  */
-async function searchKeystrokes(browser, base, kind = 'app') {
-  const alone = kind === 'alone';
-  const { context, page } = kind === 'field' ? await fieldPage(browser, base) : await slowPage(browser, base);
-  if (kind !== 'field') await page.getByRole('button', { name: 'Search the references' }).click();
-  const field = page.locator('input[type="search"]');
-  await field.waitFor();
-  if (kind === 'field') await field.focus();
-  await page.waitForTimeout(800);
-  await page.evaluate((alone) => {
-    window.__keys = [];
-    addEventListener(
-      'input',
-      (e) => {
-        if (alone) e.stopPropagation();
-        const start = e.timeStamp;
-        requestAnimationFrame(() => window.__keys.push(performance.now() - start));
-      },
-      true,
-    );
-  }, alone);
-  // Each query typed three times; a key's cost is its median, as a tap's is, so that one stall of this
-  // shared machine does not stand for a key.
-  const runs = QUERIES.map(() => []);
+async function searchKeystrokes(browser, base, kinds = ['app', 'alone', 'field']) {
+  const pages = [];
+  for (const kind of kinds) {
+    const alone = kind === 'alone';
+    const { context, page } =
+      kind === 'field' ? await fieldPage(browser, base) : await slowPage(browser, base);
+    if (kind !== 'field') await page.getByRole('button', { name: 'Search the references' }).click();
+    const field = page.locator('input[type="search"]');
+    await field.waitFor();
+    await page.evaluate((alone) => {
+      window.__keys = [];
+      addEventListener(
+        'input',
+        (e) => {
+          if (alone) e.stopPropagation();
+          const start = e.timeStamp;
+          requestAnimationFrame(() => window.__keys.push(performance.now() - start));
+        },
+        true,
+      );
+    }, alone);
+    pages.push({ kind, context, page, field, runs: QUERIES.map(() => []) });
+  }
+  // Each query typed three times into each page in turn; a key's cost is its median, as a tap's is, so that
+  // one stall of this shared machine does not stand for a key.
   for (let run = 0; run < 3; run++) {
-    for (const [i, q] of QUERIES.entries()) {
-      await field.fill('');
-      await page.waitForTimeout(150);
-      await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
-      await field.pressSequentially(q, { delay: 60 });
-      await page.waitForTimeout(150);
-      runs[i].push(keystrokeCosts(await browser.stopTracing()));
+    for (const { page, field, runs } of pages) {
+      await page.bringToFront();
+      await field.focus();
+      await page.waitForTimeout(800);
+      for (const [i, q] of QUERIES.entries()) {
+        await field.fill('');
+        await page.waitForTimeout(150);
+        await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+        await field.pressSequentially(q, { delay: 60 });
+        await page.waitForTimeout(150);
+        runs[i].push(keystrokeCosts(await browser.stopTracing()));
+      }
     }
   }
-  const waits = await page.evaluate(() => window.__keys);
-  await context.close();
-  const perKey = (pick) =>
-    runs.flatMap((r) =>
-      r[0].map((_, k) =>
-        median(
-          r
-            .map((costs) => costs[k])
-            .filter(Boolean)
-            .map(pick),
+  const out = {};
+  for (const { kind, context, page, runs } of pages) {
+    const waits = await page.evaluate(() => window.__keys);
+    await context.close();
+    const perKey = (pick) =>
+      runs.flatMap((r) =>
+        r[0].map((_, k) =>
+          median(
+            r
+              .map((costs) => costs[k])
+              .filter(Boolean)
+              .map(pick),
+          ),
         ),
-      ),
-    );
-  const worst = perKey((c) => c.worst);
-  const first = perKey((c) => c.first);
-  const all = runs.flat(2).map((c) => c.worst);
-  return {
-    keystrokes: worst.length,
-    median: median(worst),
-    max: Math.max(...worst),
-    single: { median: median(all), max: Math.max(...all) },
-    first: { median: median(first), max: Math.max(...first) },
-    toFrame: { median: median(waits), max: Math.max(...waits) },
-  };
+      );
+    const worst = perKey((c) => c.worst);
+    const first = perKey((c) => c.first);
+    const all = runs.flat(2).map((c) => c.worst);
+    // Which key that was: the query and how much of it was typed.
+    const keys = QUERIES.flatMap((q, i) => runs[i][0].map((_, k) => q.slice(0, k + 1)));
+    out[kind] = {
+      keystrokes: worst.length,
+      median: median(worst),
+      max: Math.max(...worst),
+      worstKey: keys[worst.indexOf(Math.max(...worst))],
+      single: { median: median(all), max: Math.max(...all) },
+      first: { median: median(first), max: Math.max(...first) },
+      toFrame: { median: median(waits), max: Math.max(...waits) },
+    };
+  }
+  return out;
 }
 
 /**
@@ -640,22 +784,31 @@ try {
     await browser.close();
     process.exit(0);
   }
-  // One phase alone, printed as it comes, to try a change quickly: --only taps|tables|search|alone|field|heap.
+  // One phase alone, printed as it comes, to try a change quickly:
+  // --only taps|tables|rows|keys|search|alone|field|heap (keys: the app's search beside the field alone).
   const only = arg('--only');
   if (only) {
-    const alone = (b, u) => searchKeystrokes(b, u, 'alone');
-    const field = (b, u) => searchKeystrokes(b, u, 'field');
-    const phase = { taps, tables, search: searchKeystrokes, alone, field, heap }[only];
-    if (!phase) throw new Error(`--only takes taps, tables, search, alone, field or heap, not ${only}`);
+    const keys = (kinds) => (b, u) => searchKeystrokes(b, u, kinds);
+    const phase = {
+      taps,
+      tables,
+      rows: rowsVsStatic,
+      keys: keys(['app', 'field']),
+      search: keys(['app']),
+      alone: keys(['alone']),
+      field: keys(['field']),
+      heap,
+    }[only];
+    if (!phase)
+      throw new Error(`--only takes taps, tables, rows, keys, search, alone, field or heap, not ${only}`);
     console.log(JSON.stringify(await phase(browser, base), null, 1));
     await browser.close();
     process.exit(0);
   }
   const tap = await taps(browser, base);
   const scrolled = await tables(browser, base);
-  const search = await searchKeystrokes(browser, base);
-  const searchAlone = await searchKeystrokes(browser, base, 'alone');
-  const searchField = await searchKeystrokes(browser, base, 'field');
+  const rowsScroll = await rowsVsStatic(browser, base);
+  const { app: search, alone: searchAlone, field: searchField } = await searchKeystrokes(browser, base);
   const heapBytes = await heap(browser, base);
   await browser.close();
   const lhRuns = quick ? 1 : 3;
@@ -687,8 +840,17 @@ try {
   const longs = (l) => (l.length ? l.join(', ') + ' ms' : 'none');
   for (const t of scrolled)
     console.log(
-      `  ${t.table.padEnd(36)} ${String(t.height).padStart(6)} px ${String(t.busy).padStart(6)} ms busy  ${longs(t.longTasks).padEnd(24)} | ${longs(t.stress.longTasks)}`,
+      `  ${t.table.padEnd(36)} ${String(t.height).padStart(6)} px ${String(t.busy).padStart(6)} ms busy ${ms(t.per10k).padStart(8)}/10,000 px  ${longs(t.longTasks).padEnd(24)} | ${longs(t.stress.longTasks)}`,
     );
+  console.log(
+    '\nMaterial equivalents and a static page of its rows, scrolled in turn at 8000 px/s, 4x CPU (ms per 10,000 px, long tasks):',
+  );
+  for (const [i, a] of rowsScroll.scrolls.app.entries()) {
+    const st = rowsScroll.scrolls.static[i];
+    console.log(
+      `  ${String(i + 1).padStart(2)}  app ${ms(a.per10k).padStart(7)} ${longs(a.longTasks).padEnd(16)} static ${ms(st.per10k).padStart(7)} ${longs(st.longTasks).padEnd(16)} ×${(a.per10k / st.per10k).toFixed(2)}`,
+    );
+  }
 
   const rows = [
     [
@@ -784,11 +946,37 @@ try {
       true,
     ],
     [
+      'full scroll of every table at 8000 px/s, main-thread time per 10,000 px, all together',
+      ms(
+        per10k(
+          scrolled.reduce((n, t) => n + t.busy, 0),
+          scrolled.reduce((n, t) => n + t.distance, 0),
+        ),
+      ),
+      `${scrolled.reduce((n, t) => n + t.busy, 0)} ms over ${scrolled.reduce((n, t) => n + t.distance, 0)} px`,
+      '',
+      true,
+    ],
+    [
+      `Material equivalents, main-thread time per 10,000 px at 8000 px/s (median of ${rowsScroll.runs} scrolls)`,
+      ms(rowsScroll.app.per10k),
+      `static page of the same rows ${ms(rowsScroll.static.per10k)}; ×${rowsScroll.ratio.toFixed(2)} (median of the paired ratios); thread time ${ms(rowsScroll.app.cpu)} against ${ms(rowsScroll.static.cpu)}, ×${rowsScroll.cpuRatio.toFixed(2)}`,
+      `≤ ×${BUDGET.scrollVsStatic}`,
+      rowsScroll.ratio <= BUDGET.scrollVsStatic,
+    ],
+    [
+      `same, long tasks over 50 ms in the ${rowsScroll.runs} scrolls`,
+      String(rowsScroll.app.longTasks.length),
+      `${longs(rowsScroll.app.longTasks)}; static page ${rowsScroll.static.longTasks.length}`,
+      '0',
+      rowsScroll.app.longTasks.length === 0,
+    ],
+    [
       'search keystroke, main-thread time of its longest frame until its results are drawn (worst key, median of 3)',
       `${search.max.toFixed(1)} ms`,
-      `median ${search.median.toFixed(1)} ms, ${search.keystrokes} keys; single typings median ${search.single.median.toFixed(1)}, max ${search.single.max.toFixed(1)}; the key and its echo median ${search.first.median.toFixed(1)}, max ${search.first.max.toFixed(1)}; input → next frame median ${ms(search.toFrame.median)}, max ${ms(search.toFrame.max)}`,
-      `≤ ${BUDGET.keystroke} ms`,
-      search.max <= BUDGET.keystroke,
+      `median ${search.median.toFixed(1)} ms, ${search.keystrokes} keys, worst "${search.worstKey}"; single typings median ${search.single.median.toFixed(1)}, max ${search.single.max.toFixed(1)}; the key and its echo median ${search.first.median.toFixed(1)}, max ${search.first.max.toFixed(1)}; input → next frame median ${ms(search.toFrame.median)}, max ${ms(search.toFrame.max)}`,
+      `≤ ${(searchField.max * BUDGET.keystrokeVsField).toFixed(1)} ms (${BUDGET.keystrokeVsField} × the field alone)`,
+      search.max <= searchField.max * BUDGET.keystrokeVsField,
     ],
     [
       'same, the browser alone (input stopped before the app)',
@@ -828,6 +1016,7 @@ try {
         lighthouse: { app: lhApp, reference: lhRef },
         tap,
         tables: scrolled,
+        rowsVsStatic: rowsScroll,
         search,
         searchAlone,
         searchField,

@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import {
+  blokAdimi,
   blokBoyu,
   bosluklar,
+  eksigiEkle,
   etrafinda,
   gorunenBolumler,
   kapsar,
   ortalayan,
   pencere,
   SATIR_ADIMI,
+  serit,
+  seritteki,
   yaklas,
+  yaricap,
   yuvalar,
 } from './satirPenceresi';
 
@@ -181,10 +186,70 @@ describe('yaklas', () => {
   });
 });
 
-describe('blokBoyu', () => {
+describe('blokBoyu and yaricap', () => {
   it.each([
-    ['table rows', { yukseklik: 50, aralik: 4 }, 8],
-    ['keyway cards', { yukseklik: 244, aralik: 6 }, 2],
-    ['anything taller than a block of rows', { yukseklik: 900, aralik: 8 }, 1],
-  ])('%s', (_, olcu, blok) => expect(blokBoyu(olcu)).toBe(blok));
+    ['table rows', { yukseklik: 50, aralik: 4 }, 16, 8],
+    ['keyway cards', { yukseklik: 244, aralik: 6 }, 3, 2],
+    ['anything taller than a block of rows', { yukseklik: 900, aralik: 8 }, 1, 1],
+  ])('%s', (_, olcu, blok, yari) => {
+    expect(blokBoyu(olcu)).toBe(blok);
+    expect(yaricap(olcu)).toBe(yari);
+  });
+});
+
+describe('serit', () => {
+  const blok = blokAdimi({ yukseklik: 50, aralik: 4 });
+
+  it('stays put while the top of the view stays in a block, and then moves by one block', () => {
+    const ilk = serit({ kaydirma: blok, yukseklik: 600 }, 300, blok);
+    expect(ilk).toEqual({ ust: blok - 300, alt: 2 * blok + 600 + 300 });
+    expect(serit({ kaydirma: 2 * blok - 1, yukseklik: 600 }, 300, blok)).toEqual(ilk);
+    expect(serit({ kaydirma: 2 * blok, yukseklik: 600 }, 300, blok)).toEqual({
+      ust: ilk.ust + blok,
+      alt: ilk.alt + blok,
+    });
+  });
+
+  it('holds the view and the room around it wherever it is scrolled, changing once a block', () => {
+    let degisim = 0;
+    let son = 0;
+    let once = serit({ kaydirma: 0, yukseklik: 640 }, 320, blok);
+    for (let kaydirma = 0; kaydirma < 20000; kaydirma += 7) {
+      son = kaydirma;
+      const s = serit({ kaydirma, yukseklik: 640 }, 320, blok);
+      expect(s.ust).toBeLessThanOrEqual(kaydirma - 320);
+      expect(s.alt).toBeGreaterThanOrEqual(kaydirma + 640 + 320);
+      if (s.ust !== once.ust || s.alt !== once.alt) degisim++;
+      once = s;
+    }
+    expect(degisim).toBe(Math.floor(son / blok));
+  });
+});
+
+describe('seritteki', () => {
+  it.each([
+    ['a run across the stretch', { ust: 1000, alt: 2000 }, 0, 100, { ilk: 18, son: 38 }],
+    ['a run starting inside it', { ust: 1000, alt: 2000 }, 1500, 100, { ilk: 0, son: 10 }],
+    ['a run that ends inside it', { ust: 1000, alt: 2000 }, 0, 20, { ilk: 18, son: 20 }],
+    ['a run below it', { ust: 1000, alt: 2000 }, 2000, 100, { ilk: 0, son: 0 }],
+    ['a run above it', { ust: 1000, alt: 2000 }, 0, 18, { ilk: 0, son: 0 }],
+    ['a stretch reaching above the content', { ust: -500, alt: 300 }, 0, 100, { ilk: 0, son: 6 }],
+  ])('%s', (_, s, ust, adet, beklenen) => {
+    expect(seritteki(s, ust, adet)).toEqual(beklenen);
+  });
+});
+
+describe('eksigiEkle', () => {
+  const a = (ilk: number, son: number) => ({ ilk, son });
+  it.each([
+    ['rows drawn next to those needed stay', a(10, 30), a(28, 40), a(0, 60), a(10, 40)],
+    ['and are cut to the widest window', a(10, 30), a(28, 40), a(20, 60), a(20, 40)],
+    ['rows already covering the need', a(10, 30), a(12, 20), a(0, 60), a(10, 30)],
+    ['rows apart from the need are dropped', a(0, 10), a(40, 50), a(30, 60), a(40, 50)],
+    ['nothing drawn yet', a(0, 0), a(40, 50), a(30, 60), a(40, 50)],
+    ['no need in this run keeps what lies in the window', a(10, 30), a(0, 0), a(20, 60), a(20, 30)],
+    ['no need and nothing in the window', a(10, 30), a(0, 0), a(40, 60), a(0, 0)],
+  ])('%s', (_, cizilen, gerek, en, beklenen) => {
+    expect(eksigiEkle(cizilen, gerek, en)).toEqual(beklenen);
+  });
 });

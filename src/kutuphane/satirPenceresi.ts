@@ -15,13 +15,27 @@ export const TABLO_SATIRI: SatirOlcusu = { yukseklik: SATIR_YUKSEKLIGI, aralik: 
 const adimi = (o: SatirOlcusu) => o.yukseklik + o.aralik;
 /** Rows are added and dropped in blocks of this many, so that a slow scroll redraws now and then, not per row. */
 const BLOK = 8;
+/**
+ * While the table scrolls, the rows around the view move by this many at a time: each step has a cost of its
+ * own whatever its size (the table drawn again, the frame painted), so fewer, larger steps cost less.
+ */
+const KAYDIRMA_BLOGU = 16;
+
+/** Rows of the size `olcu` as tall as `satir` table rows, at least one. */
+const ayniBoyda = (satir: number, olcu: SatirOlcusu) =>
+  Math.max(1, Math.round((satir * adimi(TABLO_SATIRI)) / adimi(olcu)));
 
 /**
- * The block for rows of another size: as tall as a block of table rows, so that a step of tall cards builds
- * no more than a step of rows does.
+ * The block the rows around a scrolling view move by, for rows of any size: as tall as a block of table rows,
+ * so that a step of tall cards builds no more than a step of rows does.
  */
 export function blokBoyu(olcu: SatirOlcusu): number {
-  return Math.max(1, Math.round((BLOK * adimi(TABLO_SATIRI)) / adimi(olcu)));
+  return ayniBoyda(KAYDIRMA_BLOGU, olcu);
+}
+
+/** Rows drawn either side of the row the search opened a table at, before the view is measured. */
+export function yaricap(olcu: SatirOlcusu): number {
+  return ayniBoyda(BLOK, olcu);
 }
 
 export interface Aralik {
@@ -51,6 +65,50 @@ export function pencere(
   const adim = adimi(olcu);
   const ilk = sinir(Math.floor((g.kaydirma - pay - ust) / adim / blok) * blok);
   const son = sinir(Math.ceil((g.kaydirma + g.yukseklik + pay - ust) / adim / blok) * blok);
+  return son > ilk ? { ilk, son } : { ilk: 0, son: 0 };
+}
+
+/** A block of rows in px: the grid the window moves on. */
+export const blokAdimi = (olcu: SatirOlcusu): number => blokBoyu(olcu) * adimi(olcu);
+
+/** A stretch of the scrolled content, px from its top. */
+export interface Serit {
+  readonly ust: number;
+  readonly alt: number;
+}
+
+/**
+ * Where rows are to be drawn for the view `g`: `pay` px above the top of the block the view's top is in (on a
+ * grid of blocks `blok` px high) to `pay` px below the view's bottom when its top reaches that block's end. It
+ * stays put while the view's top stays in one block and then moves by a block: one change per block scrolled.
+ */
+export function serit(g: Gorunum, pay: number, blok: number): Serit {
+  const ust = Math.floor(Math.max(0, g.kaydirma) / blok) * blok;
+  return { ust: ust - pay, alt: ust + blok + g.yukseklik + pay };
+}
+
+/** The rows of a run of `adet` rows, starting `ust` px down the content, that lie within `s`. */
+export function seritteki(s: Serit, ust: number, adet: number, olcu = TABLO_SATIRI): Aralik {
+  const sinir = (n: number) => Math.min(adet, Math.max(0, n));
+  const adim = adimi(olcu);
+  const ilk = sinir(Math.floor((s.ust - ust) / adim));
+  const son = sinir(Math.ceil((s.alt - ust) / adim));
+  return son > ilk ? { ilk, son } : { ilk: 0, son: 0 };
+}
+
+/**
+ * The rows drawn, grown to include the rows `gerek` and cut to the rows `en`: rows already drawn next to
+ * those needed stay, so that only the missing ones are built. `gerek` lies within `en`.
+ */
+export function eksigiEkle(cizilen: Aralik, gerek: Aralik, en: Aralik): Aralik {
+  if (gerek.son <= gerek.ilk) return cizilen.son > cizilen.ilk ? kes(cizilen, en) : gerek;
+  if (cizilen.son < gerek.ilk || cizilen.ilk > gerek.son || cizilen.son <= cizilen.ilk) return gerek;
+  return kes({ ilk: Math.min(cizilen.ilk, gerek.ilk), son: Math.max(cizilen.son, gerek.son) }, en);
+}
+
+function kes(a: Aralik, en: Aralik): Aralik {
+  const ilk = Math.max(a.ilk, en.ilk);
+  const son = Math.min(a.son, en.son);
   return son > ilk ? { ilk, son } : { ilk: 0, son: 0 };
 }
 

@@ -1,20 +1,18 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { afterFrameWhenIdle } from '../platform/idle';
+import { afterFrameWhenIdle, whenIdle } from '../platform/idle';
 import { screenSize } from '../platform/useScreenSize';
 import {
-  blokBoyu,
   etrafinda,
   gorunenBolumler,
-  kapsar,
   ortalayan,
   pencere,
   TABLO_SATIRI,
-  yaklas,
+  yaricap,
   yuvalar,
   type Aralik,
-  type Gorunum,
   type SatirOlcusu,
 } from './satirPenceresi';
+import { SatirPenceresiAkisi, type Bosta } from './satirPenceresiAkisi';
 
 export interface SatirPenceresi {
   /** The element that scrolls the rows. */
@@ -38,8 +36,7 @@ export interface SatirPenceresi {
 /** Far below any view: where a run not drawn yet is taken to start. */
 const UZAK = 1e9;
 
-const ayni = (a: readonly Aralik[], b: readonly Aralik[]) =>
-  a.length === b.length && a.every((x, i) => x.ilk === b[i]?.ilk && x.son === b[i]?.son);
+const BOSTA: Bosta = (f, enGec) => whenIdle(() => f(), enGec);
 
 /** Where each run starts and which row holds the global row `satir`. */
 function konum(adetler: readonly number[], satir: number): { bolum: number; sira: number } | undefined {
@@ -64,7 +61,7 @@ function ilkAraliklar(
   const hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
   if (hedef)
     return adetler.map((n, i) =>
-      i === hedef.bolum ? etrafinda(hedef.sira, n, blokBoyu(olcu)) : { ilk: 0, son: 0 },
+      i === hedef.bolum ? etrafinda(hedef.sira, n, yaricap(olcu)) : { ilk: 0, son: 0 },
     );
   // Before the first measure: the runs one below the other from the top, each heading about a row high,
   // and just the rows that can be in view, so that the first frame builds no more than it shows.
@@ -124,85 +121,63 @@ export function useSatirPenceresi(
   useLayoutEffect(() => {
     const k = kutu;
     if (!k) return;
-    const blok = blokBoyu(olcu);
-    let ustler: number[] = [];
-    let olculdu = false;
-    const olc = () => {
-      olculdu = true;
-      const ks = k.getBoundingClientRect().top - k.scrollTop;
-      ustler = adetler.map((_, i) => {
-        const g = gruplar.current[i];
-        // A run not drawn yet lies below everything drawn.
-        if (i >= bolumler) return UZAK;
-        return !g || g === k ? 0 : g.getBoundingClientRect().top - ks;
-      });
-    };
-    // A scroll draws at once only the rows that come into view and are not drawn yet; the rows around the
-    // view follow in a task of their own after the frame, so that no frame builds and lays out both.
-    let tam = false;
-    let zaman: ReturnType<typeof setTimeout> | undefined;
-    // The view as last read where the layout is fresh anyway (the observer's call, a scroll event).
-    let son: Gorunum = { kaydirma: 0, yukseklik: 0 };
-    const gorunum = () => (son = { kaydirma: k.scrollTop, yukseklik: k.clientHeight });
-    // Half a screen around the view, a block of rows at a time, each in its own task after a frame.
-    let cizilen: readonly Aralik[] = araliklar;
-    const etrafiniCiz = (g: Gorunum = gorunum()) => {
-      zaman = undefined;
-      const hedef = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, g.yukseklik / 2, olcu, blok));
-      const yeni = hedef.map((h, i) => yaklas(cizilen[i] ?? { ilk: 0, son: 0 }, h, blok));
-      if (!ayni(cizilen, yeni)) {
-        yerlestir.current = true;
-        setAraliklar((cizilen = yeni));
-      }
-      if (!ayni(yeni, hedef)) zaman = setTimeout(() => etrafiniCiz(), 0);
-    };
-    const guncelle = () => {
-      if (!olculdu) olc();
-      const g = gorunum();
-      // Drawn again only when a row in view is missing (the first frame draws just those), then in blocks.
-      const gorunen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu, 1));
-      if (!gorunen.every((a, i) => kapsar(cizilen[i] ?? { ilk: 0, son: 0 }, a)))
-        setAraliklar((cizilen = adetler.map((n, i) => pencere(g, ustler[i] ?? 0, n, 0, olcu, blok))));
-      if (tam) zaman ??= setTimeout(() => etrafiniCiz(), 0);
-    };
+    const akis = new SatirPenceresiAkisi(
+      adetler,
+      olcu,
+      araliklar,
+      {
+        gorunum: () => ({ kaydirma: k.scrollTop, yukseklik: k.clientHeight }),
+        ustler: () => {
+          const ks = k.getBoundingClientRect().top - k.scrollTop;
+          return adetler.map((_, i) => {
+            const g = gruplar.current[i];
+            // A run not drawn yet lies below everything drawn.
+            if (i >= bolumler) return UZAK;
+            return !g || g === k ? 0 : g.getBoundingClientRect().top - ks;
+          });
+        },
+        ciz: (a, adim) => {
+          if (adim) yerlestir.current = true;
+          setAraliklar(a);
+        },
+      },
+      BOSTA,
+    );
     // The opened row stays in the middle while the screen settles its size, until the user scrolls.
     let hedef = vurgu === undefined ? undefined : konum(adetler, vurgu);
-    const ortala = () => {
+    const birak = () => (hedef = undefined);
+    const olcVeBak = () => {
+      const ustler = akis.olc();
       if (hedef)
         k.scrollTop = ortalayan(
           (ustler[hedef.bolum] ?? 0) + hedef.sira * (olcu.yukseklik + olcu.aralik),
           k.clientHeight,
           olcu,
         );
-    };
-    const birak = () => (hedef = undefined);
-    const olcVeCiz = () => {
-      olc();
-      ortala();
-      guncelle();
+      akis.bak();
     };
     // The search's row is placed before the first paint; otherwise the first measure waits for the
     // observer's first call, made once the frame is laid out anyway.
-    if (hedef) olcVeCiz();
+    if (hedef) olcVeBak();
     // The rows around the view wait for the first idle time after the first frame: a new page takes no
     // input while it enters, and the frames of its entry come first.
     const bosta = afterFrameWhenIdle(() => {
-      tam = true;
       // The runs not drawn yet come now; once they are, this effect measures the runs again.
       if (!hepsi) setBolumler(adetler.length);
       // The view as measured in the frame drawn: reading it again would force a style and layout
       // while the page's entry animation runs.
-      etrafiniCiz(son);
+      akis.etrafi();
     }, 300);
-    k.addEventListener('scroll', guncelle, { passive: true });
+    const kaydirildi = () => akis.bak();
+    k.addEventListener('scroll', kaydirildi, { passive: true });
     const girdiler = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
     for (const g of girdiler) k.addEventListener(g, birak, { passive: true });
-    const ro = new ResizeObserver(olcVeCiz);
+    const ro = new ResizeObserver(olcVeBak);
     ro.observe(k);
     return () => {
       bosta();
-      clearTimeout(zaman);
-      k.removeEventListener('scroll', guncelle);
+      akis.birak();
+      k.removeEventListener('scroll', kaydirildi);
       for (const g of girdiler) k.removeEventListener(g, birak);
       ro.disconnect();
     };
