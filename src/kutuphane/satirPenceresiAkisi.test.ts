@@ -5,6 +5,7 @@ import {
   kapsar,
   pencere,
   TABLO_SATIRI,
+  yaricap,
   type Aralik,
   type Gorunum,
 } from './satirPenceresi';
@@ -100,13 +101,14 @@ describe('SatirPenceresiAkisi', () => {
     expect(t.z.istenen).toBe(0);
   });
 
-  it('grows the rows around the view a block at a time, each step at an idle time of its own', () => {
+  it('first grows the rows around the view by half blocks, each step at an idle time of its own', () => {
     const t = tablo([200]);
     t.akis.bak();
     t.akis.etrafi();
     // the first step in the idle time the caller was called at, each other one in an idle time of its own
     expect(t.dinlen()).toBe(t.durum.cizim.length - 1);
-    const blok = blokBoyu(TABLO_SATIRI);
+    const blok = yaricap(TABLO_SATIRI);
+    expect(blok).toBeLessThan(blokBoyu(TABLO_SATIRI));
     let once = t.durum.cizim[0]!.a[0]!;
     expect(once.son).toBeLessThanOrEqual(pencere(t.g, 43, 200, 0, TABLO_SATIRI, 1).son + blok);
     for (const { a, adim } of t.durum.cizim.slice(1)) {
@@ -134,7 +136,7 @@ describe('SatirPenceresiAkisi', () => {
     expect(t.z.istenen).toBe(bosta);
   });
 
-  it('a view entering the next block: the rows in view are there, the next block comes at an idle time', () => {
+  it('a view entering the next block: the rows in view are there, the whole next block comes at one idle time', () => {
     const t = tablo([200]);
     t.akis.bak();
     t.akis.etrafi();

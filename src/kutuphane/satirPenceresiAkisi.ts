@@ -7,6 +7,7 @@ import {
   serit,
   seritteki,
   yaklas,
+  yaricap,
   type Aralik,
   type Gorunum,
   type SatirOlcusu,
@@ -44,6 +45,11 @@ export class SatirPenceresiAkisi {
   private cizilen: readonly Aralik[];
   private ust: readonly number[] | undefined;
   private etrafiDe = false;
+  /**
+   * Until the rows around the view are first complete, steps are half a block: the first ones come while the
+   * new page slides in, and a long step would hold up its frames.
+   */
+  private dolmadi = true;
   private adimBekleyen: (() => void) | undefined;
   /** The view's block and height when the rows drawn last covered all the blocks it can show. */
   private bakilan: string | undefined;
@@ -119,7 +125,7 @@ export class SatirPenceresiAkisi {
   /** One step towards the rows around the view `g`: a block at most at each end of each run. */
   private adim(g: Gorunum): void {
     const hedef = this.hedef(g);
-    const blok = blokBoyu(this.olcu);
+    const blok = this.dolmadi ? yaricap(this.olcu) : blokBoyu(this.olcu);
     const yeni = hedef.map((h, i) => yaklas(this.cizilen[i] ?? BOS, h, blok));
     if (!ayni(this.cizilen, yeni)) {
       this.cizilen = yeni;
@@ -128,6 +134,7 @@ export class SatirPenceresiAkisi {
       this.k.ciz(yeni, true);
     }
     if (!ayni(yeni, hedef)) this.adimla();
+    else this.dolmadi = false;
   }
 
   /** The rows around the view `g`: half a screen each way, and the rest of its block. */
