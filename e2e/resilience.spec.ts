@@ -373,6 +373,15 @@ test.describe('the entry script', () => {
     await page.clock.install();
     await page.goto('/');
     await page.clock.fastForward(3100);
+    // Chromium before 156 keeps a failed module for the page's life, so the second script is refused without a
+    // request: there the message with its reload shows at once, and the reload starts the app.
+    const late = page.locator('.boot-late');
+    await expect(page.locator('.home').or(late.getByText('The app could not be loaded.'))).toBeVisible();
+    if (gate.asked.length === 1) {
+      await page.clock.install();
+      await late.getByRole('link', { name: 'Try again / Tekrar dene' }).click();
+      await page.clock.fastForward(3100);
+    }
     await expect(page.locator('.home')).toBeVisible();
     expect(gate.asked).toHaveLength(2);
   });
@@ -386,7 +395,9 @@ test.describe('the entry script', () => {
     await expect(late.getByText('Uygulama yüklenemedi.')).toBeVisible();
     await expect(late.getByText('The app is taking long to start.')).toBeHidden();
     await expect(page.locator('.boot-spinner')).toBeHidden();
-    expect(gate.asked).toHaveLength(2);
+    // Two requests, or one where the browser refuses a failed module again without asking (Chromium before 156).
+    expect(gate.asked.length).toBeGreaterThanOrEqual(1);
+    expect(gate.asked.length).toBeLessThanOrEqual(2);
     gate.mode = 'pass';
     await page.clock.install();
     await late.getByRole('link', { name: 'Try again / Tekrar dene' }).click();
