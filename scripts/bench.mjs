@@ -664,16 +664,14 @@ async function searchKeystrokes(browser, base, kinds = ['app', 'alone', 'field']
     }, alone);
     pages.push({ kind, context, page, field, runs: QUERIES.map(() => []) });
   }
-  // Each query typed three times into each page in turn; a key's cost is its median, as a tap's is, so that
-  // one stall of this shared machine does not stand for a key.
+  // Each query typed three times, into each page in turn, so that the pages meet the same load of this shared
+  // machine; a key's cost is its median, as a tap's is, so that one stall does not stand for a key.
   for (let run = 0; run < 3; run++) {
-    for (const { page, field, runs } of pages) {
-      await page.bringToFront();
-      await field.focus();
-      await page.waitForTimeout(800);
-      for (const [i, q] of QUERIES.entries()) {
+    for (const [i, q] of QUERIES.entries()) {
+      for (const { page, field, runs } of pages) {
+        if (pages.length > 1) await page.bringToFront();
         await field.fill('');
-        await page.waitForTimeout(150);
+        await page.waitForTimeout(run === 0 && i === 0 ? 800 : 200);
         await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
         await field.pressSequentially(q, { delay: 60 });
         await page.waitForTimeout(150);
