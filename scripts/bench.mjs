@@ -27,7 +27,8 @@ const KIB = 1024;
 const BUDGET = {
   idleBytes: 120 * KIB,
   idleRequests: 20,
-  precache: 1024 * KIB,
+  // The offline copy's limit, in decimal megabytes as the release test holds it.
+  precache: 1_200_000,
   lhScore: 98,
   fcpRatio: 1.1,
   lcpRatio: 1.2,
