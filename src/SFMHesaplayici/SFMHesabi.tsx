@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { TextFieldController } from '../kutuphane/TextFieldController';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { Sonuclar } from '../kutuphane/HesapBaglami';
 import { assetUrl } from '../platform/assets';
@@ -30,7 +30,7 @@ export class SFMHesabi {
           {field.textfieldwidget(speed, 'rev', 'rpm', <SpeedIcon />)}
         </form>
         <HesaplaButonu onPress={calculate} />
-        <Sonuclar>{new SonucGosterButonu().sonucGoster('SFM', result, ' ', '#fff')}</Sonuclar>
+        <Sonuclar>{new SonucGosterButonu().sonucGoster('SFM', result, ' ', INK)}</Sonuclar>
       </section>
     );
   }

@@ -3,7 +3,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import type { TextController } from '../platform/screenState';
@@ -61,8 +61,8 @@ export function AgirlikEkrani({ state, titleKey, picture, fields }: Props) {
         </form>
         <HesaplaButonu onPress={() => state._agirlikHesapla()} />
         <Sonuclar>
-          {line.sonucGoster(t('weight'), state.weight, 'gr', '#000')}
-          {line.sonucGoster(t('weight'), kgText(state.weight), 'kg', '#000')}
+          {line.sonucGoster(t('weight'), state.weight, 'gr', INK)}
+          {line.sonucGoster(t('weight'), kgText(state.weight), 'kg', INK)}
         </Sonuclar>
       </HesapBaglami>
     </ToolScreen>

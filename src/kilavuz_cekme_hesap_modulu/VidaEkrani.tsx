@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
 import type { HesapState } from '../kutuphane/HesapState';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
@@ -36,7 +36,7 @@ export function VidaEkrani({ state, titleKey, picture, onCalculate, results, chi
           {children}
           <HesaplaButonu onPress={onCalculate} />
           <Sonuclar class="vd-results">
-            {results.map(([key, value]) => line.sonucGoster(t(key), value, 'mm', '#fff'))}
+            {results.map(([key, value]) => line.sonucGoster(t(key), value, 'mm', INK))}
           </Sonuclar>
         </form>
       </HesapBaglami>

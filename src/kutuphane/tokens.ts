@@ -6,6 +6,12 @@
 /** The application colour: title bars, the splash, the home tile labels, the primary action on light bodies. */
 export const APP = '#1A3A3A';
 
+/**
+ * The accent reds as the screens fix them: result values and typed text. Each body holds them in the nearest
+ * shade that reads on it; a body the tokens do not know takes that shade when it is drawn.
+ */
+export const ACCENT = { result: '#FF5252', typed: '#F44336' } as const;
+
 /** A screen body's colour roles. Text roles read at 4.5:1 on `bg`; `line` and `action` stand out at 3:1. */
 export interface Surface {
   /** The body colour. */
