@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, passingShade } from '../platform/contrast';
-import { APP, SURFACES, surfaceOf, TABLE, type Surface, type SurfaceName } from './tokens';
+import { ACCENT, APP, SURFACES, surfaceOf, TABLE, type Surface, type SurfaceName } from './tokens';
 
 const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
 
@@ -88,8 +88,8 @@ describe('tokens', () => {
     });
 
     it('its reds are the accent reds in their nearest passing shade', () => {
-      expect(s.result).toBe(passingShade('#FF5252', s.bg, 4.5));
-      expect(s.typed).toBe(passingShade('#F44336', s.bg, 4.5));
+      expect(s.result).toBe(passingShade(ACCENT.result, s.bg, 4.5));
+      expect(s.typed).toBe(passingShade(ACCENT.typed, s.bg, 4.5));
     });
 
     it('an error is never drawn in a result red', () => {
