@@ -48,14 +48,12 @@ export function AgirlikEkrani({ state, titleKey, picture, fields }: Props) {
           height={picture.height}
           decoding="async"
         />
-        <div class="wt-select">
-          <MalzemeSecimKutusu
-            items={new MalzemeYogunlukKutuphanesi().malzemeAdlariItems()}
-            value={state.density}
-            onChange={(d) => state.malzemeSec(d)}
-            hint={t('materials')}
-          />
-        </div>
+        <MalzemeSecimKutusu
+          items={new MalzemeYogunlukKutuphanesi().malzemeAdlariItems()}
+          value={state.density}
+          onChange={(d) => state.malzemeSec(d)}
+          hint={t('materials')}
+        />
         <form class="wt-form" onSubmit={(e) => e.preventDefault()} noValidate>
           {fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
         </form>

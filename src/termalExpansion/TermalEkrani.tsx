@@ -54,15 +54,13 @@ export function TermalEkrani(p: Props) {
               height={200}
               decoding="async"
             />
-            <div class="te-material">
-              <MalzemeSecimKutusu
-                items={p.items}
-                value={p.katsayi}
-                onChange={p.onMalzeme}
-                hint={t('materials')}
-                dark
-              />
-            </div>
+            <MalzemeSecimKutusu
+              items={p.items}
+              value={p.katsayi}
+              onChange={p.onMalzeme}
+              hint={t('materials')}
+              dark
+            />
             {p.fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
             <div class="te-calculate">
               <HesaplaButonu onPress={p.onHesapla} />
