@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, passingShade } from '../platform/contrast';
-import { ACCENT, APP, SURFACES, surfaceOf, TABLE, type Surface, type SurfaceName } from './tokens';
+import { ACCENT, APP, BLUE_GREY, SURFACES, surfaceOf, TABLE, type Surface, type SurfaceName } from './tokens';
 
 const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
 
@@ -106,6 +106,11 @@ describe('tokens', () => {
       };
       expect(hue(s.error) - hue(s.result)).toBeGreaterThan(25);
     });
+  });
+
+  it('the blue grey is the same in both files and carries white text', () => {
+    expect(block(':root').get('blue-grey')?.toUpperCase()).toBe(BLUE_GREY);
+    expect(contrastRatio('#FFFFFF', BLUE_GREY)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -118,6 +118,9 @@ export const SURFACES: Readonly<Record<SurfaceName, Surface>> = {
   },
 };
 
+/** The blue grey of the converter's button and the code panels, in the shade that carries white text. */
+export const BLUE_GREY = '#5E7A88';
+
 /** The surface whose body colour this is (any case, #RGB or #RRGGBB), if it is one of the tokens'. */
 export function surfaceOf(background: string): SurfaceName | undefined {
   const hex = background.trim().toUpperCase();
