@@ -20,7 +20,7 @@ export class SFMHesabi {
   ): ComponentChild {
     const field = new TextFieldController();
     return (
-      <section class="sf-panel">
+      <section class="sf-panel surface-night">
         <div class="sf-picture-frame">
           <img src={assetUrl('img/sfm/sfm.svg')} alt={pictureAlt} width={340} height={200} decoding="async" />
         </div>
