@@ -54,7 +54,7 @@ export function AgirlikEkrani({ state, titleKey, picture, fields }: Props) {
           onChange={(d) => state.malzemeSec(d)}
           hint={t('materials')}
         />
-        <form class="wt-form" onSubmit={(e) => e.preventDefault()} noValidate>
+        <form class="wt-form typed-ink" onSubmit={(e) => e.preventDefault()} noValidate>
           {fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
         </form>
         <HesaplaButonu onPress={() => state._agirlikHesapla()} />
