@@ -32,7 +32,7 @@ export function VidaEkrani({ state, titleKey, picture, onCalculate, results, chi
         height={picture.height}
       />
       <HesapBaglami state={state}>
-        <form class="vd-form" onSubmit={(e) => e.preventDefault()} noValidate>
+        <form class="vd-form typed-ink" onSubmit={(e) => e.preventDefault()} noValidate>
           {children}
           <HesaplaButonu onPress={onCalculate} />
           <Sonuclar class="vd-results">
