@@ -11,6 +11,7 @@ import type { TKey } from '../services/localization';
 import { MACHINES } from '../services/maker';
 import { Ceviri } from './yuzey/Ceviri';
 import { _YuzeyToleranslariState } from './yuzey/YuzeyToleranslariState';
+import '../kutuphane/BilgiNotu.css';
 import './yuzey/yuzey.css';
 
 /** Shows the name and the definition of one position of the symbol, and returns at once. */
@@ -20,8 +21,8 @@ function _parametreTanimButonu(t: (key: TKey) => string, baslik: TKey, tanim: TK
     title: <Ceviri k={baslik} />,
     body: <Ceviri k={tanim} />,
     label: t(baslik),
-    class: 'yz-alert',
-    actions: [{ label: <Ceviri k="ok" />, class: 'yz-ok' }],
+    class: 'note-alert yz-alert',
+    actions: [{ label: <Ceviri k="ok" />, class: 'note-ok' }],
   }));
 }
 
@@ -33,7 +34,7 @@ export function YuzeyToleranslari() {
   return (
     <ToolScreen titleKey="yuzeytoleransbaslik" background="#37474F" dark>
       <ReklamKarti model={MACHINES.dikIslem} />
-      <section class="yz-card">
+      <section class="yz-card surface-paper">
         <div class="yz-text-box">
           <FitText text={t('yuzeytanim')} max={16} min={12} maxLines={40} />
         </div>
