@@ -108,6 +108,17 @@ describe('tokens', () => {
     });
   });
 
+  // Text colours of tokens.css alone, each on the ground it is drawn on.
+  it.each([
+    ['red-on-light', '#FFFFFF'],
+    ['disabled-ink', 'disabled'],
+    ['app-ink', 'note-action'],
+  ])('%s reads at 4.5:1', (fg, ground) => {
+    const root = block(':root');
+    const colour = (v: string) => (v.startsWith('#') ? v : root.get(v)!);
+    expect(contrastRatio(colour(root.get(fg)!), colour(ground))).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('the blue grey is the same in both files and carries white text', () => {
     expect(block(':root').get('blue-grey')?.toUpperCase()).toBe(BLUE_GREY);
     expect(contrastRatio('#FFFFFF', BLUE_GREY)).toBeGreaterThanOrEqual(4.5);
