@@ -4,6 +4,7 @@ import { useT } from '../services/useT';
 import { showDialog } from '../kutuphane/Dialog';
 import { FitText } from '../platform/FitText';
 import { InfoIcon } from '../platform/icons';
+import { INFO } from '../kutuphane/tokens';
 import { assetUrl } from '../platform/assets';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
@@ -17,7 +18,7 @@ import './yuzey/yuzey.css';
 /** Shows the name and the definition of one position of the symbol, and returns at once. */
 function _parametreTanimButonu(t: (key: TKey) => string, baslik: TKey, tanim: TKey): void {
   showDialog(() => ({
-    icon: <InfoIcon size={56} color="#2196f3" />,
+    icon: <InfoIcon size={56} color={INFO} />,
     title: <Ceviri k={baslik} />,
     body: <Ceviri k={tanim} />,
     label: t(baslik),

@@ -1,5 +1,6 @@
 import { showDialog } from './Dialog';
 import { InfoIcon } from '../platform/icons';
+import { INFO } from './tokens';
 import './BilgiNotu.css';
 
 // Fixed Turkish texts: the note reads the same in both languages.
@@ -16,7 +17,7 @@ export class MotorPerformansAlertButon {
     showDialog(() => ({
       class: 'note-alert ct-motor-note',
       label: MOTOR_NOTU_BASLIK,
-      icon: <InfoIcon size={56} color="#1E88E5" />,
+      icon: <InfoIcon size={56} color={INFO} />,
       title: MOTOR_NOTU_BASLIK,
       body: MOTOR_NOTU_METIN,
       actions: [{ label: 'Tamam', class: 'note-ok' }],

@@ -1,7 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, passingShade } from '../platform/contrast';
-import { ACCENT, APP, BLUE_GREY, SURFACES, surfaceOf, TABLE, type Surface, type SurfaceName } from './tokens';
+import {
+  ACCENT,
+  APP,
+  BLUE_GREY,
+  INFO,
+  SURFACES,
+  surfaceOf,
+  TABLE,
+  type Surface,
+  type SurfaceName,
+} from './tokens';
 
 const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
 
@@ -117,6 +127,10 @@ describe('tokens', () => {
     const root = block(':root');
     const colour = (v: string) => (v.startsWith('#') ? v : root.get(v)!);
     expect(contrastRatio(colour(root.get(fg)!), colour(ground))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the information mark stands out on the notes at 3:1', () => {
+    expect(contrastRatio(INFO, '#FFFFFF')).toBeGreaterThanOrEqual(3);
   });
 
   it('the blue grey is the same in both files and carries white text', () => {

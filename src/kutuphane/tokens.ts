@@ -118,6 +118,9 @@ export const SURFACES: Readonly<Record<SurfaceName, Surface>> = {
   },
 };
 
+/** The information mark of the notes, at 3:1 on their white. */
+export const INFO = '#1E88E5';
+
 /** The blue grey of the converter's button and the code panels, in the shade that carries white text. */
 export const BLUE_GREY = '#5E7A88';
 
