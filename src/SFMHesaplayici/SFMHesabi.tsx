@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { TextFieldController } from '../kutuphane/TextFieldController';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { Sonuclar } from '../kutuphane/HesapBaglami';
 import { assetUrl } from '../platform/assets';
@@ -20,7 +20,7 @@ export class SFMHesabi {
   ): ComponentChild {
     const field = new TextFieldController();
     return (
-      <section class="sf-panel">
+      <section class="sf-panel surface-night">
         <div class="sf-picture-frame">
           <img src={assetUrl('img/sfm/sfm.svg')} alt={pictureAlt} width={340} height={200} decoding="async" />
         </div>
@@ -30,7 +30,7 @@ export class SFMHesabi {
           {field.textfieldwidget(speed, 'rev', 'rpm', <SpeedIcon />)}
         </form>
         <HesaplaButonu onPress={calculate} />
-        <Sonuclar>{new SonucGosterButonu().sonucGoster('SFM', result, ' ', '#fff')}</Sonuclar>
+        <Sonuclar>{new SonucGosterButonu().sonucGoster('SFM', result, ' ', INK)}</Sonuclar>
       </section>
     );
   }

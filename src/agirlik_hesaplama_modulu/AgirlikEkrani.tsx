@@ -3,7 +3,7 @@ import { ToolScreen } from '../kutuphane/ToolScreen';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
 import type { TextController } from '../platform/screenState';
@@ -48,21 +48,19 @@ export function AgirlikEkrani({ state, titleKey, picture, fields }: Props) {
           height={picture.height}
           decoding="async"
         />
-        <div class="wt-select">
-          <MalzemeSecimKutusu
-            items={new MalzemeYogunlukKutuphanesi().malzemeAdlariItems()}
-            value={state.density}
-            onChange={(d) => state.malzemeSec(d)}
-            hint={t('materials')}
-          />
-        </div>
-        <form class="wt-form" onSubmit={(e) => e.preventDefault()} noValidate>
+        <MalzemeSecimKutusu
+          items={new MalzemeYogunlukKutuphanesi().malzemeAdlariItems()}
+          value={state.density}
+          onChange={(d) => state.malzemeSec(d)}
+          hint={t('materials')}
+        />
+        <form class="wt-form typed-ink" onSubmit={(e) => e.preventDefault()} noValidate>
           {fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
         </form>
         <HesaplaButonu onPress={() => state._agirlikHesapla()} />
         <Sonuclar>
-          {line.sonucGoster(t('weight'), state.weight, 'gr', '#000')}
-          {line.sonucGoster(t('weight'), kgText(state.weight), 'kg', '#000')}
+          {line.sonucGoster(t('weight'), state.weight, 'gr', INK)}
+          {line.sonucGoster(t('weight'), kgText(state.weight), 'kg', INK)}
         </Sonuclar>
       </HesapBaglami>
     </ToolScreen>

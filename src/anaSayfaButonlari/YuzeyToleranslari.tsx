@@ -4,6 +4,7 @@ import { useT } from '../services/useT';
 import { showDialog } from '../kutuphane/Dialog';
 import { FitText } from '../platform/FitText';
 import { InfoIcon } from '../platform/icons';
+import { INFO } from '../kutuphane/tokens';
 import { assetUrl } from '../platform/assets';
 import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
@@ -11,17 +12,18 @@ import type { TKey } from '../services/localization';
 import { MACHINES } from '../services/maker';
 import { Ceviri } from './yuzey/Ceviri';
 import { _YuzeyToleranslariState } from './yuzey/YuzeyToleranslariState';
+import '../kutuphane/BilgiNotu.css';
 import './yuzey/yuzey.css';
 
 /** Shows the name and the definition of one position of the symbol, and returns at once. */
 function _parametreTanimButonu(t: (key: TKey) => string, baslik: TKey, tanim: TKey): void {
   showDialog(() => ({
-    icon: <InfoIcon size={56} color="#2196f3" />,
+    icon: <InfoIcon size={56} color={INFO} />,
     title: <Ceviri k={baslik} />,
     body: <Ceviri k={tanim} />,
     label: t(baslik),
-    class: 'yz-alert',
-    actions: [{ label: <Ceviri k="ok" />, class: 'yz-ok' }],
+    class: 'note-alert yz-alert',
+    actions: [{ label: <Ceviri k="ok" />, class: 'note-ok' }],
   }));
 }
 
@@ -33,7 +35,7 @@ export function YuzeyToleranslari() {
   return (
     <ToolScreen titleKey="yuzeytoleransbaslik" background="#37474F" dark>
       <ReklamKarti model={MACHINES.dikIslem} />
-      <section class="yz-card">
+      <section class="yz-card surface-paper">
         <div class="yz-text-box">
           <FitText text={t('yuzeytanim')} max={16} min={12} maxLines={40} />
         </div>

@@ -17,7 +17,7 @@ export function AramaButonu() {
       onPointerDown={() => void AramaEkrani.preload().catch(() => {})}
       onClick={() => push(() => <AramaEkrani />)}
     >
-      <SearchIcon color="#fff" />
+      <SearchIcon />
     </button>
   );
 }

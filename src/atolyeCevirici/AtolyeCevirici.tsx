@@ -3,7 +3,7 @@ import { CanliAlan } from '../kutuphane/CanliAlan';
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
@@ -63,7 +63,7 @@ export function AtolyeCevirici() {
             t(b.ad),
             r.durum === 'tamam' ? r.degerler.find((d) => d.birim === b)?.yazi : undefined,
             t(b.sembol),
-            '#fff',
+            INK,
             true,
           ),
         )}

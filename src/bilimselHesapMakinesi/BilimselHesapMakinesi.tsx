@@ -49,7 +49,7 @@ export function BilimselHesapMakinesi() {
   return (
     <>
       <TitleBar title={t('hesapmakinesi')} oneLine class="bh-title-bar" titleClass="bh-title" />
-      <main class="bh-body">
+      <main class="bh-body surface-paper">
         <div class="bh-free" />
         <div class="bh-display" data-mode={s.scientific ? 'scientific' : 'simple'}>
           {/* Which keys work (√ only in SCI) and the angle unit, which is also the key that switches it. */}

@@ -107,7 +107,7 @@ export function BirimCevirici() {
         <div class="bc-gap" />
         <div class="bc-units">
           <UnitList value={s.source} hint={t('birim')} onChange={(u) => s.chooseSource(u)} />
-          <ArrowRightIcon size={24} color="#000" class="bc-arrow" />
+          <ArrowRightIcon size={24} class="bc-arrow" />
           <UnitList value={s.target} hint={t('birim')} onChange={(u) => s.chooseTarget(u)} />
         </div>
         <div class="bc-gap" />

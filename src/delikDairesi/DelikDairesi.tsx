@@ -4,7 +4,7 @@ import { useCopy } from '../kutuphane/CopyValue';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { SayiAlani } from '../kutuphane/SayiAlani';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { VeriTablosu } from '../kutuphane/VeriTablosu';
 import { useT } from '../services/useT';
@@ -95,8 +95,8 @@ export function DelikDairesi() {
       ) : (
         !r && <Bildirim>{t('ddbekliyor')}</Bildirim>
       )}
-      {line.sonucGoster(t('dddelikaci'), r?.step, '°', '#fff')}
-      {line.sonucGoster(t('ddkiris'), r?.chord, unit, '#fff')}
+      {line.sonucGoster(t('dddelikaci'), r?.step, '°', INK)}
+      {line.sonucGoster(t('ddkiris'), r?.chord, unit, INK)}
       <HesaplaButonu
         label={t('ddtumunukopyala')}
         disabled={!r}

@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { Sonuclar } from '../kutuphane/HesapBaglami';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { TextFieldController } from '../kutuphane/TextFieldController';
 import type { TextController } from '../platform/screenState';
 import { CizgiIkonu } from '../kutuphane/CizgiIkonu';
@@ -30,8 +30,8 @@ export class EgimHesabiWidget {
         {alanlar.map((c, i) => field.textfieldwidget(c, labels[i]!, ' ', <CizgiIkonu />))}
         <HesaplaButonu onPress={hesapla} label="Hesapla" />
         <Sonuclar>
-          {line.sonucGoster(egim.label, egim.value, '%', '#fff')}
-          {line.sonucGoster(aci.label, aci.value, '°', '#fff')}
+          {line.sonucGoster(egim.label, egim.value, '%', INK)}
+          {line.sonucGoster(aci.label, aci.value, '°', INK)}
         </Sonuclar>
       </div>
     );

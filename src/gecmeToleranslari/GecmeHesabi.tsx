@@ -19,6 +19,8 @@ import {
 } from './GecmeHesabiHesap';
 import { _GecmeHesabiState } from './GecmeHesabiState';
 import '../kutuphane/MalzemeSecimKutusu.css';
+import '../kutuphane/DataTable.css';
+import '../kutuphane/SonucGosterButonu.css';
 import './gecmeHesabi.css';
 
 const PROBLEM: Record<SizeProblem, TKey> = {
@@ -95,7 +97,10 @@ function ClassPicker(props: {
 /** A shown number that copies itself; blank while there is no result. */
 function Value({ shown, class: cls }: { shown: string | undefined; class?: string }) {
   return (
-    <CopyValue class={`gh-value ${cls ?? ''}`} text={shown === undefined ? '' : copyText(shown)}>
+    <CopyValue
+      class={`gh-value ${cls ?? ''}${shown === undefined ? ' blank' : ''}`}
+      text={shown === undefined ? '' : copyText(shown)}
+    >
       {shown ?? ''}
     </CopyValue>
   );
@@ -162,7 +167,7 @@ export function GecmeHesabi() {
               ? t('ghtanimsiz').replace('{0}', s.missing.join(', ')).replace('{1}', s.size.text.trim())
               : ''}
       </p>
-      <table class="gh-table">
+      <table class="data-table gh-table">
         <caption class="gh-caption">
           {fit ? `Ø${fit.size} ` : ''}
           {s.hole}/{s.shaft}
@@ -193,18 +198,18 @@ export function GecmeHesabi() {
         </tbody>
       </table>
       <div class="gh-lines">
-        <div class="gh-line">
-          <span class="gh-line-label">{t('ghenbuyukbosluk')}</span>
-          <Value shown={fit && micronText(fit.maxClearance)} />
-          <span class="gh-unit">µm</span>
+        <div class="result-line gh-line">
+          <span class="result-label gh-line-label">{t('ghenbuyukbosluk')}</span>
+          <Value class="result-value" shown={fit && micronText(fit.maxClearance)} />
+          <span class="result-unit">µm</span>
         </div>
-        <div class="gh-line">
-          <span class="gh-line-label">{t('ghenkucukbosluk')}</span>
-          <Value shown={fit && micronText(fit.minClearance)} />
-          <span class="gh-unit">µm</span>
+        <div class="result-line gh-line">
+          <span class="result-label gh-line-label">{t('ghenkucukbosluk')}</span>
+          <Value class="result-value" shown={fit && micronText(fit.minClearance)} />
+          <span class="result-unit">µm</span>
         </div>
-        <div class="gh-line">
-          <span class="gh-line-label">{t('ghgecmeturu')}</span>
+        <div class="result-line gh-line">
+          <span class="result-label gh-line-label">{t('ghgecmeturu')}</span>
           <output class={`gh-kind ${fit ? `gh-${fit.kind}` : ''}`}>{fit ? t(KIND[fit.kind]) : ''}</output>
         </div>
         <p class="gh-note">{t('ghnegatif')}</p>

@@ -7,11 +7,11 @@ import { boundedField, NAME_BOUNDS, VALUE_BOUNDS } from '../platform/cloud/field
 import { useScreenful } from '../platform/cloud/useScreenful';
 import { FitText } from '../platform/FitText';
 import { DegerSatirlari } from './DegerSatirlari';
-import { ChevronDownIcon } from '../platform/icons';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import type { MachineModel } from '../services/maker';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
+import { Accordion } from '../kutuphane/Accordion';
 import { ARALIKLAR } from './araliklar';
 import { _ToleransListesiState } from './ToleransListesiState';
 import '../kutuphane/HesaplaButonu.css';
@@ -43,34 +43,36 @@ function Sinif({
   const t = useT();
   const panelId = `gt-panel-${doc.id}`;
   return (
-    <li class={open ? 'gt-entry open' : 'gt-entry'} {...vurguOzellikleri(vurgu, 'ust')}>
-      <button type="button" class="gt-head" aria-expanded={open} aria-controls={panelId} onClick={onToggle}>
-        <span class="gt-name">{boundedField(doc, t('delikcapiisimleri'), NAME_BOUNDS)}</span>
-        <ChevronDownIcon class="gt-arrow" />
-      </button>
-      {open && (
-        <div class="gt-panel" id={panelId} role="table">
-          <div class="gt-row gt-header" role="row">
-            <span class="gt-cell" role="columnheader">
-              <FitText text={t('nominalcap')} max={20} min={11} />
-            </span>
-            <span class="gt-cell" role="columnheader">
-              <FitText text={t('tolerencescale')} max={20} min={11} />
-            </span>
-          </div>
-          {ARALIKLAR.map((a) => (
-            <div class="gt-row" role="row" style={{ background: a.colour }} key={a.field}>
-              <span class="gt-cell" role="cell">
-                <FitText text={a.lower + t('ile') + a.upper} max={20} min={11} />
-              </span>
-              <span class="gt-cell gt-value" role="cell">
-                <DegerSatirlari text={boundedField(doc, a.field, VALUE_BOUNDS)} />
-              </span>
-            </div>
-          ))}
+    <Accordion
+      open={open}
+      onToggle={onToggle}
+      panelId={panelId}
+      itemClass={open ? 'gt-entry open' : 'gt-entry'}
+      itemProps={vurguOzellikleri(vurgu, 'ust')}
+      headClass="gt-head"
+      panelClass="gt-panel"
+      panelTable
+      head={<span class="gt-name">{boundedField(doc, t('delikcapiisimleri'), NAME_BOUNDS)}</span>}
+    >
+      <div class="gt-row gt-header" role="row">
+        <span class="gt-cell" role="columnheader">
+          <FitText text={t('nominalcap')} max={20} min={11} />
+        </span>
+        <span class="gt-cell" role="columnheader">
+          <FitText text={t('tolerencescale')} max={20} min={11} />
+        </span>
+      </div>
+      {ARALIKLAR.map((a) => (
+        <div class="gt-row" role="row" style={{ background: a.colour }} key={a.field}>
+          <span class="gt-cell" role="cell">
+            <FitText text={a.lower + t('ile') + a.upper} max={20} min={11} />
+          </span>
+          <span class="gt-cell gt-value" role="cell">
+            <DegerSatirlari text={boundedField(doc, a.field, VALUE_BOUNDS)} />
+          </span>
         </div>
-      )}
-    </li>
+      ))}
+    </Accordion>
   );
 }
 

@@ -11,6 +11,7 @@ import { rowText, valueText } from './genelTolerans';
 import { KIND, LINEAR_NAMES, unitOf } from './turler';
 import { _GenelToleranslarState, type Result, type SizeProblem } from './GenelToleranslarState';
 import { GEOMETRIC_CLASSES, LINEAR_CLASSES } from './iso2768';
+import '../kutuphane/SonucGosterButonu.css';
 import './genelToleranslar.css';
 
 const SIZE_PROBLEM: Record<SizeProblem, TKey> = {
@@ -51,9 +52,9 @@ function ResultLine({ r }: { r: Result }) {
   const t = useT();
   const l = r.lookup;
   return (
-    <li class={`iso2768-result ${l.status === 'value' ? '' : 'iso2768-missing'}`}>
-      <span class="iso2768-kind">{t(KIND[r.kind])}</span>
-      <output class="iso2768-value">
+    <li class={`result-line iso2768-result ${l.status === 'value' ? '' : 'iso2768-missing'}`}>
+      <span class="result-label iso2768-kind">{t(KIND[r.kind])}</span>
+      <output class="result-value iso2768-value">
         {l.status === 'value'
           ? `${valueText(r.kind, l.value)}${unitOf(r.kind)}`
           : t(l.status === 'none' ? 'gtdegeryok' : l.status === 'below' ? 'gtaltinda' : 'gtustunde')}

@@ -100,14 +100,14 @@ export function HomePageDeneme() {
         oneLine
         leading={
           <button type="button" class="icon-button" aria-label={t('menu')} onClick={openDrawer}>
-            <MenuIcon color="#fff" />
+            <MenuIcon />
           </button>
         }
         actions={
           <>
             <AramaButonu />
             <label class="language-picker">
-              <GlobeIcon color="#fff" />
+              <GlobeIcon />
               <span class="visually-hidden">{t('language')}</span>
               <select
                 value=""

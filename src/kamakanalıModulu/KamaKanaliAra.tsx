@@ -130,7 +130,7 @@ export function KamaKanaliAra() {
 
   return (
     <ToolScreen titleKey={KAMA_KANALLARI_TANIMI.baslik} background="#263238" bare dark>
-      <div class="kk-drawing">
+      <div class="kk-drawing surface-slate">
         <img
           src={assetUrl('img/kama/kamakanali.svg')}
           alt={t('kamacizimi')}

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
 import type { HesapState } from '../kutuphane/HesapState';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
 import { assetUrl } from '../platform/assets';
@@ -32,11 +32,11 @@ export function VidaEkrani({ state, titleKey, picture, onCalculate, results, chi
         height={picture.height}
       />
       <HesapBaglami state={state}>
-        <form class="vd-form" onSubmit={(e) => e.preventDefault()} noValidate>
+        <form class="vd-form typed-ink" onSubmit={(e) => e.preventDefault()} noValidate>
           {children}
           <HesaplaButonu onPress={onCalculate} />
           <Sonuclar class="vd-results">
-            {results.map(([key, value]) => line.sonucGoster(t(key), value, 'mm', '#fff'))}
+            {results.map(([key, value]) => line.sonucGoster(t(key), value, 'mm', INK))}
           </Sonuclar>
         </form>
       </HesapBaglami>

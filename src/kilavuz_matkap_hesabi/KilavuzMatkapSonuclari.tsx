@@ -1,6 +1,6 @@
 import { Bildirim } from '../kutuphane/Bildirim';
 import { MM_PER_INCH } from '../kutuphane/birimler';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { VeriTablosu } from '../kutuphane/VeriTablosu';
 import type { TKey } from '../services/localization';
 import { useLanguageCode, useT } from '../services/useT';
@@ -78,18 +78,18 @@ function Bant({ v, r, tip }: { v: Vida | undefined; r: KilavuzMatkapSonucu | und
   const line = new SonucGosterButonu();
   const etiket = t(tip === 'sekillendirme' ? 'tdpencerecap' : r ? SINIF_ADI[r.sinif] : 'tdbant');
   // A range has the line's width to itself, below its label and unit.
-  if (!v || !r) return <>{line.sonucGoster(etiket, undefined, 'mm', '#fff', true)}</>;
+  if (!v || !r) return <>{line.sonucGoster(etiket, undefined, 'mm', INK, true)}</>;
   const metrik = METRIK_SISTEMLER.has(v.sistem);
   const b = r.tip === 'sekillendirme' ? r.pencereMm : r.bantMm;
   return (
     <>
-      {line.sonucGoster(etiket, `${mm(b.min)}–${mm(b.max)}`, 'mm', '#fff', true)}
+      {line.sonucGoster(etiket, `${mm(b.min)}–${mm(b.max)}`, 'mm', INK, true)}
       {!metrik &&
         line.sonucGoster(
           etiket,
           `${inch(b.min / MM_PER_INCH)}–${inch(b.max / MM_PER_INCH)}`,
           'in',
-          '#fff',
+          INK,
           true,
         )}
       {r.tip === 'sekillendirme' && <Not metin={t('tdpencere')} />}
@@ -134,14 +134,14 @@ export function KilavuzMatkapSonuclari({
         t('tdonerilen'),
         hazir ? matkapAdi(r.onerilen) : undefined,
         hazir ? capMetni(v, r.onerilen) : '',
-        '#fff',
+        INK,
         hazir && !METRIK_SISTEMLER.has(v.sistem),
       )}
       {line.sonucGoster(
         t('tdyuzde'),
         hazir ? t('tdyuzdedeger').replace('{p}', yuzdeMetni(r.onerilen.yuzde)) : undefined,
         '',
-        '#fff',
+        INK,
       )}
       <Bant v={v} r={r} tip={tip} />
       {hazir && <StokTablosu v={v} r={r} />}

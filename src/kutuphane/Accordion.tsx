@@ -15,6 +15,8 @@ interface Props {
   heading?: boolean;
   /** The panel is a named region (its code or title). */
   regionLabel?: string;
+  /** The panel is itself a table of rows (`role` table). */
+  panelTable?: boolean;
   itemClass?: string;
   headingClass?: string;
   headClass?: string;
@@ -49,6 +51,7 @@ export function Accordion(p: Props) {
           id={p.panelId}
           class={p.panelClass ? `acc-panel ${p.panelClass}` : 'acc-panel'}
           style={p.panelStyle}
+          {...(p.panelTable ? { role: 'table' } : {})}
           {...(p.regionLabel === undefined ? {} : { role: 'region', 'aria-label': p.regionLabel })}
         >
           {p.children}

@@ -6,7 +6,7 @@ import { CheckedForm } from './TextFieldController';
 import { HesapBaglami, Sonuclar } from './HesapBaglami';
 import { MalzemeSecimKutusu } from './MalzemeSecimKutusu';
 import { HesaplaButonu } from './HesaplaButonu';
-import { SonucGosterButonu } from './SonucGosterButonu';
+import { INK, SonucGosterButonu } from './SonucGosterButonu';
 import { MalzemeKutuphanesi } from './MalzemeKutuphanesi';
 import { MotorPerformansAlertButon } from './MotorPerformansAlertButon';
 import { VERIM_ADIMLARI, type KesmeHesabiState } from './KesmeHesabiState';
@@ -138,7 +138,7 @@ export function KesmeHesabiCercevesi({ state, titleKey, top, children, vfKey, un
             {children}
             <HesaplaButonu onPress={() => state._hesapla()} />
             <Sonuclar class="ct-results">
-              {rows.map(([key, value], i) => line.sonucGoster(t(key), value, units[i] ?? '', '#fff'))}
+              {rows.map(([key, value], i) => line.sonucGoster(t(key), value, units[i] ?? '', INK))}
             </Sonuclar>
           </div>
         </CheckedForm>

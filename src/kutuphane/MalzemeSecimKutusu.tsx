@@ -16,7 +16,7 @@ interface Props {
 export function MalzemeSecimKutusu({ items, value, onChange, hint, dark = false }: Props) {
   return (
     <Select
-      class={dark ? 'material-box dark' : 'material-box'}
+      class={dark ? 'material-box material-list dark' : 'material-box material-list'}
       options={items.map((m) => ({ value: String(m.value), label: m.label }))}
       value={value === undefined ? undefined : String(value)}
       onChange={(_, i) => {

@@ -1,6 +1,7 @@
 import { showDialog } from './Dialog';
 import { InfoIcon } from '../platform/icons';
-import './kesmeHesabi.css';
+import { INFO } from './tokens';
+import './BilgiNotu.css';
 
 // Fixed Turkish texts: the note reads the same in both languages.
 export const MOTOR_NOTU_BASLIK = 'Motor performansı seçimi';
@@ -14,12 +15,12 @@ export class MotorPerformansAlertButon {
   /** Opens the note and returns at once; only "Tamam" or the back action closes it. */
   motorperformansitanimi(): void {
     showDialog(() => ({
-      class: 'ct-motor-note',
+      class: 'note-alert ct-motor-note',
       label: MOTOR_NOTU_BASLIK,
-      icon: <InfoIcon size={56} color="#1E88E5" />,
+      icon: <InfoIcon size={56} color={INFO} />,
       title: MOTOR_NOTU_BASLIK,
       body: MOTOR_NOTU_METIN,
-      actions: [{ label: 'Tamam', class: 'ct-motor-ok' }],
+      actions: [{ label: 'Tamam', class: 'note-ok' }],
     }));
   }
 }

@@ -100,4 +100,17 @@ describe('the result card', () => {
     await screen.findByText('Choose a material');
     expect(notice().className).toContain('error');
   });
+
+  it.each([
+    ['#fff', ''],
+    ['#000000', ''],
+    ['#FFB300', '#FFB300'],
+  ])('label and unit in %s take the ink of their body unless the colour is another', (colour, inline) => {
+    render(
+      <LocalizationScope.Provider value={localization}>
+        {new SonucGosterButonu().sonucGoster('Twice', 2, 'mm', colour)}
+      </LocalizationScope.Provider>,
+    );
+    for (const text of ['Twice', 'mm']) expect(screen.getByText(text).style.color).toBe(inline);
+  });
 });

@@ -12,17 +12,24 @@ interface LineProps {
   stacked: boolean;
 }
 
+/** Label and unit in the ink of their body: white on dark bodies, near-black on light ones. */
+export const INK = 'ink';
+
+// White or black, as a screen names the ink of its body, is that body's ink token.
+const BODY_INK = /^(ink|#fff|#ffffff|#000|#000000|white|black)$/i;
+
 function SonucSatiri({ label, value, unit, colour, stacked }: LineProps) {
   const view = useResultsView();
+  const style = BODY_INK.test(colour) ? undefined : { color: colour };
   const shown =
     value === undefined || view === 'hidden' ? ' ' : typeof value === 'string' ? value : fixed4(value);
   return (
     <div class={stacked ? 'result-line result-stacked' : 'result-line'}>
-      <span class="result-label" style={{ color: colour }}>
+      <span class="result-label" style={style}>
         {label}
       </span>
       <CopyValue class={shown === ' ' ? 'result-value blank' : 'result-value'} text={shown} />
-      <span class="result-unit" style={{ color: colour }}>
+      <span class="result-unit" style={style}>
         {unit}
       </span>
     </div>

@@ -3,7 +3,7 @@ import { passingShade } from '../platform/contrast';
 import type { TKey } from '../services/localization';
 import { TitleBar } from './TitleBar';
 import { useT } from '../services/useT';
-import { SURFACES, surfaceOf } from './tokens';
+import { ACCENT, SURFACES, surfaceOf } from './tokens';
 import './ToolScreen.css';
 
 interface Props {
@@ -19,11 +19,6 @@ interface Props {
   bare?: boolean;
 }
 
-// The accent reds of results and typed text; on a body the tokens do not know, they take the nearest shade
-// that reads at 4.5:1.
-const RESULT = '#FF5252';
-const TYPED = '#F44336';
-
 /** The frame of a tool screen: title bar, and a scrolling body with room below the last item. */
 export function ToolScreen({ titleKey, title, background = '#fff', dark, actions, children, bare }: Props) {
   const t = useT();
@@ -32,7 +27,7 @@ export function ToolScreen({ titleKey, title, background = '#fff', dark, actions
   const isDark = dark ?? (surface ? SURFACES[surface].dark : false);
   const style = surface
     ? undefined
-    : `background:${background};--bg:${background};--result:${passingShade(RESULT, background, 4.5)};--typed:${passingShade(TYPED, background, 4.5)}`;
+    : `background:${background};--bg:${background};--ink:${SURFACES[isDark ? 'night' : 'paper'].ink};--result:${passingShade(ACCENT.result, background, 4.5)};--typed:${passingShade(ACCENT.typed, background, 4.5)}`;
   return (
     <>
       <TitleBar title={name} actions={actions} />

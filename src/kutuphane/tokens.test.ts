@@ -1,7 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, passingShade } from '../platform/contrast';
-import { APP, SURFACES, surfaceOf, TABLE, type Surface, type SurfaceName } from './tokens';
+import {
+  ACCENT,
+  APP,
+  BLUE_GREY,
+  INFO,
+  SURFACES,
+  surfaceOf,
+  TABLE,
+  type Surface,
+  type SurfaceName,
+} from './tokens';
 
 const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
 
@@ -88,8 +98,8 @@ describe('tokens', () => {
     });
 
     it('its reds are the accent reds in their nearest passing shade', () => {
-      expect(s.result).toBe(passingShade('#FF5252', s.bg, 4.5));
-      expect(s.typed).toBe(passingShade('#F44336', s.bg, 4.5));
+      expect(s.result).toBe(passingShade(ACCENT.result, s.bg, 4.5));
+      expect(s.typed).toBe(passingShade(ACCENT.typed, s.bg, 4.5));
     });
 
     it('an error is never drawn in a result red', () => {
@@ -106,6 +116,26 @@ describe('tokens', () => {
       };
       expect(hue(s.error) - hue(s.result)).toBeGreaterThan(25);
     });
+  });
+
+  // Text colours of tokens.css alone, each on the ground it is drawn on.
+  it.each([
+    ['red-on-light', '#FFFFFF'],
+    ['disabled-ink', 'disabled'],
+    ['app-ink', 'note-action'],
+  ])('%s reads at 4.5:1', (fg, ground) => {
+    const root = block(':root');
+    const colour = (v: string) => (v.startsWith('#') ? v : root.get(v)!);
+    expect(contrastRatio(colour(root.get(fg)!), colour(ground))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the information mark stands out on the notes at 3:1', () => {
+    expect(contrastRatio(INFO, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+  });
+
+  it('the blue grey is the same in both files and carries white text', () => {
+    expect(block(':root').get('blue-grey')?.toUpperCase()).toBe(BLUE_GREY);
+    expect(contrastRatio('#FFFFFF', BLUE_GREY)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

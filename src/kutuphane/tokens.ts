@@ -6,6 +6,12 @@
 /** The application colour: title bars, the splash, the home tile labels, the primary action on light bodies. */
 export const APP = '#1A3A3A';
 
+/**
+ * The accent reds as the screens fix them: result values and typed text. Each body holds them in the nearest
+ * shade that reads on it; a body the tokens do not know takes that shade when it is drawn.
+ */
+export const ACCENT = { result: '#FF5252', typed: '#F44336' } as const;
+
 /** A screen body's colour roles. Text roles read at 4.5:1 on `bg`; `line` and `action` stand out at 3:1. */
 export interface Surface {
   /** The body colour. */
@@ -111,6 +117,12 @@ export const SURFACES: Readonly<Record<SurfaceName, Surface>> = {
     dark: false,
   },
 };
+
+/** The information mark of the notes, at 3:1 on their white. */
+export const INFO = '#1E88E5';
+
+/** The blue grey of the converter's button and the code panels, in the shade that carries white text. */
+export const BLUE_GREY = '#5E7A88';
 
 /** The surface whose body colour this is (any case, #RGB or #RRGGBB), if it is one of the tokens'. */
 export function surfaceOf(background: string): SurfaceName | undefined {

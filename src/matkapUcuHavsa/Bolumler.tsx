@@ -3,7 +3,7 @@ import { problemText } from '../kutuphane/alanMesaji';
 import { SayiAlani } from '../kutuphane/SayiAlani';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
 import { SecimKutusu } from '../kutuphane/SecimKutusu';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import type { TextController } from '../platform/screenState';
 import { useT } from '../services/useT';
 import {
@@ -18,8 +18,6 @@ import {
 } from './MatkapUcuHavsaState';
 
 type S = { s: _MatkapUcuHavsaState };
-
-const RENK = '#fff';
 
 /** A field not typed yet: the section asks for it rather than showing blank results alone. */
 const bos = (c: TextController) => c.text.trim() === '';
@@ -74,8 +72,8 @@ export function UcBolumu({ s }: S) {
       <Alani s={s} alan="cap" label={t('mhcap')} hint={s.birim} />
       <Alani s={s} alan="tamBoy" label={t('mhtamboy')} hint={s.birim} />
       {!r && bos(s.cap) && <Bildirim>{t('mhucbekliyor')}</Bildirim>}
-      {line.sonucGoster(t('mhucboyu'), r?.L, s.birim, RENK)}
-      {line.sonucGoster(t('mhdelme'), r?.delme, s.birim, RENK)}
+      {line.sonucGoster(t('mhucboyu'), r?.L, s.birim, INK)}
+      {line.sonucGoster(t('mhdelme'), r?.delme, s.birim, INK)}
       <Bildirim>{t('mhucformul')}</Bildirim>
     </>
   );
@@ -125,10 +123,10 @@ export function HavsaBolumu({ s }: S) {
       {!r && bos(s.havsaYon === 'cap' ? s.havsaCap : s.havsaDerinlik) && (
         <Bildirim>{t('mhhavsabekliyor')}</Bildirim>
       )}
-      {line.sonucGoster(t('mhsonuccap'), r?.cap, s.birim, RENK)}
-      {line.sonucGoster(t('mhsonucderinlik'), r?.derinlik, s.birim, RENK)}
-      {line.sonucGoster(t('mhtakim'), r?.takim, s.birim, RENK)}
-      {vida && line.sonucGoster(t('mhbasyuksekligi'), vida.k, s.birim, RENK)}
+      {line.sonucGoster(t('mhsonuccap'), r?.cap, s.birim, INK)}
+      {line.sonucGoster(t('mhsonucderinlik'), r?.derinlik, s.birim, INK)}
+      {line.sonucGoster(t('mhtakim'), r?.takim, s.birim, INK)}
+      {vida && line.sonucGoster(t('mhbasyuksekligi'), vida.k, s.birim, INK)}
       <Bildirim>{t('mhhavsaformul')}</Bildirim>
     </>
   );
@@ -163,10 +161,10 @@ export function PahBolumu({ s }: S) {
         <Alani s={s} alan="pahB" label={t('mhpahb')} hint={s.birim} />
       )}
       {!r && bos(s.pahYon === 'a' ? s.pahA : s.pahB) && <Bildirim>{t('mhpahbekliyor')}</Bildirim>}
-      {line.sonucGoster(t('mhsonuca'), r?.a, s.birim, RENK)}
-      {line.sonucGoster(t('mhsonucb'), r?.b, s.birim, RENK)}
-      {line.sonucGoster(t('mhgenislik'), r?.genislik, s.birim, RENK)}
-      {line.sonucGoster(t('mhcapfarki'), r && 2 * r.b, s.birim, RENK)}
+      {line.sonucGoster(t('mhsonuca'), r?.a, s.birim, INK)}
+      {line.sonucGoster(t('mhsonucb'), r?.b, s.birim, INK)}
+      {line.sonucGoster(t('mhgenislik'), r?.genislik, s.birim, INK)}
+      {line.sonucGoster(t('mhcapfarki'), r && 2 * r.b, s.birim, INK)}
       <Bildirim>{t('mhpahformul')}</Bildirim>
     </>
   );

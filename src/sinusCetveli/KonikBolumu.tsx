@@ -1,7 +1,7 @@
 import { Bildirim } from '../kutuphane/Bildirim';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
 import { SecimKutusu } from '../kutuphane/SecimKutusu';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import type { TKey } from '../services/localization';
 import { useT } from '../services/useT';
 import { Alani } from './Alani';
@@ -10,7 +10,6 @@ import { MorsTablosu } from './MorsTablosu';
 import { dms } from './sinus';
 import type { _SinusCetveliState, KonikTuru } from './SinusCetveliState';
 
-const RENK = '#fff';
 const DEGER: Record<'aci' | 'oran' | 'ayak', readonly [TKey, string]> = {
   aci: ['scdegeraci', '°'],
   oran: ['scdegeroran', ''],
@@ -61,14 +60,14 @@ export function KonikBolumu({ s }: { s: _SinusCetveliState }) {
       )}
       {verilen && deger && <Alani s={s} alan="konikDeger" label={t(deger[0])} birim={deger[1]} />}
       {!r && bos && <Bildirim>{t('sckonikbekliyor')}</Bildirim>}
-      {verilen && line.sonucGoster(t('scsonucd'), r?.d, u, RENK)}
-      {line.sonucGoster(t('scsonucoran'), k?.oran, '', RENK)}
-      {line.sonucGoster(t('scsonucegim'), k?.egim, '', RENK)}
-      {line.sonucGoster(t('scsonuctepe'), k?.aci, '°', RENK)}
-      {line.sonucGoster(t('scsonuctepe'), k && dms(k.aci), '', RENK)}
-      {line.sonucGoster(t('scsonucyarim'), k?.yarimAci, '°', RENK)}
-      {line.sonucGoster(t('scsonucyarim'), k && dms(k.yarimAci), '', RENK)}
-      {line.sonucGoster(t('scsonucayak'), k?.ayak, 'in/ft', RENK)}
+      {verilen && line.sonucGoster(t('scsonucd'), r?.d, u, INK)}
+      {line.sonucGoster(t('scsonucoran'), k?.oran, '', INK)}
+      {line.sonucGoster(t('scsonucegim'), k?.egim, '', INK)}
+      {line.sonucGoster(t('scsonuctepe'), k?.aci, '°', INK)}
+      {line.sonucGoster(t('scsonuctepe'), k && dms(k.aci), '', INK)}
+      {line.sonucGoster(t('scsonucyarim'), k?.yarimAci, '°', INK)}
+      {line.sonucGoster(t('scsonucyarim'), k && dms(k.yarimAci), '', INK)}
+      {line.sonucGoster(t('scsonucayak'), k?.ayak, 'in/ft', INK)}
       <Bildirim>{t('sckonikformul')}</Bildirim>
       <MorsTablosu secili={verilen ? s.mors : undefined} />
       <Bildirim>{t('scmorskaynak')}</Bildirim>

@@ -1,15 +1,13 @@
 import { Bildirim } from '../kutuphane/Bildirim';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
 import { SecimKutusu } from '../kutuphane/SecimKutusu';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { VeriTablosu } from '../kutuphane/VeriTablosu';
 import { useT } from '../services/useT';
 import { Alani } from './Alani';
 import { blokMetni } from './blokDizimi';
 import { dms } from './sinus';
 import { CETVELLER, OZEL, type _SinusCetveliState } from './SinusCetveliState';
-
-const RENK = '#fff';
 
 /** The stack under a sine bar for an angle, or the angle of a stack, and the stack built from a set. */
 export function SinusBolumu({ s }: { s: _SinusCetveliState }) {
@@ -47,17 +45,17 @@ export function SinusBolumu({ s }: { s: _SinusCetveliState }) {
       )}
       {!r && bos && <Bildirim>{t('scsinusbekliyor')}</Bildirim>}
       {s.sinusYon === 'aci'
-        ? line.sonucGoster(t('scsonucyigin'), r?.H, u, RENK)
-        : line.sonucGoster(t('scsonucaci'), r?.aci, '°', RENK)}
-      {s.sinusYon === 'yigin' && line.sonucGoster(t('scsonucdms'), r && dms(r.aci), '', RENK)}
+        ? line.sonucGoster(t('scsonucyigin'), r?.H, u, INK)
+        : line.sonucGoster(t('scsonucaci'), r?.aci, '°', INK)}
+      {s.sinusYon === 'yigin' && line.sonucGoster(t('scsonucdms'), r && dms(r.aci), '', INK)}
       {dizim && set && s.sinusYon === 'aci' && (
         <>
-          {line.sonucGoster(t('scdizimtoplam'), dizim.toplam / set.olcek, u, RENK)}
+          {line.sonucGoster(t('scdizimtoplam'), dizim.toplam / set.olcek, u, INK)}
           {line.sonucGoster(
             t('scdizimaci'),
             r?.dizimAcisi === undefined ? undefined : dms(r.dizimAcisi),
             '',
-            RENK,
+            INK,
           )}
         </>
       )}

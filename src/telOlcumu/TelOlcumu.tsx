@@ -2,7 +2,7 @@ import { Bildirim } from '../kutuphane/Bildirim';
 import { problemText } from '../kutuphane/alanMesaji';
 import { SayiAlani } from '../kutuphane/SayiAlani';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
@@ -100,14 +100,14 @@ export function TelOlcumu() {
           {v ? `${v.ad} · ${t(TUR[v.tur])} · ${sinif}` : t('telozel').replace('{0}', String(r.aci))}
         </Bildirim>
       )}
-      {line.sonucGoster(t('teleniyi'), say(r?.aralik.enIyi), birim, '#fff')}
-      {line.sonucGoster(t('telaralik'), r && `${u(r.aralik.enKucuk)}–${u(r.aralik.enBuyuk)}`, birim, '#fff')}
-      {line.sonucGoster(t('telm'), say(r?.M), birim, '#fff')}
-      {v?.sinif && line.sonucGoster(t('telmmax'), say(r?.Mmax), birim, '#fff')}
-      {v?.sinif && line.sonucGoster(t('telmmin'), say(r?.Mmin), birim, '#fff')}
-      {line.sonucGoster(t('telsabit'), say(r?.sabit), birim, '#fff')}
-      {line.sonucGoster(t('telhatvesonuc'), say(r?.P), birim, '#fff')}
-      {line.sonucGoster(t('teld2sonuc'), say(r?.d2), birim, '#fff')}
+      {line.sonucGoster(t('teleniyi'), say(r?.aralik.enIyi), birim, INK)}
+      {line.sonucGoster(t('telaralik'), r && `${u(r.aralik.enKucuk)}–${u(r.aralik.enBuyuk)}`, birim, INK)}
+      {line.sonucGoster(t('telm'), say(r?.M), birim, INK)}
+      {v?.sinif && line.sonucGoster(t('telmmax'), say(r?.Mmax), birim, INK)}
+      {v?.sinif && line.sonucGoster(t('telmmin'), say(r?.Mmin), birim, INK)}
+      {line.sonucGoster(t('telsabit'), say(r?.sabit), birim, INK)}
+      {line.sonucGoster(t('telhatvesonuc'), say(r?.P), birim, INK)}
+      {line.sonucGoster(t('teld2sonuc'), say(r?.d2), birim, INK)}
       {hattan && (
         <Bildirim tur="uyari">
           {t(r.hattan > 0 ? 'telhattaust' : 'telhattaalt').replace(

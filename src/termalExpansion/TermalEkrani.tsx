@@ -4,7 +4,7 @@ import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
 import type { HesapState } from '../kutuphane/HesapState';
 import type { LibraryItem } from '../kutuphane/library';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
@@ -54,21 +54,19 @@ export function TermalEkrani(p: Props) {
               height={200}
               decoding="async"
             />
-            <div class="te-material">
-              <MalzemeSecimKutusu
-                items={p.items}
-                value={p.katsayi}
-                onChange={p.onMalzeme}
-                hint={t('materials')}
-                dark
-              />
-            </div>
+            <MalzemeSecimKutusu
+              items={p.items}
+              value={p.katsayi}
+              onChange={p.onMalzeme}
+              hint={t('materials')}
+              dark
+            />
             {p.fields.map((f) => field.textfieldwidget(f.controller, t(f.label), f.hint, f.icon))}
             <div class="te-calculate">
               <HesaplaButonu onPress={p.onHesapla} />
             </div>
             <Sonuclar>
-              {p.results.map((r) => line.sonucGoster(t(r.label), r.value, r.unit, '#fff'))}
+              {p.results.map((r) => line.sonucGoster(t(r.label), r.value, r.unit, INK))}
               <p class="te-status" aria-live="polite">
                 {p.state.resultsView === 'hidden' ? '' : p.durum}
               </p>

@@ -4,7 +4,7 @@ import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
 import { MakineVerimi } from '../kutuphane/KesmeHesabiCercevesi';
 import { MalzemeKutuphanesi } from '../kutuphane/MalzemeKutuphanesi';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
@@ -85,12 +85,7 @@ function IleriFormu({ s, texts }: { s: TornalamaIleriState; texts: TornalamaMeti
           <HesaplaButonu onPress={() => s._hesapla()} />
           <Sonuclar class="ct-results">
             {SONUC_ANAHTARLARI.map((key, i) =>
-              line.sonucGoster(
-                t(key),
-                degerler?.[i],
-                yetmez && i > 6 ? '' : (texts.sonuclar[i] ?? ''),
-                '#fff',
-              ),
+              line.sonucGoster(t(key), degerler?.[i], yetmez && i > 6 ? '' : (texts.sonuclar[i] ?? ''), INK),
             )}
           </Sonuclar>
         </div>
@@ -114,12 +109,12 @@ function GeriFormu({ s, texts }: { s: TornalamaGeriState; texts: TornalamaMetinl
           {field.textfieldwidget(s.re, t('tornare'), texts.uzunluk)}
           <HesaplaButonu onPress={() => s._hesapla()} />
           <Sonuclar class="ct-results">
-            {line.sonucGoster(t('ulasilanhiz'), s.Vc, texts.hizBirimi, '#fff')}
+            {line.sonucGoster(t('ulasilanhiz'), s.Vc, texts.hizBirimi, INK)}
             {line.sonucGoster(
               t('enbuyukilerleme'),
               s.ucYetmez ? t('tornaucyetmez') : s.fn,
               s.ucYetmez ? '' : texts.ilerleme,
-              '#fff',
+              INK,
             )}
           </Sonuclar>
         </div>

@@ -1,6 +1,6 @@
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
@@ -43,13 +43,13 @@ export function TruePositionCalc() {
             {field.textfieldwidget(s.dt, t('theoricaldiameterofhole'), 'mm')}
             <HesaplaButonu onPress={() => s._hesapla()} />
             <Sonuclar>
-              {line.sonucGoster(t('truepositionresult'), s.tp, 'mm', '#fff')}
-              {line.sonucGoster(t('truepositionresult2'), s.tpb, 'mm', '#fff')}
+              {line.sonucGoster(t('truepositionresult'), s.tp, 'mm', INK)}
+              {line.sonucGoster(t('truepositionresult2'), s.tpb, 'mm', INK)}
               {line.sonucGoster(
                 t('bonustolerans'),
                 s.outOfSize ? t('delikolcudisi') : s.bonus,
                 s.outOfSize ? '' : 'mm',
-                '#fff',
+                INK,
               )}
             </Sonuclar>
           </div>

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { Sonuclar, useHesap } from '../kutuphane/HesapBaglami';
 import { useT } from '../services/useT';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { TextFieldController } from '../kutuphane/TextFieldController';
 import type { TextController } from '../platform/screenState';
 import { CizgiIkonu } from '../kutuphane/CizgiIkonu';
@@ -57,13 +57,13 @@ function UcgenFormu({
       {alanlar.map((a) => field.textfieldwidget(a.controller, a.label, a.hint, <CizgiIkonu />))}
       <HesaplaButonu onPress={hesapla} label="Hesapla" />
       <Sonuclar>
-        {line.sonucGoster(birinci.label, birinci.value, '°', '#fff')}
-        {line.sonucGoster(ikinci.label, ikinci.value, ikinci.unit, '#fff')}
-        {line.sonucGoster(ucuncu.label, ucuncu.value, ucuncu.unit, '#fff')}
+        {line.sonucGoster(birinci.label, birinci.value, '°', INK)}
+        {line.sonucGoster(ikinci.label, ikinci.value, ikinci.unit, INK)}
+        {line.sonucGoster(ucuncu.label, ucuncu.value, ucuncu.unit, INK)}
         {ikinciCozum && !hidden && (
           <>
             <h2 class="ug-second">{t('ikincicozum')}</h2>
-            {ikinciCozum.map((v, i) => line.sonucGoster(sonuclar[i]!.label, v, units[i]!, '#fff'))}
+            {ikinciCozum.map((v, i) => line.sonucGoster(sonuclar[i]!.label, v, units[i]!, INK))}
           </>
         )}
       </Sonuclar>

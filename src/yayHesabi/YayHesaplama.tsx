@@ -1,7 +1,7 @@
 import { HesaplaButonu } from '../kutuphane/HesaplaButonu';
 import { HesapBaglami, Sonuclar } from '../kutuphane/HesapBaglami';
 import { ReklamKarti } from '../kutuphane/ReklamKarti';
-import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
+import { INK, SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { CheckedForm, TextFieldController } from '../kutuphane/TextFieldController';
 import { ToolScreen } from '../kutuphane/ToolScreen';
 import { useT } from '../services/useT';
@@ -31,9 +31,7 @@ export function YayHesaplama() {
             {field.textfieldwidget(s.diameter, t('arcdiameter'), 'mm')}
             {field.textfieldwidget(s.angle, t('centerdegree'), '°')}
             <HesaplaButonu onPress={() => s._hesapla()} />
-            <Sonuclar>
-              {new SonucGosterButonu().sonucGoster(t('arclength'), s.arcLength, 'mm', '#fff')}
-            </Sonuclar>
+            <Sonuclar>{new SonucGosterButonu().sonucGoster(t('arclength'), s.arcLength, 'mm', INK)}</Sonuclar>
           </div>
         </CheckedForm>
       </HesapBaglami>

@@ -1,12 +1,13 @@
 import { ScreenState } from '../../platform/screenState';
 import type { TKey } from '../../services/localization';
+import { BLUE_GREY } from '../../kutuphane/tokens';
 
 export interface KodGirdisi {
   readonly kod: string;
   readonly icerik: TKey;
 }
 
-export const PANEL_MAVI_GRI = '#5E7A88';
+export const PANEL_MAVI_GRI = BLUE_GREY;
 export const PANEL_SIYAH = '#000000';
 
 /** Panels alternate with the entry's position: blue-grey at even positions, black at odd ones. */
