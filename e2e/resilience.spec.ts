@@ -241,6 +241,14 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
       await open(page);
       await openKeyways(page);
       const failed = top(page).locator('.load-failed');
+      // Waiting or failed, the screen's own title bar on its own body colour.
+      await expect(top(page).locator('.title-bar-title')).toHaveText('Parallel Keys and Keyways');
+      await expect(top(page).locator('main')).toHaveCSS('background-color', 'rgb(38, 50, 56)');
+      // Its back button leads home meanwhile; the tile opens it again.
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(1);
+      await page.clock.fastForward(500);
+      await openTile(page, 'Keyways');
       if (mode === 'hang') {
         await expect(top(page).getByRole('progressbar')).toBeVisible();
         await settle(page);
@@ -248,6 +256,7 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
       }
       await expect(failed).toContainText('This screen could not be loaded.');
       await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(top(page).locator('.title-bar-title')).toHaveText('Parallel Keys and Keyways');
       gate.mode = 'pass';
       const before = gate.asked.length;
       await failed.getByRole('button', { name: 'Try again' }).click();
@@ -269,6 +278,8 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
     gate.mode = 'pass';
     await openTile(page, 'Turning');
     await expect(top(page).locator('.title-bar-title')).toHaveText('Turning');
+    // The title bar stands while the code comes too: the screen is there once its frame is gone.
+    await expect(top(page).locator('.page-frame')).toHaveCount(0);
     await expect(top(page).locator('.load-failed')).toHaveCount(0);
     expect(gate.asked.at(-1)).toMatch(/\?retry=\d+$/);
   });

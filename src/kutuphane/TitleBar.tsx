@@ -11,9 +11,9 @@ interface Props {
   leading?: ComponentChildren;
   actions?: ComponentChildren;
   /** Plain (upright, regular) title, as the web page screen has. */
-  plain?: boolean;
+  plain?: boolean | undefined;
   /** The title shrinks to fit one line instead of taking a second. */
-  oneLine?: boolean;
+  oneLine?: boolean | undefined;
   /** Classes of the screen's own on the bar and on its title. */
   class?: string;
   titleClass?: string;

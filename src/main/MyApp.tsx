@@ -4,8 +4,6 @@ import { createContext } from 'preact';
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { useScreenState } from '../platform/useScreenState';
 import { NavigatorView, navigator, type PageBuilder } from '../platform/navigation';
-import { LoadFailedScope } from '../platform/lazyPage';
-import { LoadFailed } from '../kutuphane/LoadFailed';
 import { LocalizationScope } from '../services/useT';
 import { _DemoLocalizationsDelegate } from '../services/localization';
 import type { Locale } from '../services/locale';
@@ -53,11 +51,9 @@ export function MyApp({ firstPage }: { firstPage: PageBuilder }) {
   return (
     <RootScope.Provider value={state}>
       <LocalizationScope.Provider value={state.localization}>
-        <LoadFailedScope.Provider value={LoadFailed}>
-          <NavigatorView />
-          <UpdateNotice />
-          <ToastHost />
-        </LoadFailedScope.Provider>
+        <NavigatorView />
+        <UpdateNotice />
+        <ToastHost />
       </LocalizationScope.Provider>
     </RootScope.Provider>
   );
