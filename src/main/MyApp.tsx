@@ -22,6 +22,13 @@ export function MyApp({ firstPage }: { firstPage: PageBuilder }) {
   const state = useScreenState(() => new _MyAppState(delegate));
 
   useEffect(() => {
+    // The entry has started: should it fail to load later in this session, the start-up script
+    // (csp.config.ts) may reload the page once again.
+    try {
+      sessionStorage.removeItem('boot-retry');
+    } catch {
+      // Without storage the start-up script reloads no page.
+    }
     void state.start();
     // A language chosen in another tab applies here too.
     return watchStoredLocale((locale) => {
