@@ -24,7 +24,7 @@ export function BackButton({ onPress = pop }: { onPress?: () => void }) {
   const t = useT();
   return (
     <button type="button" class="icon-button" aria-label={t('back')} onClick={onPress}>
-      <BackIcon color="#fff" />
+      <BackIcon />
     </button>
   );
 }

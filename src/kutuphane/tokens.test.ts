@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, passingShade } from '../platform/contrast';
-import { APP, SURFACES, surfaceOf, TABLE, type Surface, type SurfaceName } from './tokens';
+import { APP, NOTE, PROGRESS, SURFACES, surfaceOf, TABLE, type Surface, type SurfaceName } from './tokens';
 
 const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
 
@@ -129,5 +129,30 @@ describe('tokens', () => {
     ['white', undefined],
   ])('%s is the %s body', (bg, name) => {
     expect(surfaceOf(bg)).toBe(name);
+  });
+});
+
+describe('notes beside content', () => {
+  const root = block(':root');
+
+  it('tokens.css gives them the values of tokens.ts, and the start its progress colour', () => {
+    const props: Record<keyof typeof NOTE, string> = {
+      bg: 'note',
+      ink: 'note-ink',
+      rule: 'note-rule',
+      darkBg: 'note-dark',
+      darkInk: 'note-dark-ink',
+      darkRule: 'note-dark-rule',
+    };
+    for (const [k, prop] of Object.entries(props))
+      expect(root.get(prop)?.toUpperCase(), prop).toBe(NOTE[k as keyof typeof NOTE]);
+    expect(root.get('progress')?.toUpperCase()).toBe(PROGRESS);
+  });
+
+  it.each([
+    ['a light note', NOTE.ink, NOTE.bg],
+    ['a dark note', NOTE.darkInk, NOTE.darkBg],
+  ])('the text of %s reads at 4.5:1', (_, fg, bg) => {
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
 });

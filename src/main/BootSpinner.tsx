@@ -1,3 +1,5 @@
+import { PROGRESS } from '../kutuphane/tokens';
+
 /** The same circular progress indicator as the static markup of index.html. */
 export function BootSpinner() {
   return (
@@ -7,7 +9,7 @@ export function BootSpinner() {
         cy="20"
         r="17"
         fill="none"
-        stroke="#1565C0"
+        stroke={PROGRESS}
         stroke-width="4"
         stroke-linecap="round"
         stroke-dasharray="80 107"
