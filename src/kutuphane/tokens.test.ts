@@ -149,6 +149,17 @@ describe('notes beside content', () => {
     expect(root.get('progress')?.toUpperCase()).toBe(PROGRESS);
   });
 
+  it("the start's progress indicator, drawn before any stylesheet, is in the tokens' colour", () => {
+    const page = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+    const rule = /\.boot-spinner circle \{\s*stroke: (#[\da-f]+);/i.exec(page);
+    expect(rule?.[1]?.toUpperCase()).toBe(PROGRESS);
+    expect(page).not.toMatch(/<circle[^>]*stroke=/);
+  });
+
+  it('are strips of the search and the night body colours', () => {
+    expect([NOTE.bg, NOTE.darkBg]).toEqual([SURFACES.mist.bg, SURFACES.night.bg]);
+  });
+
   it.each([
     ['a light note', NOTE.ink, NOTE.bg],
     ['a dark note', NOTE.darkInk, NOTE.darkBg],

@@ -135,11 +135,12 @@ export const TABLE = {
 
 /** Notes beside content: the source line under a table and the notice of a list shown from the app's copy. */
 export const NOTE = {
-  bg: SURFACES.mist.bg,
+  /** The search's body colour. */
+  bg: '#ECEFF1',
   ink: '#37474F',
   rule: '#CFD8DC',
-  /** On the dark table screens. */
-  darkBg: SURFACES.night.bg,
+  /** On the dark table screens: the night body colour. */
+  darkBg: '#263238',
   darkInk: '#ECEFF1',
   darkRule: '#1A2327',
 } as const;
