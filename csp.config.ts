@@ -34,18 +34,21 @@ export function contentSecurityPolicy(
  * by the page's `app-entry` meta element once the browser reports the first contentful paint (the static
  * splash) — or, where it cannot, after the first frame; at the latest a second after it ran — so that neither
  * holds back that paint. The stylesheets still come first in the head, before any screen's. A hidden
- * page gets no frames: it starts at once. An entry that fails to load is asked for once more (at its own
- * address: the other chunks import it too); when that fails too, the page shows its message with a reload
- * (`boot-error` on the root element).
+ * page gets no frames: it starts at once. An entry that fails to load reloads the page, once a session (the
+ * `boot-retry` mark in sessionStorage, which the app clears once it has started): a browser may keep a failed
+ * module for the page's life, and refuse a second script of the same address without asking. When it fails
+ * with the mark set, or without storage, the page shows its message with a reload (`boot-error` on the root
+ * element).
  * Its text never changes, so the host's header can allow it by hash.
  */
 export const BOOTSTRAP =
   '(function(){function a(t,p){return document.head.appendChild(Object.assign(document.createElement(t),p))}' +
-  "var d=0;function e(u,n){a('script',{type:'module',src:u,onerror:function(){" +
-  "n<1?e(u,n+1):document.documentElement.classList.add('boot-error')}})}" +
+  "var d=0;function e(u){a('script',{type:'module',src:u,onerror:function(){try{" +
+  "if(!sessionStorage.getItem('boot-retry')){sessionStorage.setItem('boot-retry','1');return location.reload()}" +
+  "}catch(x){}document.documentElement.classList.add('boot-error')}})}" +
   "function s(){if(d)return;d=1;document.querySelectorAll('meta[name=app-style]').forEach(function(m){" +
   "a('link',{rel:'stylesheet',href:m.content})});var m=document.querySelector('meta[name=app-entry]');" +
-  'if(m)e(m.content,0)}' +
+  'if(m)e(m.content)}' +
   'function f(){requestAnimationFrame(function(){setTimeout(s,0)})}' +
   "if(document.visibilityState==='hidden')s();" +
   "else if((PerformanceObserver.supportedEntryTypes||[]).indexOf('paint')<0)f();" +

@@ -241,6 +241,14 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
       await open(page);
       await openKeyways(page);
       const failed = top(page).locator('.load-failed');
+      // Waiting or failed, the screen's own title bar on its own body colour.
+      await expect(top(page).locator('.title-bar-title')).toHaveText('Parallel Keys and Keyways');
+      await expect(top(page).locator('main')).toHaveCSS('background-color', 'rgb(38, 50, 56)');
+      // Its back button leads home meanwhile; the tile opens it again.
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(1);
+      await page.clock.fastForward(500);
+      await openTile(page, 'Keyways');
       if (mode === 'hang') {
         await expect(top(page).getByRole('progressbar')).toBeVisible();
         await settle(page);
@@ -248,6 +256,7 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
       }
       await expect(failed).toContainText('This screen could not be loaded.');
       await expect(top(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(top(page).locator('.title-bar-title')).toHaveText('Parallel Keys and Keyways');
       gate.mode = 'pass';
       const before = gate.asked.length;
       await failed.getByRole('button', { name: 'Try again' }).click();
@@ -269,6 +278,8 @@ test.describe('a load that fails or hangs recovers with a new request', () => {
     gate.mode = 'pass';
     await openTile(page, 'Turning');
     await expect(top(page).locator('.title-bar-title')).toHaveText('Turning');
+    // The title bar stands while the code comes too: the screen is there once its frame is gone.
+    await expect(top(page).locator('.page-frame')).toHaveCount(0);
     await expect(top(page).locator('.load-failed')).toHaveCount(0);
     expect(gate.asked.at(-1)).toMatch(/\?retry=\d+$/);
   });
@@ -365,44 +376,54 @@ test('texts that never come: the root gives up on each language after ten second
 test.describe('the entry script', () => {
   const ENTRY = /\/assets\/index-[^/]+\.js(\?.*)?$/;
 
-  test('that fails once is asked for again, and the app starts', async ({ page }) => {
+  /** Counts the page's loads; the entry's requests are in the gate. */
+  function loadsOf(page: Page) {
+    let loads = 0;
+    page.on('load', () => loads++);
+    return () => loads;
+  }
+  const retryMark = (page: Page) => page.evaluate(() => sessionStorage.getItem('boot-retry'));
+
+  test('that fails once: the page reloads, asks for it again, and the app starts', async ({ page }) => {
     const gate = await answerWith(page, ENTRY, 'fail');
     page.on('response', (r) => {
       if (ENTRY.test(r.url()) && r.status() === 500) gate.mode = 'pass';
     });
+    const loads = loadsOf(page);
     await page.clock.install();
     await page.goto('/');
+    await expect.poll(loads).toBe(2);
     await page.clock.fastForward(3100);
-    // Chromium before 156 keeps a failed module for the page's life, so the second script is refused without a
-    // request: there the message with its reload shows at once, and the reload starts the app.
-    const late = page.locator('.boot-late');
-    await expect(page.locator('.home').or(late.getByText('The app could not be loaded.'))).toBeVisible();
-    if (gate.asked.length === 1) {
-      await page.clock.install();
-      await late.getByRole('link', { name: 'Try again / Tekrar dene' }).click();
-      await page.clock.fastForward(3100);
-    }
     await expect(page.locator('.home')).toBeVisible();
     expect(gate.asked).toHaveLength(2);
+    expect(loads()).toBe(2);
+    await expect(page.locator('.boot-late')).toHaveCount(0);
+    // Started: a failure later in the session may reload the page once again.
+    expect(await retryMark(page)).toBeNull();
   });
 
-  test('that fails twice: the message at once, in both languages, with a reload', async ({ page }) => {
+  test('that fails again after the reload: the message at once, in both languages, with a reload', async ({
+    page,
+  }) => {
     const gate = await answerWith(page, ENTRY, 'fail');
+    const loads = loadsOf(page);
     await page.goto('/');
     const late = page.locator('.boot-late');
-    await expect(late).toBeVisible();
     await expect(late.getByText('The app could not be loaded.')).toBeVisible();
     await expect(late.getByText('Uygulama yüklenemedi.')).toBeVisible();
     await expect(late.getByText('The app is taking long to start.')).toBeHidden();
     await expect(page.locator('.boot-spinner')).toBeHidden();
-    // Two requests, or one where the browser refuses a failed module again without asking (Chromium before 156).
-    expect(gate.asked.length).toBeGreaterThanOrEqual(1);
-    expect(gate.asked.length).toBeLessThanOrEqual(2);
+    // One reload, not a loop: two requests for the entry, one on each load.
+    expect(loads()).toBe(2);
+    expect(gate.asked).toHaveLength(2);
+    expect(await retryMark(page)).toBe('1');
     gate.mode = 'pass';
     await page.clock.install();
     await late.getByRole('link', { name: 'Try again / Tekrar dene' }).click();
     await page.clock.fastForward(3100);
     await expect(page.locator('.home')).toBeVisible();
+    expect(gate.asked).toHaveLength(3);
+    expect(await retryMark(page)).toBeNull();
   });
 
   test('with no answer: the message after ten seconds, without script', async ({ page }) => {

@@ -279,3 +279,88 @@ test('runs under its content security policy with no violation', async ({ page }
   await expect(page.getByText('TORNAVO Machining Application')).toBeVisible();
   expect(violations).toEqual([]);
 });
+
+test.describe('a screen whose code is on its way', () => {
+  test.use({ serviceWorkers: 'block' });
+  const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)').last();
+
+  /**
+   * Holds back every script and stylesheet asked for after `hold`, until `release`. The screens that the home
+   * screen fetches ahead (`ahead`) fail that first request, so that a tap asks for them again.
+   */
+  async function holdCode(page: Page, ahead: RegExp) {
+    const waiting: (() => void)[] = [];
+    const refused = new Set<string>();
+    let holding = false;
+    await page.route(/\/assets\/.*\.(js|css)(\?.*)?$/, (route) => {
+      const url = route.request().url();
+      if (ahead.test(url) && !url.includes('?retry=')) {
+        refused.add(url);
+        return route.fulfill({ status: 503, body: '' });
+      }
+      if (holding) return void waiting.push(() => void route.continue());
+      return route.continue();
+    });
+    return {
+      refused: () => refused.size,
+      hold: () => (holding = true),
+      release: () => {
+        holding = false;
+        waiting.splice(0).forEach((go) => go());
+      },
+    };
+  }
+
+  /** The top page's title and the colour of its body just under the title bar, at the left edge. */
+  async function frameOf(page: Page) {
+    await settled(page);
+    await page.clock.fastForward(500);
+    const title = await top(page).locator('.title-bar-title').first().innerText();
+    const body = await top(page).evaluate((p) => {
+      const bar = p.querySelector('.title-bar')!.getBoundingClientRect();
+      let el = document.elementFromPoint(2, bar.bottom + 4);
+      while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
+      return el ? getComputedStyle(el).backgroundColor : '';
+    });
+    return { title, body };
+  }
+
+  for (const [menu, lang] of [
+    [0, 'en'],
+    [1, 'tr'],
+    [2, 'en'],
+  ] as const) {
+    test(`every tile of menu ${menu + 1} (${lang}): the title bar with the screen's title, on its body colour, then the screen`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const code = await holdCode(
+        page,
+        /\/(DelikDelmeIslemleri|KilavuzMatkapOlculeri|BilimselHesapMakinesi)-[\w-]+\.js/,
+      );
+      await openHome(page, lang);
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(200);
+          return code.refused();
+        })
+        .toBe(3);
+      const tiles = pages(page).nth(menu).locator('.menu-tile');
+      const count = await tiles.count();
+      expect(count).toBeGreaterThan(6);
+      for (let i = 0; i < count; i++) {
+        await bottom(page, menu).click();
+        code.hold();
+        await tiles.nth(i).click();
+        await expect(top(page).getByRole('progressbar')).toBeVisible();
+        const waiting = await frameOf(page);
+        expect(waiting.title, `tile ${i + 1}`).not.toBe('');
+        code.release();
+        await expect(top(page).locator('.page-frame')).toHaveCount(0);
+        expect(await frameOf(page), `tile ${i + 1}: ${waiting.title}`).toEqual(waiting);
+        await page.goBack();
+        await expect(page.locator('.nav-page:not(.nav-leaving)')).toHaveCount(1);
+      }
+    });
+  }
+});

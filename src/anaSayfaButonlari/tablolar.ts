@@ -1,20 +1,23 @@
 import type { EkranKaydi, Vurgulu } from '../kutuphane/kayit';
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import type { SertlikSutunu } from './sertlik/sutunlar';
 import { G_KODLARI_TANIMI, M_KODLARI_TANIMI, SERTLIK_TANIMI } from './tanimlar';
 
 /** The hardness conversion table; its rows are in tabloVerisi.ts. */
 export const SERTLIK = {
   ...SERTLIK_TANIMI,
-  ekran: lazyPage(() => import('./SertlikDonusturucu'), 'SertlikDonusturucu'),
+  ekran: lazyScreen(() => import('./SertlikDonusturucu'), 'SertlikDonusturucu', {
+    title: SERTLIK_TANIMI.baslik,
+    body: 'slate',
+  }),
 } as const satisfies EkranKaydi<Vurgulu> & { sutunlar: readonly SertlikSutunu[] };
 
 export const G_KODLARI_TABLOSU = {
   ...G_KODLARI_TANIMI,
-  ekran: lazyPage(() => import('./GKodlariniOgren'), 'GKodlariniOgren'),
+  ekran: lazyScreen(() => import('./GKodlariniOgren'), 'GKodlariniOgren', { title: G_KODLARI_TANIMI.baslik }),
 } as const satisfies EkranKaydi<Vurgulu>;
 
 export const M_KODLARI_TABLOSU = {
   ...M_KODLARI_TANIMI,
-  ekran: lazyPage(() => import('./MKodlariniOgren'), 'MKodlariniOgren'),
+  ekran: lazyScreen(() => import('./MKodlariniOgren'), 'MKodlariniOgren', { title: M_KODLARI_TANIMI.baslik }),
 } as const satisfies EkranKaydi<Vurgulu>;

@@ -1,10 +1,13 @@
 import { useT } from '../services/useT';
 import { SearchIcon } from '../platform/icons';
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import { push } from '../platform/navigation';
 import '../kutuphane/TitleBar.css';
 
-const AramaEkrani = lazyPage(() => import('./AramaEkrani'), 'AramaEkrani');
+const AramaEkrani = lazyScreen(() => import('./AramaEkrani'), 'AramaEkrani', {
+  title: 'aramabaslik',
+  body: 'mist',
+});
 
 /** The title-bar button that opens the search; its screen is fetched as the finger comes down. */
 export function AramaButonu() {

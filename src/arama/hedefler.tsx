@@ -18,7 +18,8 @@ import { matkapUcuHavsaSayfasi } from '../matkapUcuHavsa/sayfa';
 import { sinusCetveliSayfasi } from '../sinusCetveli/sayfa';
 import { MORS_KONIKLERI_TABLOSU } from '../sinusCetveli/tablolar';
 import { telOlcumuSayfasi } from '../telOlcumu/sayfa';
-import { lazyPage, type LazyPage } from '../platform/lazyPage';
+import type { LazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import { push } from '../platform/navigation';
 import {
   aracMi,
@@ -54,15 +55,21 @@ const ARAC_EKRANLARI: Readonly<Record<AracKimligi, LazyPage<Record<string, never
   >),
   kilavuzTablolari: KILAVUZ_MENUSU.ekran,
   sertlikTablosu: SERTLIK.ekran,
-  tornalama: lazyPage(() => import('../tornalama_modulu/TornalamaIslemleri'), 'TornalamaIslemleri'),
-  frezeleme: lazyPage(() => import('../freze_modulu/FrezelemeIslemleri'), 'FrezelemeIslemleri'),
-  delikDelme: lazyPage(
+  tornalama: lazyScreen(() => import('../tornalama_modulu/TornalamaIslemleri'), 'TornalamaIslemleri', {
+    title: 'turningcalc',
+  }),
+  frezeleme: lazyScreen(() => import('../freze_modulu/FrezelemeIslemleri'), 'FrezelemeIslemleri', {
+    title: 'millingcalc',
+  }),
+  delikDelme: lazyScreen(
     () => import('../delik_delme_islemleri_modulu/DelikDelmeIslemleri'),
     'DelikDelmeIslemleri',
+    { title: 'drillingvelocity' },
   ),
-  kilavuzMatkap: lazyPage(
+  kilavuzMatkap: lazyScreen(
     () => import('../kilavuz_matkap_hesabi/KilavuzMatkapHesabi'),
     'KilavuzMatkapHesabi',
+    { title: 'tapdrilltitle', body: 'teal' },
   ),
   delikDairesi: delikDairesiSayfasi[0],
   genelTolerans: genelToleranslarSayfasi[0],

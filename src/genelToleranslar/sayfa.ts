@@ -1,9 +1,12 @@
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import type { TKey } from '../services/localization';
 
 /** The menu entry of the ISO 2768 general tolerances: its own chunk, its tile picture and its title key. */
 export const genelToleranslarSayfasi = [
-  lazyPage(() => import('./GenelToleranslar'), 'GenelToleranslar'),
+  lazyScreen(() => import('./GenelToleranslar'), 'GenelToleranslar', {
+    title: 'geneltoleranslar',
+    body: 'night',
+  }),
   'assets/logolar/geneltolerans.svg',
   'geneltoleranslar',
 ] as const satisfies readonly [unknown, string, TKey];

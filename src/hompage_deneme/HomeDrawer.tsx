@@ -3,18 +3,27 @@ import { pop, push, useModalDialog } from '../platform/navigation';
 import { assetUrl } from '../platform/assets';
 import { InfoIcon, MailIcon, PhoneIcon } from '../platform/icons';
 import { launch } from '../platform/launcher';
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import { ListTileKutuphanesi } from '../kutuphane/ListTileKutuphanesi';
 import { MenuRow } from '../kutuphane/MenuRow';
 import { useT } from '../services/useT';
-import { MAKER_EMAIL, MAKER_MAP, MAKER_PHONE } from '../services/maker';
+import { MAKER_EMAIL, MAKER_MAP, MAKER_NAME, MAKER_PHONE } from '../services/maker';
 import { LOGO } from '../main/logo';
 import '../kutuphane/TitleBar.css';
 
-const WebSayfasi = lazyPage(() => import('../services/WebSayfasi'), 'WebSayfasi');
-const Hakkimizda = lazyPage(() => import('../anaSayfaButonlari/Hakkimizda'), 'Hakkimizda');
-const Gizlilik = lazyPage(() => import('../anaSayfaButonlari/Gizlilik'), 'Gizlilik');
-const Instagram = lazyPage(() => import('../anaSayfaButonlari/Instagram'), 'Instagram');
+const WebSayfasi = lazyScreen(() => import('../services/WebSayfasi'), 'WebSayfasi', {
+  title: (p, t) => p.title ?? t(p.titleKey),
+  plain: true,
+});
+const Hakkimizda = lazyScreen(() => import('../anaSayfaButonlari/Hakkimizda'), 'Hakkimizda', {
+  title: () => MAKER_NAME,
+});
+const Gizlilik = lazyScreen(() => import('../anaSayfaButonlari/Gizlilik'), 'Gizlilik', {
+  title: () => 'Gizlilik ve Yasal Sorumluluklar',
+});
+const Instagram = lazyScreen(() => import('../anaSayfaButonlari/Instagram'), 'Instagram', {
+  title: () => 'Bizi takip edin',
+});
 
 export const TEL_ADDRESS = `tel://${MAKER_PHONE}`;
 export const MAIL_ADDRESS = `mailto:${MAKER_EMAIL}?subject=News&body=New%20plugin`;

@@ -1,9 +1,12 @@
 import type { EkranKaydi, Vurgulu } from '../kutuphane/kayit';
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 
 /** The starting cutting data; the rows the search finds are in tabloVerisi.ts. */
 export const KESME_VERILERI = {
   baslik: 'kesmeverileri',
   kaynak: 'kvkaynak',
-  ekran: lazyPage(() => import('./BaslangicKesmeVerileri'), 'BaslangicKesmeVerileri'),
+  ekran: lazyScreen(() => import('./BaslangicKesmeVerileri'), 'BaslangicKesmeVerileri', {
+    title: 'kesmeverileri',
+    body: 'teal',
+  }),
 } as const satisfies EkranKaydi<Vurgulu>;

@@ -1,4 +1,5 @@
-import { lazyPage, type LazyPage } from '../platform/lazyPage';
+import type { LazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import type { TKey } from '../services/localization';
 import { GENEL_BILGILER_TANIMI, KILAVUZ_TANIMLARI, type KilavuzTablosuTanimi } from './tanimlar';
 
@@ -12,14 +13,17 @@ export interface KilavuzTablosuKaydi extends KilavuzTablosuTanimi {
 /** The thread tables, in menu order. Each screen is its own chunk, with the rows of every thread table. */
 export const KILAVUZ_TABLOLARI: readonly KilavuzTablosuKaydi[] = KILAVUZ_TANIMLARI.map((t) => ({
   ...t,
-  ekran: lazyPage(
+  ekran: lazyScreen(
     () => import('./KilavuzTablosuEkrani').then((m) => ({ Ekran: m.kilavuzTablosuEkrani(t.kimlik) })),
     'Ekran',
+    { title: t.baslik, body: 'slate' },
   ),
 }));
 
 /** The notes page that heads the thread tables' menu. */
 export const GENEL_BILGILER = {
   ...GENEL_BILGILER_TANIMI,
-  ekran: lazyPage(() => import('./GenelBilgiler'), 'GenelBilgiler'),
+  ekran: lazyScreen(() => import('./GenelBilgiler'), 'GenelBilgiler', {
+    title: GENEL_BILGILER_TANIMI.baslik,
+  }),
 } as const satisfies { baslik: TKey; ekran: LazyPage<Record<string, never>> };

@@ -1,4 +1,5 @@
-import { lazyPage, type LazyPage } from '../platform/lazyPage';
+import type { LazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import type { TKey } from '../services/localization';
 import { KILAVUZ_MENUSU_TANIMI } from './tanimlar';
 
@@ -9,5 +10,7 @@ export { GENEL_BILGILER, KILAVUZ_TABLOLARI, type KilavuzTablosuKaydi, type Tablo
 /** The thread tables' menu, the home tile's screen. */
 export const KILAVUZ_MENUSU = {
   ...KILAVUZ_MENUSU_TANIMI,
-  ekran: lazyPage(() => import('./KilavuzMatkapOlculeri'), 'KilavuzMatkapOlculeri'),
+  ekran: lazyScreen(() => import('./KilavuzMatkapOlculeri'), 'KilavuzMatkapOlculeri', {
+    title: KILAVUZ_MENUSU_TANIMI.baslik,
+  }),
 } as const satisfies { baslik: TKey; ekran: LazyPage<Record<string, never>> };

@@ -3,6 +3,9 @@ import { TitleBar } from './TitleBar';
 import { PrimaryButton } from './PrimaryButton';
 import { OfflineMark, WarningMark } from './ikonlar';
 import { useT } from '../services/useT';
+import type { TKey } from '../services/localization';
+import type { SurfaceName } from './tokens';
+import '../platform/lazyPage.css';
 import './LoadFailed.css';
 import './cevrimdisiKopya.css';
 
@@ -43,13 +46,33 @@ export function OfflineNotice({ text }: { text: string }) {
   );
 }
 
-/** Shown where a screen's code or data could not be fetched (offline before the first full visit). */
-export function LoadFailed({ retry }: { retry: () => void }) {
+interface WaitingProps {
+  /** The screen's title in the given language. */
+  title: (t: (key: TKey) => string) => string;
+  body: SurfaceName;
+  oneLine?: boolean | undefined;
+  plain?: boolean | undefined;
+  /** Set once the screen's code could not be fetched (offline before the first full visit). */
+  retry?: (() => void) | undefined;
+}
+
+/**
+ * A screen whose code is not there: its own title bar over its body colour, with the shapes of content
+ * while the code is on its way, or the failure panel once it could not be fetched.
+ */
+export function ScreenInWaiting({ title, body, oneLine, plain, retry }: WaitingProps) {
   const t = useT();
+  const name = title(t);
   return (
     <>
-      <TitleBar title="" />
-      <FailurePanel message={t('yuklenemedi')} retry={retry} offline />
+      <TitleBar title={name} oneLine={oneLine} plain={plain} />
+      <main class={`page-frame surface-${body}`} aria-label={name}>
+        {retry ? (
+          <FailurePanel message={t('yuklenemedi')} retry={retry} offline />
+        ) : (
+          <div class="page-loading" role="progressbar" aria-label={name} />
+        )}
+      </main>
     </>
   );
 }

@@ -1,11 +1,13 @@
 import { push } from '../platform/navigation';
 import { assetUrl } from '../platform/assets';
 import type { MachineModel } from '../services/maker';
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from './lazyScreen';
 import { useT } from '../services/useT';
 import './ReklamKarti.css';
 
-const UrunSayfasi = lazyPage(() => import('./bilgi/UrunSayfasi'), 'UrunSayfasi');
+const UrunSayfasi = lazyScreen(() => import('./bilgi/UrunSayfasi'), 'UrunSayfasi', {
+  title: ({ model }) => model.name,
+});
 
 /** Advertisement card of one of the maker's machines; the picture opens the model's product page. */
 export function ReklamKarti({ model }: { model: MachineModel }) {

@@ -11,9 +11,9 @@ interface Props {
   leading?: ComponentChildren;
   actions?: ComponentChildren;
   /** Plain (upright, regular) title, as the web page screen has. */
-  plain?: boolean;
+  plain?: boolean | undefined;
   /** The title shrinks to fit one line instead of taking a second. */
-  oneLine?: boolean;
+  oneLine?: boolean | undefined;
   /** Classes of the screen's own on the bar and on its title. */
   class?: string;
   titleClass?: string;
@@ -24,7 +24,7 @@ export function BackButton({ onPress = pop }: { onPress?: () => void }) {
   const t = useT();
   return (
     <button type="button" class="icon-button" aria-label={t('back')} onClick={onPress}>
-      <BackIcon color="#fff" />
+      <BackIcon />
     </button>
   );
 }

@@ -6,6 +6,8 @@ import {
   APP,
   BLUE_GREY,
   INFO,
+  NOTE,
+  PROGRESS,
   SURFACES,
   surfaceOf,
   TABLE,
@@ -122,7 +124,7 @@ describe('tokens', () => {
   it.each([
     ['red-on-light', '#FFFFFF'],
     ['disabled-ink', 'disabled'],
-    ['app-ink', 'note-action'],
+    ['app-ink', 'info-note-action'],
   ])('%s reads at 4.5:1', (fg, ground) => {
     const root = block(':root');
     const colour = (v: string) => (v.startsWith('#') ? v : root.get(v)!);
@@ -159,5 +161,41 @@ describe('tokens', () => {
     ['white', undefined],
   ])('%s is the %s body', (bg, name) => {
     expect(surfaceOf(bg)).toBe(name);
+  });
+});
+
+describe('notes beside content', () => {
+  const root = block(':root');
+
+  it('tokens.css gives them the values of tokens.ts, and the start its progress colour', () => {
+    const props: Record<keyof typeof NOTE, string> = {
+      bg: 'note',
+      ink: 'note-ink',
+      rule: 'note-rule',
+      darkBg: 'note-dark',
+      darkInk: 'note-dark-ink',
+      darkRule: 'note-dark-rule',
+    };
+    for (const [k, prop] of Object.entries(props))
+      expect(root.get(prop)?.toUpperCase(), prop).toBe(NOTE[k as keyof typeof NOTE]);
+    expect(root.get('progress')?.toUpperCase()).toBe(PROGRESS);
+  });
+
+  it("the start's progress indicator, drawn before any stylesheet, is in the tokens' colour", () => {
+    const page = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+    const rule = /\.boot-spinner circle \{\s*stroke: (#[\da-f]+);/i.exec(page);
+    expect(rule?.[1]?.toUpperCase()).toBe(PROGRESS);
+    expect(page).not.toMatch(/<circle[^>]*stroke=/);
+  });
+
+  it('are strips of the search and the night body colours', () => {
+    expect([NOTE.bg, NOTE.darkBg]).toEqual([SURFACES.mist.bg, SURFACES.night.bg]);
+  });
+
+  it.each([
+    ['a light note', NOTE.ink, NOTE.bg],
+    ['a dark note', NOTE.darkInk, NOTE.darkBg],
+  ])('the text of %s reads at 4.5:1', (_, fg, bg) => {
+    expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -145,6 +145,21 @@ export const TABLE = {
   result: '#DB0000',
 } as const;
 
+/** Notes beside content: the source line under a table and the notice of a list shown from the app's copy. */
+export const NOTE = {
+  /** The search's body colour. */
+  bg: '#ECEFF1',
+  ink: '#37474F',
+  rule: '#CFD8DC',
+  /** On the dark table screens: the night body colour. */
+  darkBg: '#263238',
+  darkInk: '#ECEFF1',
+  darkRule: '#1A2327',
+} as const;
+
+/** The circular progress indicator of the start, blue shade 800. */
+export const PROGRESS = '#1565C0';
+
 /**
  * Text sizes, px, for what the screens' own sizes leave open. Sizes a screen fixes for itself (the title
  * bar's 22, the result value's 19.4, the converter's 18 and 20) stay where they are used.

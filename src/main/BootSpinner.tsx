@@ -1,4 +1,4 @@
-/** The same circular progress indicator as the static markup of index.html. */
+/** The same circular progress indicator as the static markup of index.html, coloured by its inline style. */
 export function BootSpinner() {
   return (
     <svg class="boot-spinner" viewBox="0 0 40 40" role="progressbar" aria-label="Loading">
@@ -7,7 +7,6 @@ export function BootSpinner() {
         cy="20"
         r="17"
         fill="none"
-        stroke="#1565C0"
         stroke-width="4"
         stroke-linecap="round"
         stroke-dasharray="80 107"

@@ -4,8 +4,6 @@ import { createContext } from 'preact';
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { useScreenState } from '../platform/useScreenState';
 import { NavigatorView, navigator, type PageBuilder } from '../platform/navigation';
-import { LoadFailedScope } from '../platform/lazyPage';
-import { LoadFailed } from '../kutuphane/LoadFailed';
 import { LocalizationScope } from '../services/useT';
 import { _DemoLocalizationsDelegate } from '../services/localization';
 import type { Locale } from '../services/locale';
@@ -24,6 +22,13 @@ export function MyApp({ firstPage }: { firstPage: PageBuilder }) {
   const state = useScreenState(() => new _MyAppState(delegate));
 
   useEffect(() => {
+    // The entry has started: should it fail to load later in this session, the start-up script
+    // (csp.config.ts) may reload the page once again.
+    try {
+      sessionStorage.removeItem('boot-retry');
+    } catch {
+      // Without storage the start-up script reloads no page.
+    }
     void state.start();
     // A language chosen in another tab applies here too.
     return watchStoredLocale((locale) => {
@@ -53,11 +58,9 @@ export function MyApp({ firstPage }: { firstPage: PageBuilder }) {
   return (
     <RootScope.Provider value={state}>
       <LocalizationScope.Provider value={state.localization}>
-        <LoadFailedScope.Provider value={LoadFailed}>
-          <NavigatorView />
-          <UpdateNotice />
-          <ToastHost />
-        </LoadFailedScope.Provider>
+        <NavigatorView />
+        <UpdateNotice />
+        <ToastHost />
       </LocalizationScope.Provider>
     </RootScope.Provider>
   );

@@ -1,12 +1,15 @@
 import { useEffect } from 'preact/hooks';
 import { replace, setHome } from '../platform/navigation';
 import { assetUrl } from '../platform/assets';
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import { LOGO } from './logo';
 
 export const SPLASH_MS = 3000;
 
-const HomePageDeneme = lazyPage(() => import('../hompage_deneme/HomePageDeneme'), 'HomePageDeneme');
+const HomePageDeneme = lazyScreen(() => import('../hompage_deneme/HomePageDeneme'), 'HomePageDeneme', {
+  title: 'baslik',
+  oneLine: true,
+});
 // The unit converter's back arrow leads to a new home screen.
 setHome(() => <HomePageDeneme />);
 

@@ -35,7 +35,7 @@ export function UpdateNotice() {
   }, []);
   if (!update) return null;
   return (
-    <div class="update-notice" role="status">
+    <div class="update-notice surface-night" role="status">
       <span>{t('yenisurum')}</span>
       <button type="button" onClick={() => void update()}>
         {t('guncelle')}

@@ -1,9 +1,11 @@
 import type { EkranKaydi } from '../kutuphane/kayit';
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import { ISLENEBILIRLIK_TANIMI } from './tanimlar';
 
 /** The machinability ratings (rows in data/islenebilirlik.ts). */
 export const ISLENEBILIRLIK = {
   ...ISLENEBILIRLIK_TANIMI,
-  ekran: lazyPage(() => import('./MalzemelerinIslenebilirligi'), 'MalzemelerinIslenebilirligi'),
+  ekran: lazyScreen(() => import('./MalzemelerinIslenebilirligi'), 'MalzemelerinIslenebilirligi', {
+    title: ISLENEBILIRLIK_TANIMI.baslik,
+  }),
 } as const satisfies EkranKaydi;

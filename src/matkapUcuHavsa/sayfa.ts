@@ -1,9 +1,9 @@
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import type { TKey } from '../services/localization';
 
 /** The menu entry of drill point, countersink and chamfer: its own chunk, its tile picture and its title key. */
 export const matkapUcuHavsaSayfasi = [
-  lazyPage(() => import('./MatkapUcuHavsa'), 'MatkapUcuHavsa'),
+  lazyScreen(() => import('./MatkapUcuHavsa'), 'MatkapUcuHavsa', { title: 'matkapucuhavsa', body: 'night' }),
   'assets/logolar/menu.svg#matkapucuhavsa',
   'matkapucuhavsa',
 ] as const satisfies readonly [unknown, string, TKey];

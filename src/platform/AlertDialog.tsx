@@ -30,7 +30,7 @@ export function AlertDialog({ icon, title, description, buttons, class: cls, lab
   return (
     <dialog
       ref={ref}
-      class={`alert ${cls ?? ''}`}
+      class={`alert surface-paper ${cls ?? ''}`}
       aria-label={label}
       onCancel={(e) => {
         e.preventDefault();

@@ -1,16 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadFailedScope, lazyPage, loadAllWhenIdle, loadWhenIdle } from './lazyPage';
+import { lazyPage, loadAllWhenIdle, loadWhenIdle } from './lazyPage';
 import { LOAD_TIMEOUT } from './loader';
 
-function Failed({ retry }: { retry: () => void }) {
-  return (
+/** The frame of a screen in waiting: its title while it loads, and a button once its code failed. */
+const frame = ({ title = 'a screen' }: { title?: string }, retry?: () => void) =>
+  retry ? (
     <button type="button" onClick={retry}>
       again
     </button>
+  ) : (
+    <p role="progressbar">{title} on its way</p>
   );
-}
 
 const settle = (ms = 0) =>
   act(async () => {
@@ -24,18 +26,19 @@ describe('a lazy screen', () => {
     vi.useRealTimers();
   });
 
-  it("shows the root's load-failed view when its code cannot be fetched, and loads it on retry", async () => {
+  it("shows its frame while its code comes, the frame's retry when its code cannot be fetched, and loads it on retry", async () => {
     let attempts = 0;
-    const Page = lazyPage(async () => {
-      attempts++;
-      if (attempts === 1) throw new Error('offline');
-      return { Shown: ({ n }: { n: number }) => <p>page {n}</p> };
-    }, 'Shown');
-    render(
-      <LoadFailedScope.Provider value={Failed}>
-        <Page n={3} />
-      </LoadFailedScope.Provider>,
+    const Page = lazyPage(
+      async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('offline');
+        return { Shown: ({ n }: { n: number; title?: string }) => <p>page {n}</p> };
+      },
+      'Shown',
+      frame,
     );
+    render(<Page n={3} title="Third" />);
+    expect(screen.getByRole('progressbar').textContent).toBe('Third on its way');
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'again' }));
     await settle();
@@ -45,15 +48,17 @@ describe('a lazy screen', () => {
 
   it('spins no longer than the deadline when its code never comes, and asks again on retry', async () => {
     let attempts = 0;
-    const Page = lazyPage(() => {
-      attempts++;
-      return attempts === 1 ? new Promise<never>(() => {}) : Promise.resolve({ Shown: () => <p>arrived</p> });
-    }, 'Shown');
-    render(
-      <LoadFailedScope.Provider value={Failed}>
-        <Page />
-      </LoadFailedScope.Provider>,
+    const Page = lazyPage(
+      () => {
+        attempts++;
+        return attempts === 1
+          ? new Promise<never>(() => {})
+          : Promise.resolve({ Shown: (_: { title?: string }) => <p>arrived</p> });
+      },
+      'Shown',
+      frame,
     );
+    render(<Page />);
     await settle(LOAD_TIMEOUT - 1);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await settle(1);
@@ -85,12 +90,16 @@ describe('loading every screen while idle', () => {
   it('waits for time to spare, loads the screens found on the way too, and tries a failed one once a pass', async () => {
     const loads: string[] = [];
     const screen = (name: string, fails = false, then?: () => void) =>
-      lazyPage(async () => {
-        loads.push(name);
-        then?.();
-        if (fails) throw new Error('offline');
-        return { C: () => <p>{name}</p> };
-      }, 'C');
+      lazyPage(
+        async () => {
+          loads.push(name);
+          then?.();
+          if (fails) throw new Error('offline');
+          return { C: (_: { title?: string }) => <p>{name}</p> };
+        },
+        'C',
+        frame,
+      );
     screen('menu', false, () => screen('table under the menu'));
     screen('tool', true);
     const { idle, run } = idlePeriods();

@@ -1,13 +1,15 @@
-import { createContext, type ComponentType, type FunctionComponent } from 'preact';
-import { useContext, useEffect, useState } from 'preact/hooks';
+import type { ComponentChild, ComponentType, FunctionComponent } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import { whenIdle } from './idle';
 import { retryWaitingLoads, startAnewFor, withDeadline } from './loader';
-import './lazyPage.css';
 
-/** What a screen shows in place of its code when that could not be fetched; the app's root provides it. */
-export const LoadFailedScope = createContext<ComponentType<{ retry: () => void }> | undefined>(undefined);
+export type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
-type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+/**
+ * What a screen shows, opened with `props`, while its code is on its way, and in its place when that could not
+ * be fetched (`retry` is given then): what its declaration knows of it without its code.
+ */
+export type PageFrame<P> = (props: P, retry?: () => void) => ComponentChild;
 
 /** The screens whose code has not been loaded yet, by their `preload`. */
 const notLoaded = new Set<() => Promise<unknown>>();
@@ -51,7 +53,11 @@ export interface LazyPage<P> extends FunctionComponent<P> {
   preload(): Promise<unknown>;
 }
 
-export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyPage<PropsOf<M[K]>> {
+export function lazyPage<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  frame: PageFrame<PropsOf<M[K]>>,
+): LazyPage<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -73,7 +79,6 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
     const [C, setC] = useState<ComponentType<P> | undefined>(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
-    const LoadFailed = useContext(LoadFailedScope);
     useEffect(() => {
       if (C) return;
       let live = true;
@@ -86,17 +91,13 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
         live = false;
       };
     }, [C, attempt]);
-    if (failed && LoadFailed)
-      return (
-        <LoadFailed
-          retry={() => {
-            retryWaitingLoads();
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    if (!C) return <div class="page-loading" role="progressbar" aria-label="…" />;
+    if (failed)
+      return frame(props, () => {
+        retryWaitingLoads();
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      });
+    if (!C) return frame(props);
     const Comp = C as unknown as ComponentType<Record<string, unknown>>;
     return <Comp {...(props as Record<string, unknown>)} />;
   };

@@ -24,7 +24,7 @@ export function ToastHost() {
   return (
     <div class="toast-host" role="status" aria-live="polite">
       {message && (
-        <span key={message.n} class="toast">
+        <span key={message.n} class="toast surface-night">
           {message.text}
         </span>
       )}

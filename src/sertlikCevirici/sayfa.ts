@@ -1,9 +1,12 @@
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 import type { TKey } from '../services/localization';
 
 /** The menu entry of the hardness converter: its own chunk, its tile picture and its title key. */
 export const sertlikCeviriciSayfasi = [
-  lazyPage(() => import('./SertlikCevirici'), 'SertlikCevirici'),
+  lazyScreen(() => import('./SertlikCevirici'), 'SertlikCevirici', {
+    title: 'sertlikcevirici',
+    body: 'night',
+  }),
   'assets/logolar/menu.svg#sertlikcevirici',
   'sertlikcevirici',
 ] as const satisfies readonly [unknown, string, TKey];

@@ -117,7 +117,7 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
               aria-label={t('yenile')}
               onClick={() => state.reloadWebView()}
             >
-              <RefreshIcon color="#fff" />
+              <RefreshIcon />
             </button>
             {started && (
               <button
@@ -126,13 +126,13 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
                 aria-label={t('tarayicidaac')}
                 onClick={() => launch(address)}
               >
-                <OpenOutsideIcon color="#fff" />
+                <OpenOutsideIcon />
               </button>
             )}
           </>
         }
       />
-      <main class="web-body">
+      <main class="web-body surface-paper">
         {state.status === 'failed' && (
           <div class="web-failed" role="alert">
             <p class="web-failed-title">{t('sayfagosterilemedi')}</p>
@@ -140,12 +140,12 @@ export function WebSayfasi({ address, title, titleKey }: Props) {
             <div class="web-failed-actions">
               {state.framable && (
                 <button type="button" class="web-retry" onClick={() => state.retry()}>
-                  <RefreshIcon color="#fff" />
+                  <RefreshIcon />
                   <span>{t('yenidendene')}</span>
                 </button>
               )}
               <button type="button" class="web-open" onClick={() => launch(address)}>
-                <OpenOutsideIcon color="#1A3A3A" />
+                <OpenOutsideIcon />
                 <span>{t('tarayicidaac')}</span>
               </button>
             </div>

@@ -1,9 +1,12 @@
 import type { EkranKaydi, Vurgulu } from '../kutuphane/kayit';
-import { lazyPage } from '../platform/lazyPage';
+import { lazyScreen } from '../kutuphane/lazyScreen';
 
 /** The Morse taper table; its rows are in tabloVerisi.ts. */
 export const MORS_KONIKLERI_TABLOSU = {
   baslik: 'scmorsbaslik',
   kaynak: 'scmorskaynak',
-  ekran: lazyPage(() => import('./MorsKonikleri'), 'MorsKonikleri'),
+  ekran: lazyScreen(() => import('./MorsKonikleri'), 'MorsKonikleri', {
+    title: 'scmorsbaslik',
+    body: 'night',
+  }),
 } as const satisfies EkranKaydi<Vurgulu>;

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../platform/lazyPage';
+import { lazyScreen } from '../../../kutuphane/lazyScreen';
 import type { TKey } from '../../../services/localization';
 import { G_KODLARI_TABLOSU, M_KODLARI_TABLOSU, SERTLIK } from '../../tablolar';
 import { GECME_MENUSU } from '../../../gecmeToleranslari/tablolar';
@@ -10,23 +10,35 @@ import { Buton } from './Buton';
 // one sprite, assets/logolar/menu.svg, made by `npm run art` from art/assets/logolar.
 export const firstPageScreens = [
   [
-    lazyPage(() => import('../../../anaSayfaButonlari/GeometrikToleranslar'), 'GeometrikToleranslar'),
+    lazyScreen(() => import('../../../anaSayfaButonlari/GeometrikToleranslar'), 'GeometrikToleranslar', {
+      title: () => 'Geometrik Toleranslar',
+    }),
     'assets/logolar/menu.svg#geometriktolerans',
     'geotoleransbaslik',
   ],
   [GECME_MENUSU.ekran, 'assets/logolar/menu.svg#gecmetoleranslogo', menuBasligi(GECME_MENUSU)],
   [
-    lazyPage(() => import('../../../anaSayfaButonlari/YuzeyToleranslari'), 'YuzeyToleranslari'),
+    lazyScreen(() => import('../../../anaSayfaButonlari/YuzeyToleranslari'), 'YuzeyToleranslari', {
+      title: 'yuzeytoleransbaslik',
+      body: 'slate',
+    }),
     'assets/logolar/menu.svg#yuzeytoleranslogo',
     'yuzeytoleransbaslik',
   ],
   [
-    lazyPage(() => import('../../../bilimselHesapMakinesi/BilimselHesapMakinesi'), 'BilimselHesapMakinesi'),
+    lazyScreen(
+      () => import('../../../bilimselHesapMakinesi/BilimselHesapMakinesi'),
+      'BilimselHesapMakinesi',
+      { title: 'hesapmakinesi', oneLine: true },
+    ),
     'assets/logolar/menu.svg#hesapmakinesi',
     'hesapmakinesi',
   ],
   [
-    lazyPage(() => import('../../../birimCevirici/BirimCevirici'), 'BirimCevirici'),
+    lazyScreen(() => import('../../../birimCevirici/BirimCevirici'), 'BirimCevirici', {
+      title: 'unitconverter',
+      oneLine: true,
+    }),
     'assets/logolar/menu.svg#file',
     'unitconverter',
   ],
@@ -34,23 +46,27 @@ export const firstPageScreens = [
   [M_KODLARI_TABLOSU.ekran, 'assets/logolar/menu.svg#mkodlari', menuBasligi(M_KODLARI_TABLOSU)],
   [SERTLIK.ekran, 'assets/logolar/menu.svg#sertlik', menuBasligi(SERTLIK)],
   [
-    lazyPage(
+    lazyScreen(
       () => import('../../../delik_delme_islemleri_modulu/DelikDelmeIslemleri'),
       'DelikDelmeIslemleri',
+      { title: 'drillingvelocity' },
     ),
     'assets/logolar/menu.svg#drilling',
     'drillingvelocity',
   ],
   [
-    lazyPage(() => import('../../../freze_modulu/FrezelemeIslemleri'), 'FrezelemeIslemleri'),
+    lazyScreen(() => import('../../../freze_modulu/FrezelemeIslemleri'), 'FrezelemeIslemleri', {
+      title: 'millingcalc',
+    }),
     'assets/logolar/menu.svg#freze',
     'millingcalc',
   ],
   [KILAVUZ_MENUSU.ekran, 'assets/logolar/menu.svg#screw', menuBasligi(KILAVUZ_MENUSU)],
   [
-    lazyPage(
+    lazyScreen(
       () => import('../../../kilavuz_cekme_hesap_modulu/KilavuzCekmeHesaplari'),
       'KilavuzCekmeHesaplari',
+      { title: 'toolcalc' },
     ),
     'assets/logolar/menu.svg#nut',
     'toolcalc',

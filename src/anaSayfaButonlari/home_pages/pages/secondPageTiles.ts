@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../platform/lazyPage';
+import { lazyScreen } from '../../../kutuphane/lazyScreen';
 import type { TKey } from '../../../services/localization';
 import { SAE_AISI } from '../../../AISItanimlari/tablolar';
 import { KAMA_KANALLARI } from '../../../kamakanalıModulu/tablolar';
@@ -12,41 +12,60 @@ import { Buton } from './Buton';
 // one sprite, assets/logolar/menu.svg, made by `npm run art` from art/assets/logolar.
 export const secondPageScreens = [
   [
-    lazyPage(() => import('../../../ucgenHesaplamaAraci/UcgenHesaplariAnaSayfa'), 'UcgenHesaplariAnaSayfa'),
+    lazyScreen(
+      () => import('../../../ucgenHesaplamaAraci/UcgenHesaplariAnaSayfa'),
+      'UcgenHesaplariAnaSayfa',
+      { title: 'trianglecalc' },
+    ),
     'assets/logolar/menu.svg#ucgenhesabi',
     'trianglecalc',
   ],
   [
-    lazyPage(() => import('../../../egimHesaplama/EgimHesaplama'), 'EgimHesaplama'),
+    lazyScreen(() => import('../../../egimHesaplama/EgimHesaplama'), 'EgimHesaplama', {
+      title: 'slopetitle',
+      body: 'night',
+    }),
     'assets/logolar/menu.svg#square',
     'slopecalc',
   ],
   [
-    lazyPage(() => import('../../../yayHesabi/YayHesaplama'), 'YayHesaplama'),
+    lazyScreen(() => import('../../../yayHesabi/YayHesaplama'), 'YayHesaplama', {
+      title: 'arclengthcalc',
+      body: 'night',
+    }),
     'assets/logolar/menu.svg#vector',
     'arccalc',
   ],
   [
-    lazyPage(
+    lazyScreen(
       () => import('../../../agirlik_hesaplama_modulu/MalzemeAgirlikHesapla'),
       'MalzemeAgirlikHesapla',
+      { title: 'materialweight' },
     ),
     'assets/logolar/menu.svg#weight',
     'materialweight',
   ],
   [ISLENEBILIRLIK.ekran, 'assets/logolar/menu.svg#islenebilirlik', menuBasligi(ISLENEBILIRLIK)],
   [
-    lazyPage(() => import('../../../SFMHesaplayici/SFMcevirici'), 'SFMcevirici'),
+    lazyScreen(() => import('../../../SFMHesaplayici/SFMcevirici'), 'SFMcevirici', {
+      title: 'sfmcalculator',
+      body: 'slate',
+    }),
     'assets/logolar/menu.svg#sfmcalc',
     'sfmconverter',
   ],
   [
-    lazyPage(() => import('../../../truePosition/TruePositionCalc'), 'TruePositionCalc'),
+    lazyScreen(() => import('../../../truePosition/TruePositionCalc'), 'TruePositionCalc', {
+      title: 'truepositioncalculator',
+      body: 'night',
+    }),
     'assets/logolar/menu.svg#position',
     'trueposition',
   ],
   [
-    lazyPage(() => import('../../../termalExpansion/TermalUzamaAnaSayfa'), 'TermalUzamaAnaSayfa'),
+    lazyScreen(() => import('../../../termalExpansion/TermalUzamaAnaSayfa'), 'TermalUzamaAnaSayfa', {
+      title: 'termaluzama',
+    }),
     'assets/logolar/menu.svg#termal',
     'thermalcalc',
   ],

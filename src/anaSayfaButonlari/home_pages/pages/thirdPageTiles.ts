@@ -3,7 +3,7 @@ import { delikDairesiSayfasi } from '../../../delikDairesi/sayfa';
 import { genelToleranslarSayfasi } from '../../../genelToleranslar/sayfa';
 import { KESME_VERILERI } from '../../../kesmeVerileri/tablolar';
 import { menuBasligi } from '../../../kutuphane/kayit';
-import { lazyPage } from '../../../platform/lazyPage';
+import { lazyScreen } from '../../../kutuphane/lazyScreen';
 import { puruzlulukCeviriciSayfasi } from '../../../puruzlulukCevirici/sayfa';
 import { sertlikCeviriciSayfasi } from '../../../sertlikCevirici/sayfa';
 import type { TKey } from '../../../services/localization';
@@ -16,12 +16,17 @@ import { Buton } from './Buton';
 // assets/logolar/menu.svg, made by `npm run art` from art/assets/logolar.
 export const thirdPageScreens = [
   [
-    lazyPage(() => import('../../../tornalama_modulu/TornalamaIslemleri'), 'TornalamaIslemleri'),
+    lazyScreen(() => import('../../../tornalama_modulu/TornalamaIslemleri'), 'TornalamaIslemleri', {
+      title: 'turningcalc',
+    }),
     'assets/logolar/menu.svg#tornalama',
     'turningcalc',
   ],
   [
-    lazyPage(() => import('../../../kilavuz_matkap_hesabi/KilavuzMatkapHesabi'), 'KilavuzMatkapHesabi'),
+    lazyScreen(() => import('../../../kilavuz_matkap_hesabi/KilavuzMatkapHesabi'), 'KilavuzMatkapHesabi', {
+      title: 'tapdrilltitle',
+      body: 'teal',
+    }),
     'assets/logolar/menu.svg#kilavuzmatkap',
     'tapdrillcalc',
   ],
