@@ -237,12 +237,15 @@ const title = (page: Page) => top(page).locator('.title-bar-title').first();
 
 /**
  * Inputs that most calculators take (`attempt` 0), then others for those that refuse them: falling values,
- * the first field large and the rest small. Every list takes a choice of its own, so that two unit lists differ.
+ * the first field large and the rest small, the first half large and the rest small, and the other way, the third and the last small. Every list takes a choice of its own, so that two unit lists differ.
  */
 const VALUES = [
   () => '2',
   (i: number, n: number) => String(10 * (n - i)),
   (i: number) => (i === 0 ? '20' : '1'),
+  (i: number, n: number) => (i < n / 2 ? '50' : '1'),
+  (i: number, n: number) => (i < n / 2 ? '1' : '50'),
+  (i: number, n: number) => (i === 2 || i === n - 1 ? '1' : '40'),
 ];
 
 async function fillAll(page: Page, attempt = 0): Promise<void> {
@@ -279,7 +282,8 @@ async function calculatorStates(w: Walk, where: string): Promise<void> {
     await scan(w, `${where} (filtered)`);
     return;
   }
-  const results = top(page).locator('.results-current');
+  // The unit converter answers in a line of its own, and has no result card to go stale.
+  const results = top(page).locator('.results-current, .bc-message:not(:empty)');
   let current = live;
   for (let attempt = 0; !current && attempt < VALUES.length; attempt++) {
     await fillAll(page, attempt);
@@ -287,6 +291,7 @@ async function calculatorStates(w: Walk, where: string): Promise<void> {
     current = (await results.count()) > 0;
   }
   if (live) await fillAll(page);
+  if (!current) w.held.push(`${w.tag} ${where}: no inputs tried reach a result`);
   await scan(w, `${where} (${current ? 'result' : 'refused'})`);
   if (live) {
     await fields.first().fill('2,5');
@@ -294,7 +299,7 @@ async function calculatorStates(w: Walk, where: string): Promise<void> {
     await scan(w, `${where} (error)`);
     return;
   }
-  if (current) {
+  if (current && (await top(page).locator('.results').count()) > 0) {
     await fields.first().fill('3');
     await expect(top(page).locator('.results-stale').first(), `${w.tag} ${where}: not stale`).toBeVisible();
     await scan(w, `${where} (stale)`);
