@@ -285,8 +285,14 @@ async function calculatorStates(w: Walk, where: string): Promise<void> {
   // The unit converter answers in a line of its own, and has no result card to go stale.
   const results = top(page).locator('.results-current, .bc-message:not(:empty)');
   let current = live;
+  const units = top(page).locator('.bc-unit select');
   for (let attempt = 0; !current && attempt < VALUES.length; attempt++) {
     await fillAll(page, attempt);
+    // The unit converter's lists hold every kind of unit: two lengths.
+    if ((await units.count()) === 2) {
+      await units.first().selectOption('meter');
+      await units.last().selectOption('feet');
+    }
     await button.click();
     current = (await results.count()) > 0;
   }
