@@ -20,11 +20,18 @@ const text = (lang: Lang, key: Key): string => TEXTS[lang][key];
 const TOP = '.nav-root > :last-child';
 
 /**
- * Text sizes the screens' own design sets: titles 22, results 19.4, list titles, drop-down labels, class
- * names and dialog buttons 20, the converter's field and the calculator's function keys 18, the calculator's
- * input lines 25, its result line and the notes boxes 15.
+ * Text sizes the screens' own design sets, and where: titles 22, results 19.4, the converter's field and unit
+ * lists 18 and its answer 20, drop-down labels, class names and rows of the fits and the dialog button 20, the
+ * calculator's display 25 and 15, the notes boxes 15. (The calculator's keys and the titles fit their box.)
  */
-const FIXED = new Set(['22', '19.4', '20', '18', '25', '15']);
+const FIXED: readonly (readonly [size: string, where: string])[] = [
+  ['22', '.title-bar-title'],
+  ['19.4', '.result-value'],
+  ['18', '.bc-field, .bc-unit'],
+  ['20', '.bc-message, select, .gt-name, .gt-line, .gt-head, .alert-button'],
+  ['25', '.bh-line'],
+  ['15', '.bh-result, .mi-box, .kt-notes-box'],
+];
 /** The tokens' type scale, named in the census. */
 const SCALE = new Set(['12', '14', '16', '20']);
 
@@ -67,7 +74,7 @@ async function finish(w: Walk, info: TestInfo): Promise<void> {
     for (const [size, where] of Object.entries(
       JSON.parse(readFileSync(join(folder, file), 'utf8')) as Record<string, string[]>,
     ))
-      if (!size.startsWith('fit ') && !FIXED.has(size)) all.set(size, [...(all.get(size) ?? []), ...where]);
+      if (!/^(fit|fixed) /.test(size)) all.set(size, [...(all.get(size) ?? []), ...where]);
   const sizes = [...all]
     .sort((a, b) => a[1].length - b[1].length)
     .map(
@@ -149,43 +156,47 @@ async function scan(w: Walk, where: string, attempt = 1): Promise<void> {
 /**
  * The computed size of every text shown on the top route (its text nodes, typed values and hints), with the
  * element that holds it. A text whose size the fit code set (an inline size on it or on the element it takes
- * its size from) is "fit".
+ * its size from) is "fit"; one at a size the design fixes for it, "fixed".
  */
 function textSizes(page: Page): Promise<[string, string][]> {
-  return page.evaluate((top) => {
-    const root = document.querySelector(top);
-    if (!root) return [];
-    const found = new Map<string, string>();
-    const shown = (el: Element) =>
-      el.getClientRects().length > 0 &&
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
-    const fitted = (el: Element) => {
-      const size = getComputedStyle(el).fontSize;
-      for (let e: Element | null = el; e && getComputedStyle(e).fontSize === size; e = e.parentElement)
-        if (e instanceof HTMLElement && e.style.fontSize) return true;
-      return false;
-    };
-    const note = (el: Element, words: string) => {
-      const px = String(Math.round(parseFloat(getComputedStyle(el).fontSize) * 10) / 10);
-      const key = fitted(el) ? `fit ${px}` : px;
-      if (!found.has(key))
-        found.set(
-          key,
-          `${el.tagName.toLowerCase()}${[...el.classList].map((c) => `.${c}`).join('')} “${words.slice(0, 24)}”`,
-        );
-    };
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const words = n.textContent?.trim() ?? '';
-      const el = n.parentElement;
-      // A drawing's labels scale with the drawing: their size is in its units, not on the screen.
-      if (words && el && !el.closest('option, script, style, svg') && shown(el)) note(el, words);
-    }
-    for (const el of root.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input, select, textarea'))
-      if (shown(el) && (el.value || ('placeholder' in el && el.placeholder)))
-        note(el, el.value || el.getAttribute('placeholder')!);
-    return [...found];
-  }, TOP);
+  return page.evaluate(
+    ([top, fixedSizes]) => {
+      const root = document.querySelector(top);
+      if (!root) return [];
+      const found = new Map<string, string>();
+      const shown = (el: Element) =>
+        el.getClientRects().length > 0 &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
+      const fitted = (el: Element) => {
+        const size = getComputedStyle(el).fontSize;
+        for (let e: Element | null = el; e && getComputedStyle(e).fontSize === size; e = e.parentElement)
+          if (e instanceof HTMLElement && e.style.fontSize) return true;
+        return false;
+      };
+      const note = (el: Element, words: string) => {
+        const px = String(Math.round(parseFloat(getComputedStyle(el).fontSize) * 10) / 10);
+        const fixed = fixedSizes.some(([size, where]) => size === px && el.closest(where));
+        const key = fitted(el) ? `fit ${px}` : fixed ? `fixed ${px}` : px;
+        if (!found.has(key))
+          found.set(
+            key,
+            `${el.tagName.toLowerCase()}${[...el.classList].map((c) => `.${c}`).join('')} “${words.slice(0, 24)}”`,
+          );
+      };
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const words = n.textContent?.trim() ?? '';
+        const el = n.parentElement;
+        // A drawing's labels scale with the drawing: their size is in its units, not on the screen.
+        if (words && el && !el.closest('option, script, style, svg') && shown(el)) note(el, words);
+      }
+      for (const el of root.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input, select, textarea'))
+        if (shown(el) && (el.value || ('placeholder' in el && el.placeholder)))
+          note(el, el.value || el.getAttribute('placeholder')!);
+      return [...found];
+    },
+    [TOP, FIXED] as const,
+  );
 }
 
 /**
@@ -236,8 +247,9 @@ const top = (page: Page) => page.locator(TOP);
 const title = (page: Page) => top(page).locator('.title-bar-title').first();
 
 /**
- * Inputs that most calculators take (`attempt` 0), then others for those that refuse them: falling values,
- * the first field large and the rest small, the first half large and the rest small, and the other way, the third and the last small. Every list takes a choice of its own, so that two unit lists differ.
+ * Inputs that most calculators take (`attempt` 0), then others for those that refuse them (a wall thinner
+ * than its tube, a cut narrower than its cutter, a small feed per tooth). Every list takes a choice of its
+ * own, so that two unit lists differ.
  */
 const VALUES = [
   () => '2',
@@ -246,6 +258,7 @@ const VALUES = [
   (i: number, n: number) => (i < n / 2 ? '50' : '1'),
   (i: number, n: number) => (i < n / 2 ? '1' : '50'),
   (i: number, n: number) => (i === 2 || i === n - 1 ? '1' : '40'),
+  (i: number, n: number) => (i === n - 1 ? '0.01' : '1'),
 ];
 
 async function fillAll(page: Page, attempt = 0): Promise<void> {
