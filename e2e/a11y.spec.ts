@@ -26,7 +26,7 @@ const TOP = '.nav-root > :last-child';
  */
 const FIXED: readonly (readonly [size: string, where: string])[] = [
   ['22', '.title-bar-title'],
-  ['19.4', '.result-value'],
+  ['19.4', '.result-value, .iso2768-value, .gh-value'],
   ['18', '.bc-field, .bc-unit'],
   ['20', '.bc-message, select, .gt-name, .gt-line, .gt-head, .alert-button'],
   ['25', '.bh-line'],
