@@ -92,16 +92,17 @@ async function settle(page: Page): Promise<void> {
 }
 
 /**
- * Runs axe on the top route with every rule on, those off by default too (experimental ones included). The
- * engine is injected once per page: the app never reloads in a walk.
+ * Runs axe on the whole document with every rule on, those off by default too (experimental ones included),
+ * page-level ones among them: the pages under the top one are hidden and inert. The engine is injected once
+ * per page: the app never reloads in a walk.
  */
-async function axeTop(page: Page): Promise<AxeResults> {
+async function axePage(page: Page): Promise<AxeResults> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
-  return page.evaluate((top) => {
+  return page.evaluate(() => {
     const engine = (window as unknown as { axe: typeof axe }).axe;
     const rules = Object.fromEntries(engine.getRules().map((r) => [r.ruleId, { enabled: true }]));
-    return engine.run(document.querySelector(top)!, { resultTypes: ['violations'], iframes: false, rules });
-  }, TOP);
+    return engine.run(document, { resultTypes: ['violations'], iframes: false, rules });
+  });
 }
 
 /**
@@ -113,13 +114,14 @@ const HELD: readonly { rule: string; target?: RegExp; why: string }[] = [
   { rule: 'color-contrast-enhanced', why: 'AAA contrast' },
   { rule: 'focus-order-semantics', target: /^\.kt-rows\b/, why: 'thread tables' },
   { rule: 'focus-order-semantics', target: /^\.pr-scroll\b/, why: 'sectioned tables' },
+  { rule: 'region', target: /^\.kaynak-satiri$/, why: 'thread tables: the source line below the body' },
 ];
 
-/** Every axe finding on the top route, focusable elements that show no focus ring, and the sizes of its texts. */
+/** Every axe finding, focusable elements of the top route that show no focus ring, and the sizes of its texts. */
 async function scan(w: Walk, where: string, attempt = 1): Promise<void> {
   const { page } = w;
   await settle(page);
-  const result = await axeTop(page);
+  const result = await axePage(page);
   const bad: string[] = [];
   for (const v of result.violations) {
     // A screen that redrew between the scan and this look (a live list's first snapshot) is scanned again.
@@ -149,7 +151,7 @@ async function scan(w: Walk, where: string, attempt = 1): Promise<void> {
   for (const [size, sample] of await textSizes(page)) {
     let s = w.sizes.get(size);
     if (!s) w.sizes.set(size, (s = new Set()));
-    if (s.size < 12) s.add(`${where}: ${sample}`);
+    if (s.size < 12) s.add(`${w.tag} ${where}: ${sample}`);
   }
 }
 
