@@ -7,7 +7,8 @@ import en from '../public/lib/en.json' with { type: 'json' };
 import tr from '../public/lib/tr.json' with { type: 'json' };
 
 // Every screen in each of its states, in both languages and at both phone sizes: axe with every rule on
-// (colour contrast included), the focus ring of every focusable element, and the sizes of the texts shown.
+// (colour contrast included; what does not fail is listed in HELD), the focus ring of every focusable
+// element, and the sizes of the texts shown.
 
 // Screens are scanned in their resting state: no slide to wait for.
 test.use({ reducedMotion: 'reduce' });
