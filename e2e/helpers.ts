@@ -1,7 +1,7 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-/** Opens the app, skips nothing: waits for the splash to give way to the home screen. */
-export async function openHome(page: Page, language?: 'en' | 'tr'): Promise<void> {
+/** Opens the app (at `/` or the address given), skips nothing: waits for the splash to give way to the home screen. */
+export async function openHome(page: Page, language?: 'en' | 'tr', at = '/'): Promise<void> {
   if (language) {
     await page.addInitScript((code) => {
       if (!sessionStorage.getItem('seeded')) {
@@ -11,7 +11,7 @@ export async function openHome(page: Page, language?: 'en' | 'tr'): Promise<void
     }, language);
   }
   await page.clock?.install?.();
-  await page.goto('/');
+  await page.goto(at);
   await expect(page.locator('.splash')).toBeVisible();
   await page.clock.fastForward(3100);
   await expect(page.locator('.home')).toBeVisible();

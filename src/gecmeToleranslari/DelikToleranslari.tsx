@@ -13,7 +13,9 @@ export function DelikToleranslari({ acik }: { acik?: string | undefined }) {
         model={MACHINES.cncTorna}
         acik={acik}
       />
-      <KaynakSatiri metin={DELIK_TOLERANSLARI_TANIMI.kaynak} />
+      <footer>
+        <KaynakSatiri metin={DELIK_TOLERANSLARI_TANIMI.kaynak} />
+      </footer>
     </>
   );
 }

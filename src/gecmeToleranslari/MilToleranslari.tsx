@@ -14,7 +14,9 @@ export function MilToleranslari({ acik }: { acik?: string | undefined }) {
         tallPicture
         acik={acik}
       />
-      <KaynakSatiri metin={MIL_TOLERANSLARI_TANIMI.kaynak} />
+      <footer>
+        <KaynakSatiri metin={MIL_TOLERANSLARI_TANIMI.kaynak} />
+      </footer>
     </>
   );
 }

@@ -148,7 +148,7 @@ export function HomePageDeneme() {
             type="button"
             class={state.currentIndex === i ? 'bottom-item selected' : 'bottom-item'}
             aria-current={state.currentIndex === i ? 'page' : undefined}
-            aria-label={t(title)}
+            aria-label={`${i + 1} ${t(title)}`}
             onClick={() => goTo(i)}
           >
             <span class="bottom-number" aria-hidden="true">
