@@ -97,7 +97,7 @@ for (const lang of ['en', 'tr'] as const) {
     await expect(top(page).locator('.shc-caption')).toHaveText(T.one);
     expect(await sourceRows(page)).toEqual([
       ['N/mm²', 'Brinell Ø (mm)', 'HB', 'HV', 'HRB', 'HRC', 'HR 30N'],
-      ['1255', '3.17', '371', '390', '–', '39.8', '59.3'],
+      ['1255', '3.17', '371', '390', '—', '39.8', '59.3'],
     ]);
 
     // HRC 40 is a fifth of the way from 39.8 (HV 390) to 40.8 (HV 400): HV 392, HB 372.8, 1262 N/mm².
@@ -152,7 +152,7 @@ const ROUGHNESS = {
 
 const markedGrades = (page: Page) =>
   top(page)
-    .locator('.puc-row[aria-current="true"]')
+    .locator('.puc-table tr[aria-current="true"]')
     .evaluateAll((rows) => rows.map((r) => r.firstElementChild?.textContent));
 
 for (const lang of ['en', 'tr'] as const) {
