@@ -280,3 +280,30 @@ test('wires, drill point and sine bar with their results and refusals have no se
   problems.push(...(await scan(page, 'taper with the Morse table')));
   expect(problems).toEqual([]);
 });
+
+test('the converters with the table rows they read from, and a thread table at a searched row, have no serious accessibility fault', async ({
+  page,
+}) => {
+  await openHome(page);
+  const problems: string[] = [];
+  const third = (tile: string) =>
+    open(page, page.locator('.home-page').nth(2).locator('.menu-tile', { hasText: tile }));
+  await page.locator('.bottom-item').nth(2).click();
+  await third('Hardness Converter');
+  await top(page).getByLabel('Value, HV', { exact: true }).fill('390');
+  problems.push(...(await scan(page, 'hardness converter, one row')));
+  await top(page).getByLabel('Scale of the value').selectOption({ label: 'HRC · Rockwell C' });
+  await top(page).getByLabel('Value, HRC', { exact: true }).fill('40');
+  problems.push(...(await scan(page, 'hardness converter, two rows')));
+  await back(page);
+  await third('Roughness Converter');
+  await top(page).getByLabel('Ra, µm', { exact: true }).fill('1.2');
+  problems.push(...(await scan(page, 'roughness converter, two grades marked')));
+  await back(page);
+  await open(page, page.getByRole('button', { name: 'Search the references' }));
+  await page.getByLabel('Size, class, grade or code').fill('M10x1.25');
+  await open(page, page.locator('.ar-sonuc').first());
+  await expect(top(page).locator('.kt-row[aria-current="true"]')).toBeVisible();
+  problems.push(...(await scan(page, 'fine threads at M10 × 1.25')));
+  expect(problems).toEqual([]);
+});
