@@ -523,3 +523,29 @@ for (const lang of ['en', 'tr'] as const) {
     });
   });
 }
+
+test('the converters with the table rows they read from, and a thread table at a searched row, have no accessibility fault @both', async ({
+  page,
+}, info) => {
+  const w = await begin(page, 'en');
+  const third = (tile: string) =>
+    open(page, page.locator('.home-page').nth(2).locator('.menu-tile', { hasText: tile }));
+  await page.locator('.bottom-item').nth(2).click();
+  await third('Hardness Converter');
+  await top(page).getByLabel('Value, HV', { exact: true }).fill('390');
+  await scan(w, 'hardness converter, one row');
+  await top(page).getByLabel('Scale of the value').selectOption({ label: 'HRC · Rockwell C' });
+  await top(page).getByLabel('Value, HRC', { exact: true }).fill('40');
+  await scan(w, 'hardness converter, two rows');
+  await back(page);
+  await third('Roughness Converter');
+  await top(page).getByLabel('Ra, µm', { exact: true }).fill('1.2');
+  await scan(w, 'roughness converter, two grades marked');
+  await back(page);
+  await open(page, page.getByRole('button', { name: 'Search the references' }));
+  await page.getByLabel('Size, class, grade or code').fill('M10x1.25');
+  await open(page, page.locator('.ar-sonuc').first());
+  await expect(top(page).locator('.kt-row[aria-current="true"]')).toBeVisible();
+  await scan(w, 'fine threads at M10 × 1.25');
+  await finish(w, info);
+});

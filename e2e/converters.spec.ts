@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openHome, openThirdPageTool, settled, shot } from './helpers';
 
 type Lang = 'en' | 'tr';
@@ -97,7 +97,7 @@ for (const lang of ['en', 'tr'] as const) {
     await expect(top(page).locator('.shc-caption')).toHaveText(T.one);
     expect(await sourceRows(page)).toEqual([
       ['N/mm²', 'Brinell Ø (mm)', 'HB', 'HV', 'HRB', 'HRC', 'HR 30N'],
-      ['1255', '3.17', '371', '390', '–', '39.8', '59.3'],
+      ['1255', '3.17', '371', '390', '—', '39.8', '59.3'],
     ]);
 
     // HRC 40 is a fifth of the way from 39.8 (HV 390) to 40.8 (HV 400): HV 392, HB 372.8, 1262 N/mm².
@@ -152,7 +152,7 @@ const ROUGHNESS = {
 
 const markedGrades = (page: Page) =>
   top(page)
-    .locator('.puc-row[aria-current="true"]')
+    .locator('.puc-table tr[aria-current="true"]')
     .evaluateAll((rows) => rows.map((r) => r.firstElementChild?.textContent));
 
 for (const lang of ['en', 'tr'] as const) {
@@ -191,6 +191,67 @@ for (const lang of ['en', 'tr'] as const) {
     await shot(page, `roughness-grade-${lang}-${width(page)}`);
   });
 }
+
+/** Each cell's text contrast against the fill drawn behind it: its own, its row's or the table's. */
+function cellContrasts(rows: Locator): Promise<number[]> {
+  return rows.evaluateAll((trs) => {
+    const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgba(c).map((v) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    // The fills from the cell up to the first opaque one, laid over each other.
+    const fill = (e: Element) => {
+      const layers: number[][] = [];
+      for (let p: Element | null = e; p; p = p.parentElement) {
+        const [r = 0, g = 0, b = 0, a = 1] = rgba(getComputedStyle(p).backgroundColor);
+        if (a > 0) layers.push([r, g, b, a]);
+        if (a === 1) break;
+      }
+      const [r, g, b] = layers.reduceRight(
+        (under, [r, g, b, a]) => [r!, g!, b!].map((v, i) => v * a! + under[i]! * (1 - a!)),
+        [255, 255, 255],
+      );
+      return `rgb(${r}, ${g}, ${b})`;
+    };
+    return trs.flatMap((tr) =>
+      [...tr.children].map((c) => {
+        const [a, b] = [lum(getComputedStyle(c).color), lum(fill(c))];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      }),
+    );
+  });
+}
+
+test('roughness grades: the marked rows read at 4.5:1; a short table of another screen keeps its own look after them @both', async ({
+  page,
+}) => {
+  await openTool(page, 'en', ROUGHNESS.en.title);
+  await top(page).getByLabel('Ra, µm', { exact: true }).fill('1.2');
+  expect(await markedGrades(page)).toEqual(['N6', 'N7']);
+  for (const c of await cellContrasts(top(page).locator('.puc-table tr')))
+    expect(c).toBeGreaterThanOrEqual(4.5);
+  const fills = await top(page)
+    .locator('.puc-table tbody tr')
+    .evaluateAll((trs) => trs.map((tr) => getComputedStyle(tr).backgroundColor));
+  expect(fills[6]).toBe(fills[5]);
+  expect(fills[5]).not.toBe(fills[4]);
+  expect(fills[5]).not.toBe(fills[3]);
+
+  // The Morse tapers, a short table of the tool screens, drawn once the data table's stylesheet is loaded.
+  await page.goBack();
+  await expect(page.locator('.home')).toBeVisible();
+  await page.getByRole('button', { name: 'Search the references' }).click();
+  await page.getByLabel('Size, class, grade or code').fill('MT3');
+  await page.locator('.ar-sonuc').first().click();
+  await expect(top(page).locator('.title-bar-title')).toHaveText('Morse tapers');
+  const morse = top(page).locator('.data-table');
+  await expect(morse).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  for (const c of await cellContrasts(morse.locator('tr'))) expect(c).toBeGreaterThanOrEqual(4.5);
+});
 
 const CONVERTER = {
   en: {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { everyRow, openHome, openTile, rowWith, scrollToEnd, shot } from './helpers';
 
 const TILES_EN = [
@@ -298,6 +298,89 @@ test.describe('drill columns', () => {
     const at = cells.findIndex((c) => c[0] === '#1 3/16"-18');
     expect(cells.slice(at - 1, at + 2).map((c) => c[0])).toEqual(['#1 1/8"-18', '#1 3/16"-18', '#1 1/4"-18']);
     expect(cells[at]).toEqual(['#1 3/16"-18', '1.188', '1.411', '28.80', '18']);
+  });
+});
+
+// Each table's drill column by its head; the tables that hold no drill set none off.
+const DRILL_HEADS: readonly (readonly [tile: string, drill: string | undefined])[] = [
+  ['Metric Coarse Threads', 'Tap drill diameter'],
+  ['Metric Fine Threads', 'Tap drill diameter'],
+  ['Metric Trapezoidal Threads', 'Tap drill diameter'],
+  ['UNC Unified Coarse', 'Tap drill diameter'],
+  ['UNF Unified Fine', 'Tap drill diameter'],
+  ['UNEF Unified Extra Fine', 'Tap drill diameter'],
+  ['NPT Taper Pipe 60°', 'Drill before reaming'],
+  ['BSPT (R) Taper Pipe 55°', undefined],
+  ['BSPP (G) Parallel Pipe 55°', undefined],
+  ['BSW Whitworth 55°', 'Tap drill diameter'],
+  ['PG Conduit Threads', undefined],
+];
+
+interface CellLook {
+  text: string;
+  fill: string;
+  contrast: number;
+  bold: boolean;
+}
+
+/** The head and the first two rows (both stripes) of the table on top, cell by cell as drawn. */
+function drawnCells(screen: Locator): Promise<CellLook[][]> {
+  return screen.locator('.kt-table').evaluate((table) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const rows = [table.querySelector('.kt-head [role="row"]')!, ...table.querySelectorAll('.kt-row')].slice(
+      0,
+      3,
+    );
+    return rows.map((row) =>
+      [...row.querySelectorAll<HTMLElement>('.table-cell')].map((c) => {
+        const st = getComputedStyle(c);
+        return {
+          text: c.textContent ?? '',
+          fill: st.backgroundColor,
+          contrast: ratio(lum(st.color), lum(st.backgroundColor)),
+          bold: Number(st.fontWeight) >= 600,
+        };
+      }),
+    );
+  });
+}
+
+test.describe('drill column emphasis', () => {
+  test('the drill column alone is set off, in the head and on both stripes, and reads at 4.5:1 @both', async ({
+    page,
+  }) => {
+    await openSubMenu(page);
+    for (const [tile, drill] of DRILL_HEADS) {
+      const entry = top(page).locator('.list-tile', { hasText: tile });
+      await entry.scrollIntoViewIfNeeded();
+      await entry.click();
+      await expect(top(page).locator('.title-bar-title')).toHaveText(tile);
+      await expect(top(page).locator('.kt-row').nth(1)).toBeVisible();
+      const [head, ...rows] = await drawnCells(top(page));
+      const at = head!.findIndex((c) => c.text === drill);
+      if (drill !== undefined) expect(at, `${tile}: a column headed ${drill}`).toBeGreaterThanOrEqual(0);
+      // The two stripes differ; within a row every cell but the drill's shares the row's fill.
+      expect(rows[0]![0]!.fill, `${tile}: zebra rows`).not.toBe(rows[1]![0]!.fill);
+      for (const [r, row] of [head!, ...rows].entries()) {
+        const plain = row.filter((_, i) => i !== at);
+        expect(new Set(plain.map((c) => c.fill)).size, `${tile} row ${r}: one fill`).toBe(1);
+        if (at >= 0) expect(row[at]!.fill, `${tile} row ${r}: the drill set off`).not.toBe(plain[0]!.fill);
+        for (const c of row) expect(c.contrast, `${tile} row ${r} "${c.text}"`).toBeGreaterThanOrEqual(4.5);
+      }
+      // Not by colour alone: the drill's figures are bold, the others not.
+      for (const row of rows) expect(row.map((c) => c.bold)).toEqual(row.map((_, i) => i === at));
+      await page.goBack();
+      await expect(top(page).locator('.title-bar-title')).toHaveText('Thread and Tap Drill Tables');
+      await page.clock.fastForward(500);
+    }
   });
 });
 

@@ -6,85 +6,57 @@ import { useScreenSize } from '../platform/useScreenSize';
 import type { TKey } from '../services/localization';
 import { vurguOzellikleri } from '../kutuphane/vurgu';
 import { Bosluk } from '../kutuphane/Bosluk';
-import { bosluklar } from '../kutuphane/satirPenceresi';
+import { BASLIK_CUBUGU, bosluklar, SATIR_YUKSEKLIGI } from '../kutuphane/satirPenceresi';
 import { useSatirPenceresi } from '../kutuphane/useSatirPenceresi';
 import { degismezse } from '../kutuphane/degismezse';
+import { hucreMetni, hucreZemini, sutunSinifi, VERI_SATIRI, zebra } from '../kutuphane/veriTablosu';
 import type { Sutun } from './sutunlar';
+import '../kutuphane/DataTable.css';
 import './kilavuz.css';
 
-type Renk = readonly [background: string, text: string];
-
-// The drill to use stands out in a colour of its own in every table that holds it beside a minor diameter.
-const MATKAP: Renk = ['#B2DFDB', '#000'];
-
-/** Per column count: the colours left to right, and the screen width over `pay` is the width of a cell. */
-const DUZEN: Readonly<Record<number, { renkler: readonly Renk[]; pay: number }>> = {
-  3: {
-    renkler: [
-      ['#6E7789', '#fff'],
-      ['#F5F1ED', '#000'],
-      ['#DAD2BC', '#000'],
-    ],
-    pay: 3.1,
-  },
-  4: {
-    renkler: [['#6E7789', '#fff'], ['#F5F1ED', '#000'], ['#DAD2BC', '#000'], MATKAP],
-    pay: 4.15,
-  },
-  5: {
-    renkler: [
-      ['#6E7789', '#fff'],
-      ['#546E7A', '#fff'],
-      ['#F5F1ED', '#000'],
-      ['#DAD2BC', '#000'],
-      ['#A99985', '#000'],
-    ],
-    pay: 5.2,
-  },
-  6: {
-    renkler: [
-      ['#6E7789', '#fff'],
-      ['#546E7A', '#fff'],
-      ['#F5F1ED', '#000'],
-      ['#DAD2BC', '#000'],
-      MATKAP,
-      ['#A99985', '#000'],
-    ],
-    pay: 6.25,
-  },
-};
+/** The screen width over this, by column count, is the width of a cell. */
+const PAY: Readonly<Record<number, number>> = { 3: 3.1, 4: 4.15, 5: 5.2, 6: 6.25 };
 
 const liste = new ListelerinGosterimi();
 
 function hucreler(
   metinler: readonly string[],
+  sutunlar: readonly Sutun<string>[],
   role: 'columnheader' | 'cell',
-  renkler: readonly Renk[],
   genislik: number,
+  sinif?: string,
 ) {
   return metinler.map((metin, i) => {
-    const [zemin, yazi] = renkler[i] ?? ['#fff', '#000'];
-    return liste.listeGosterimi(zemin, metin, yazi, genislik, { role, key: i });
+    const sutun = sutunlar[i];
+    const cls = [sinif, sutunSinifi(sutun)].filter(Boolean).join(' ');
+    return liste.listeGosterimi(hucreZemini(sutun), metin, 'inherit', genislik, {
+      role,
+      key: i,
+      hiza: sutun?.sayi ? 'sag' : 'sol',
+      ...(cls ? { class: cls } : {}),
+    });
   });
 }
+
+const metinleri = (satir: Readonly<Record<string, string>>, sutunlar: readonly Sutun<string>[]) =>
+  sutunlar.map((s) => hucreMetni(satir[s.alan] ?? '', s));
 
 interface SatirProps {
   satir: Readonly<Record<string, string>>;
   sutunlar: readonly Sutun<string>[];
-  renkler: readonly Renk[];
   genislik: number;
   i: number;
   vurgulu: boolean;
 }
 
-const Satir = degismezse(({ satir, sutunlar, renkler, genislik, i, vurgulu }: SatirProps) => (
-  <div class="kt-card kt-row" role="row" aria-rowindex={i + 2} {...vurguOzellikleri(vurgulu)}>
-    {hucreler(
-      sutunlar.map((s) => satir[s.alan] ?? ''),
-      'cell',
-      renkler,
-      genislik,
-    )}
+const Satir = degismezse(({ satir, sutunlar, genislik, i, vurgulu }: SatirProps) => (
+  <div
+    class={zebra(i) ? 'kt-row dt-row dt-alt' : 'kt-row dt-row'}
+    role="row"
+    aria-rowindex={i + 2}
+    {...vurguOzellikleri(vurgulu)}
+  >
+    {hucreler(metinleri(satir, sutunlar), sutunlar, 'cell', genislik)}
   </div>
 ));
 
@@ -97,19 +69,23 @@ interface Props<K extends string> {
 }
 
 /**
- * The layout all thread tables share: a fixed header band over a scrolling list of row cards, of which only
- * those in and near the view are drawn.
+ * The layout all thread tables share, in the data table's look: a head that stays over a scrolling list of
+ * zebra rows, of which only those in and near the view are drawn; the drill column set off.
  */
 export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar, vurgu }: Props<K>) {
   const t = useT();
   const { width } = useScreenSize();
-  const { renkler, pay } = DUZEN[sutunlar.length] ?? { renkler: [], pay: sutunlar.length + 0.2 };
-  const hucre = width / pay;
-  const p = useSatirPenceresi([satirlar.length], vurgu);
+  const hucre = width / (PAY[sutunlar.length] ?? sutunlar.length + 0.2);
+  // Above the rows: the title bar and the head, a cell high with its margin.
+  const p = useSatirPenceresi([satirlar.length], vurgu, VERI_SATIRI, BASLIK_CUBUGU + SATIR_YUKSEKLIGI + 4);
   const a = p.araliklar[0] ?? { ilk: 0, son: 0 };
-  const bos = bosluklar(a, satirlar.length);
+  const bos = bosluklar(a, satirlar.length, false, VERI_SATIRI);
   useEffect(
-    () => liste.hazirla(satirlar.flatMap((r) => sutunlar.map((s) => [r[s.alan] ?? '', hucre] as const))),
+    () =>
+      liste.hazirla(
+        satirlar.flatMap((r) => metinleri(r, sutunlar).map((m) => [m, hucre] as const)),
+        true,
+      ),
     [satirlar, sutunlar, hucre],
   );
 
@@ -117,12 +93,13 @@ export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar,
     <ToolScreen titleKey={titleKey} background="#37474F" bare dark>
       <div class="kt-table" role="table" aria-label={t(titleKey)} aria-rowcount={satirlar.length + 1}>
         <div class="kt-head" role="rowgroup">
-          <div class="kt-card" role="row" aria-rowindex={1}>
+          <div class="kt-head-row dt-head" role="row" aria-rowindex={1}>
             {hucreler(
               sutunlar.map((s) => t(s.baslik)),
+              sutunlar,
               'columnheader',
-              renkler,
               hucre,
+              'dt-head-cell',
             )}
           </div>
         </div>
@@ -144,7 +121,6 @@ export function KilavuzTablosu<K extends string>({ titleKey, sutunlar, satirlar,
                 key={p.anahtar(0, i)}
                 satir={satir}
                 sutunlar={sutunlar}
-                renkler={renkler}
                 genislik={hucre}
                 i={i}
                 vurgulu={i === vurgu}

@@ -1,7 +1,11 @@
 import type { TKey } from '../services/localization';
+import type { VeriSutunu } from '../kutuphane/veriTablosu';
 
-/** One column of a thread table: its header key and the row field shown under it. */
-export interface Sutun<K extends string> {
+/**
+ * One column of a thread table: its header key, the row field shown under it and how it shows (figures at the
+ * right; the drill to use set off).
+ */
+export interface Sutun<K extends string> extends VeriSutunu {
   readonly baslik: TKey;
   readonly alan: K;
 }
@@ -9,24 +13,24 @@ export interface Sutun<K extends string> {
 /** Metric coarse and fine: the nut's smallest minor diameter D1, then the drill to use. */
 export const METRIK_SUTUNLARI = [
   { baslik: 'measure', alan: 'olcu' },
-  { baslik: 'pitch', alan: 'hatve' },
-  { baslik: 'minord1min', alan: 'altcap' },
-  { baslik: 'drillingdiameter', alan: 'matkapcap' },
+  { baslik: 'pitch', alan: 'hatve', sayi: true },
+  { baslik: 'minord1min', alan: 'altcap', sayi: true },
+  { baslik: 'drillingdiameter', alan: 'matkapcap', sayi: true, belirgin: true },
 ] as const satisfies readonly Sutun<string>[];
 
 export const TRAPEZ_SUTUNLARI = [
   { baslik: 'measure', alan: 'olcu' },
-  { baslik: 'pitch', alan: 'hatve' },
-  { baslik: 'drillingdiameter', alan: 'matkapcap' },
+  { baslik: 'pitch', alan: 'hatve', sayi: true },
+  { baslik: 'drillingdiameter', alan: 'matkapcap', sayi: true, belirgin: true },
 ] as const satisfies readonly Sutun<string>[];
 
 /** UNC, UNF and UNEF. */
 export const INC_SUTUNLARI = [
   { baslik: 'measure', alan: 'olcu' },
-  { baslik: 'outlinediameter', alan: 'discap' },
-  { baslik: 'pitch', alan: 'hatve' },
-  { baslik: 'drillingdiameter', alan: 'matkapcap' },
-  { baslik: 'teethperinch', alan: 'disayisi' },
+  { baslik: 'outlinediameter', alan: 'discap', sayi: true },
+  { baslik: 'pitch', alan: 'hatve', sayi: true },
+  { baslik: 'drillingdiameter', alan: 'matkapcap', sayi: true, belirgin: true },
+  { baslik: 'teethperinch', alan: 'disayisi', sayi: true },
 ] as const satisfies readonly Sutun<string>[];
 
 /**
@@ -35,35 +39,35 @@ export const INC_SUTUNLARI = [
  */
 export const NPT_SUTUNLARI = [
   { baslik: 'measure', alan: 'olcu' },
-  { baslik: 'nptdiameter', alan: 'discap' },
-  { baslik: 'pitch', alan: 'hatve' },
-  { baslik: 'nptdrill', alan: 'matkapcap' },
-  { baslik: 'teethperinch', alan: 'disayisi' },
+  { baslik: 'nptdiameter', alan: 'discap', sayi: true },
+  { baslik: 'pitch', alan: 'hatve', sayi: true },
+  { baslik: 'nptdrill', alan: 'matkapcap', sayi: true, belirgin: true },
+  { baslik: 'teethperinch', alan: 'disayisi', sayi: true },
 ] as const satisfies readonly Sutun<string>[];
 
 /** BSPT and BSPP: the third column holds the nominal bore, the fourth the minor diameter. */
 export const BSP_SUTUNLARI = [
   { baslik: 'measure', alan: 'olcu' },
-  { baslik: 'outlinediameter', alan: 'buyukcap' },
-  { baslik: 'nominalbore', alan: 'kucukcap' },
-  { baslik: 'smalldiameter', alan: 'matkapcap' },
-  { baslik: 'teethperinch', alan: 'disayisi' },
+  { baslik: 'outlinediameter', alan: 'buyukcap', sayi: true },
+  { baslik: 'nominalbore', alan: 'kucukcap', sayi: true },
+  { baslik: 'smalldiameter', alan: 'matkapcap', sayi: true },
+  { baslik: 'teethperinch', alan: 'disayisi', sayi: true },
 ] as const satisfies readonly Sutun<string>[];
 
 /** The record keeps the pitch last; the screen shows it third, then the core diameter and the drill to use. */
 export const WHITWORTH_SUTUNLARI = [
   { baslik: 'measure', alan: 'olcu' },
-  { baslik: 'outlinediameter', alan: 'ustcap' },
-  { baslik: 'pitch', alan: 'hatve' },
-  { baslik: 'corediameter', alan: 'altcap' },
-  { baslik: 'drillingdiameter', alan: 'matkapcap' },
-  { baslik: 'teethperinch', alan: 'dissayisi' },
+  { baslik: 'outlinediameter', alan: 'ustcap', sayi: true },
+  { baslik: 'pitch', alan: 'hatve', sayi: true },
+  { baslik: 'corediameter', alan: 'altcap', sayi: true },
+  { baslik: 'drillingdiameter', alan: 'matkapcap', sayi: true, belirgin: true },
+  { baslik: 'teethperinch', alan: 'dissayisi', sayi: true },
 ] as const satisfies readonly Sutun<string>[];
 
 export const PG_SUTUNLARI = [
   { baslik: 'measure', alan: 'olcu' },
-  { baslik: 'outlinediameter', alan: 'discap' },
-  { baslik: 'smalldiameter', alan: 'altcap' },
-  { baslik: 'pitch', alan: 'hatve' },
-  { baslik: 'teethperinch', alan: 'dissayisi' },
+  { baslik: 'outlinediameter', alan: 'discap', sayi: true },
+  { baslik: 'smalldiameter', alan: 'altcap', sayi: true },
+  { baslik: 'pitch', alan: 'hatve', sayi: true },
+  { baslik: 'teethperinch', alan: 'dissayisi', sayi: true },
 ] as const satisfies readonly Sutun<string>[];

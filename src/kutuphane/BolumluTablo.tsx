@@ -7,7 +7,7 @@ import { BASLIK_CUBUGU, bosluklar } from './satirPenceresi';
 import { useSatirPenceresi } from './useSatirPenceresi';
 import { degismezse } from './degismezse';
 import { BaslikHucresi } from './DataTable';
-import { hucreMetni, VERI_SATIRI, zebra, type VeriSutunu } from './veriTablosu';
+import { hucreMetni, hucreZemini, sutunSinifi, VERI_SATIRI, zebra, type VeriSutunu } from './veriTablosu';
 import './DataTable.css';
 
 export interface TabloBolumu {
@@ -62,12 +62,19 @@ const Satir = degismezse(({ r, genislikler, sutunlar, satir, genis, sira, yer, v
   >
     {r.map((metin, i) => {
       const sutun = sutunlar[i] ?? {};
-      return hucre.listeGosterimi('inherit', hucreMetni(metin, sutun), 'inherit', genislikler[i] ?? 0, {
-        role: 'cell',
-        key: i,
-        hiza: sutun.sayi ? 'sag' : 'sol',
-        ...(genis && i === 0 ? { class: 'pr-pin dt-pin' } : {}),
-      });
+      const sinif = [genis && i === 0 ? 'pr-pin dt-pin' : '', sutunSinifi(sutun) ?? ''].join(' ').trim();
+      return hucre.listeGosterimi(
+        hucreZemini(sutun),
+        hucreMetni(metin, sutun),
+        'inherit',
+        genislikler[i] ?? 0,
+        {
+          role: 'cell',
+          key: i,
+          hiza: sutun.sayi ? 'sag' : 'sol',
+          ...(sinif ? { class: sinif } : {}),
+        },
+      );
     })}
   </div>
 ));
@@ -134,6 +141,7 @@ export function BolumluTablo({
                 genislik={genislikler[i] ?? 0}
                 yukseklik={etiketYuksekligi}
                 sayi={sutunlar[i]?.sayi ?? false}
+                belirgin={sutunlar[i]?.belirgin ?? false}
               />
             </div>
           ))}

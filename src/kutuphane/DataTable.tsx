@@ -1,4 +1,4 @@
-import { hucreMetni, type VeriSutunu } from './veriTablosu';
+import { hucreMetni, sutunSinifi, type VeriSutunu } from './veriTablosu';
 import './DataTable.css';
 
 interface BaslikProps {
@@ -7,13 +7,15 @@ interface BaslikProps {
   yukseklik: number;
   /** Over a column of figures: the label stands at the right, above them. */
   sayi?: boolean;
+  /** Over the emphasised column: in its tint. */
+  belirgin?: boolean;
 }
 
 /** A column label of a data table, at the table's head size; a line break in the label is kept. */
-export function BaslikHucresi({ metin, genislik, yukseklik, sayi = false }: BaslikProps) {
+export function BaslikHucresi({ metin, genislik, yukseklik, sayi = false, belirgin = false }: BaslikProps) {
   return (
     <div
-      class={sayi ? 'pr-header-cell dt-head-cell dt-num' : 'pr-header-cell dt-head-cell'}
+      class={`pr-header-cell dt-head-cell${sayi ? ' dt-num' : ''}${belirgin ? ' dt-emph' : ''}`}
       style={{ width: `${genislik}px`, height: `${yukseklik}px` }}
     >
       {metin}
@@ -30,8 +32,8 @@ interface Props {
   columns: readonly DataTableColumn[];
   /** Rows of ready texts; the first cell of each names its row. */
   rows: readonly (readonly string[])[];
-  /** A row to mark (the one a value was read from), and a class of the screen's own for it. */
-  marked?: number;
+  /** The row or rows to mark (those a value was read from), and a class of the screen's own for them. */
+  marked?: number | readonly number[];
   markedClass?: string;
   class?: string;
 }
@@ -40,10 +42,14 @@ interface Props {
  * A short reference table drawn whole: the same head, stripes and alignment as the long tables, its
  * first column naming the rows.
  */
-export function DataTable({ caption, columns, rows, marked = -1, markedClass, class: cls }: Props) {
-  const align = (c: VeriSutunu | undefined) => (c?.sayi ? 'dt-num' : 'dt-text');
+export function DataTable({ caption, columns, rows, marked = [], markedClass, class: cls }: Props) {
+  const align = (c: VeriSutunu | undefined) => {
+    const emph = sutunSinifi(c);
+    return `${c?.sayi ? 'dt-num' : 'dt-text'}${emph ? ` ${emph}` : ''}`;
+  };
+  const isMarked = (ri: number) => (typeof marked === 'number' ? ri === marked : marked.includes(ri));
   return (
-    <table class={cls ? `data-table ${cls}` : 'data-table'}>
+    <table class={cls ? `dt-table ${cls}` : 'dt-table'}>
       <caption>{caption}</caption>
       <thead>
         <tr>
@@ -56,7 +62,11 @@ export function DataTable({ caption, columns, rows, marked = -1, markedClass, cl
       </thead>
       <tbody>
         {rows.map((r, ri) => (
-          <tr key={ri} class={ri === marked ? `dt-marked ${markedClass ?? ''}` : undefined}>
+          <tr
+            key={ri}
+            class={isMarked(ri) ? `dt-marked ${markedClass ?? ''}` : undefined}
+            aria-current={isMarked(ri) ? 'true' : undefined}
+          >
             {r.map((text, i) =>
               i === 0 ? (
                 <th key={i} scope="row" class={align(columns[0])}>

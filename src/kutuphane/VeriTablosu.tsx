@@ -1,3 +1,4 @@
+import { hucreMetni } from './veriTablosu';
 import { vurguOzellikleri } from './vurgu';
 import './VeriTablosu.css';
 
@@ -12,7 +13,10 @@ interface Props {
   secili?: number | undefined;
 }
 
-/** A short reference table drawn whole, inside a tool screen or as a table screen of its own. */
+/**
+ * A short reference table drawn whole, inside a tool screen or as a table screen of its own; a value it does
+ * not give shows as the one missing sign.
+ */
 export function VeriTablosu({ caption, columns, rows, vurgu, secili }: Props) {
   return (
     <table class="data-table">
@@ -31,7 +35,7 @@ export function VeriTablosu({ caption, columns, rows, vurgu, secili }: Props) {
           <tr key={head} class={i === secili ? 'on' : undefined} {...vurguOzellikleri(i === vurgu)}>
             <th scope="row">{head}</th>
             {cells.map((c, j) => (
-              <td key={j}>{c}</td>
+              <td key={j}>{hucreMetni(c)}</td>
             ))}
           </tr>
         ))}

@@ -161,6 +161,17 @@ export const NOTE = {
 export const PROGRESS = '#1565C0';
 
 /**
+ * A table's emphasised column, in a tint of the application colour on either stripe and a lighter head, and
+ * the row marked as the one a value was read from; table ink and head ink read on them.
+ */
+export const TABLE_EMPHASIS = {
+  cell: '#D3ECE8',
+  cellAlt: '#C2E3DE',
+  head: '#2B5E5A',
+  marked: '#FFE0B2',
+} as const;
+
+/**
  * Text sizes, px, for what the screens' own sizes leave open. Sizes a screen fixes for itself (the title
  * bar's 22, the result value's 19.4, the converter's 18 and 20) stay where they are used.
  */

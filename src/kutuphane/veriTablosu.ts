@@ -10,7 +10,20 @@ export interface VeriSutunu {
   readonly sayi?: boolean;
   /** Each text is a range whose ends stand on two lines: shown on one line with a dash between them. */
   readonly aralik?: boolean;
+  /** The column a table is read for (the drill to use): set off in a tint of its own, its figures bold. */
+  readonly belirgin?: boolean;
 }
+
+/** The class of a cell of the column: the emphasised column's, or none. */
+export const sutunSinifi = (sutun: VeriSutunu | undefined): string | undefined =>
+  sutun?.belirgin ? 'dt-emph' : undefined;
+
+/**
+ * The fill of a fitted cell (one that sets its own colours) in the column: the emphasised column takes the
+ * tint its row or head gives (DataTable.css), any other cell its row's.
+ */
+export const hucreZemini = (sutun: VeriSutunu | undefined): string =>
+  sutun?.belirgin ? 'var(--dt-emph)' : 'inherit';
 
 /** A text that stands for no value in the tables' data: blanks, or a run of hyphens. */
 const BOS = /^\s*-*\s*$/;

@@ -1,12 +1,11 @@
 import { problemText } from '../kutuphane/alanMesaji';
 import { CanliAlan } from '../kutuphane/CanliAlan';
 import { KaynakSatiri } from '../kutuphane/KaynakSatiri';
-import { ListelerinGosterimi } from '../kutuphane/ListelerinGosterimi';
+import { DataTable } from '../kutuphane/DataTable';
 import { MalzemeSecimKutusu } from '../kutuphane/MalzemeSecimKutusu';
 import { SecimDugmeleri } from '../kutuphane/SecimDugmeleri';
 import { SonucGosterButonu } from '../kutuphane/SonucGosterButonu';
 import { ToolScreen } from '../kutuphane/ToolScreen';
-import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import { useT } from '../services/useT';
@@ -21,7 +20,6 @@ const GIRISLER: readonly (readonly [Giris, TKey])[] = [
   ['n', 'pucgn'],
 ];
 
-const hucre = new ListelerinGosterimi();
 const sonucSatiri = new SonucGosterButonu();
 
 const adi = (i: number) => N_SINIFLARI[i]![0];
@@ -45,27 +43,18 @@ const isaretli = (y: SinifYeri | undefined): readonly number[] =>
 /** The grade table, the grade or the two grades of the result marked. */
 function SinifTablosu({ yer }: { yer: SinifYeri | undefined }) {
   const t = useT();
-  const { width } = useScreenSize();
-  const w = Math.floor((width - 16) / 3);
-  const marked = isaretli(yer);
-  const cell = (text: string, on: boolean, role: 'cell' | 'columnheader', key: number) =>
-    on
-      ? hucre.listeGosterimi('#4DB6AC', text, '#102A2A', w, { role, key })
-      : hucre.listeGosterimi('#37474F', text, '#FFFFFF', w, { role, key });
   return (
-    <div role="table" aria-label={t('puctablo')} class="puc-table">
-      <div role="row" class="puc-row">
-        {[t('pucsinifsutun'), 'Ra, µm', 'Ra, µin'].map((h, k) => cell(h, false, 'columnheader', k))}
-      </div>
-      {N_SINIFLARI.map((row, i) => {
-        const on = marked.includes(i);
-        return (
-          <div role="row" class="puc-row" key={row[0]} aria-current={on ? 'true' : undefined}>
-            {row.map((text, k) => cell(text, on, 'cell', k))}
-          </div>
-        );
-      })}
-    </div>
+    <DataTable
+      class="puc-table"
+      caption={t('puctablo')}
+      columns={[
+        { label: t('pucsinifsutun') },
+        { label: 'Ra, µm', sayi: true },
+        { label: 'Ra, µin', sayi: true },
+      ]}
+      rows={N_SINIFLARI}
+      marked={isaretli(yer)}
+    />
   );
 }
 

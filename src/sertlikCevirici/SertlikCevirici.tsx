@@ -11,8 +11,10 @@ import { useScreenSize } from '../platform/useScreenSize';
 import { useScreenState } from '../platform/useScreenState';
 import type { TKey } from '../services/localization';
 import { useT } from '../services/useT';
+import { hucreMetni, zebra } from '../kutuphane/veriTablosu';
 import { _SertlikCeviriciState, type Sonuc } from './SertlikCeviriciState';
 import { aralik, GIRIS_OLCEKLERI, SUTUNLAR, type Olcek, type Sutun } from './sertlikCevirisi';
+import '../kutuphane/DataTable.css';
 import './sertlikCevirici.css';
 
 /** The symbol of each column: the same in every language, as in the table. */
@@ -47,8 +49,6 @@ const SECENEK: Readonly<Record<Olcek, TKey>> = {
 
 const hucre = new ListelerinGosterimi();
 
-/** A cell of the table as shown: a value the table does not give is the one missing sign. */
-const degerMetni = (text: string) => (text === '-' ? '–' : text);
 const sonucSatiri = new SonucGosterButonu();
 
 function mesaj(t: (k: TKey) => string, olcek: Olcek, s: Sonuc): string | undefined {
@@ -58,27 +58,36 @@ function mesaj(t: (k: TKey) => string, olcek: Olcek, s: Sonuc): string | undefin
   return t('shcdisinda').replace('{olcek}', SIMGE[olcek]).replace('{min}', enKucuk).replace('{max}', enBuyuk);
 }
 
-/** The table row or rows a conversion was read from, with the table's own columns and colours. */
+/**
+ * The table row or rows a conversion was read from, drawn as the hardness table draws them: its columns at
+ * its cell widths, out to the table's own margins.
+ */
 function KaynakSatirlar({ satirlar }: { satirlar: readonly number[] }) {
   const t = useT();
   const { width } = useScreenSize();
-  const w = Math.floor((width - 16) / SUTUNLAR.length);
+  const w = (width * 2) / 15;
   const baslik = t(satirlar.length === 1 ? 'shcsatir' : 'shcsatirlar');
   return (
     <section class="shc-source" aria-label={baslik}>
       <p class="shc-caption">{baslik}</p>
       <div role="table" aria-label={baslik} class="shc-rows">
-        <div role="row" class="shc-row">
+        <div role="row" class="shc-row dt-head">
           {SERTLIK.sutunlar.map((c) =>
-            hucre.listeGosterimi(c.zemin, c.etiket, c.yazi, w, { role: 'columnheader', key: c.alan }),
+            hucre.listeGosterimi('inherit', c.etiket, 'inherit', w, {
+              role: 'columnheader',
+              key: c.alan,
+              hiza: 'sag',
+              class: 'dt-head-cell',
+            }),
           )}
         </div>
-        {satirlar.map((i) => (
-          <div role="row" class="shc-row" key={i}>
-            {SERTLIK.sutunlar.map((c, k) =>
-              hucre.listeGosterimi(c.zemin, degerMetni(SERTLIK_TABLOSU[i]![k]!), c.yazi, w, {
+        {satirlar.map((i, k) => (
+          <div role="row" class={zebra(k) ? 'shc-row dt-row dt-alt' : 'shc-row dt-row'} key={i}>
+            {SERTLIK.sutunlar.map((c, n) =>
+              hucre.listeGosterimi('inherit', hucreMetni(SERTLIK_TABLOSU[i]![n]!), 'inherit', w, {
                 role: 'cell',
                 key: c.alan,
+                hiza: 'sag',
               }),
             )}
           </div>
