@@ -21,7 +21,9 @@ export function kilavuzTablosuEkrani(
           satirlar={s.satirlar}
           vurgu={vurgu}
         />
-        <KaynakSatiri metin={tanim.kaynak} koyu />
+        <footer>
+          <KaynakSatiri metin={tanim.kaynak} koyu />
+        </footer>
       </>
     );
   };
