@@ -167,7 +167,7 @@ export function GecmeHesabi() {
               ? t('ghtanimsiz').replace('{0}', s.missing.join(', ')).replace('{1}', s.size.text.trim())
               : ''}
       </p>
-      <table class="data-table gh-table">
+      <table class="dt-table gh-table">
         <caption class="gh-caption">
           {fit ? `Ø${fit.size} ` : ''}
           {s.hole}/{s.shaft}
