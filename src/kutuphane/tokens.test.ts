@@ -131,6 +131,28 @@ describe('tokens', () => {
     expect(contrastRatio(colour(root.get(fg)!), colour(ground))).toBeGreaterThanOrEqual(4.5);
   });
 
+  // A short table's figures on its striped rows (5 % of the body's ink over the body), on the bodies it is used on.
+  it.each([
+    ['figure-on-dark', 'teal'],
+    ['figure-on-dark', 'night'],
+    ['figure-on-light', 'paper'],
+    ['figure-on-light', 'mist'],
+  ] as const)('%s reads at 4.5:1 on the striped rows of the %s body', (fg, name) => {
+    const { bg, ink } = SURFACES[name];
+    const rgb = (h: string) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+    const [b, i] = [rgb(bg), rgb(ink)];
+    const stripe = `#${b
+      .map((v, k) =>
+        Math.round(v * 0.95 + i[k]! * 0.05)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+    const colour = block(':root').get(fg)!;
+    expect(contrastRatio(colour, stripe)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colour, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('the information mark stands out on the notes at 3:1', () => {
     expect(contrastRatio(INFO, '#FFFFFF')).toBeGreaterThanOrEqual(3);
   });
