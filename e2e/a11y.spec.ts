@@ -109,13 +109,12 @@ async function axePage(page: Page): Promise<AxeResults> {
 /**
  * Findings that do not fail the walk, named and counted in its report: enhanced contrast is the AAA level
  * (7:1), beyond the 4.5:1 the screens' fixed colours are shaded to. The experimental focus-order rule asks a
- * focusable element for a widget or landmark role; these scrollers are the table itself or its row group,
- * focusable so that the keyboard can scroll them, and must keep that role for the rows inside.
+ * focusable element for a widget or landmark role; the thread tables scroll their row group under a fixed
+ * head, focusable so that the keyboard can scroll it, and it must keep that role for the rows inside.
  */
 const HELD: readonly { rule: string; target?: RegExp; why: string }[] = [
   { rule: 'color-contrast-enhanced', why: 'AAA contrast' },
   { rule: 'focus-order-semantics', target: /^\.kt-rows\b/, why: "the thread tables' row group" },
-  { rule: 'focus-order-semantics', target: /^\.pr-scroll\b/, why: 'the sectioned tables' },
 ];
 
 /** Every axe finding, focusable elements of the top route that show no focus ring, and the sizes of its texts. */

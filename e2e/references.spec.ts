@@ -89,7 +89,7 @@ for (const dil of ['en', 'tr'] as const) {
       ]);
       const rows = page.locator('.pr-row');
       const scroller = page.locator('.pr-scroll');
-      await expect(scroller).toHaveAttribute('aria-rowcount', String(1 + 12 + 170));
+      await expect(scroller.getByRole('table')).toHaveAttribute('aria-rowcount', String(1 + 12 + 170));
       expect(await cells(rows.first())).toEqual(['1.0338', 'St14', '14491CR', '1008', '—']);
       expect((await everyRow(scroller, '.pr-row')).cells).toHaveLength(170);
       const headings = list.locator('.pr-heading');
@@ -124,7 +124,7 @@ for (const dil of ['en', 'tr'] as const) {
       await expect(page.locator('.pr-list > *')).toHaveCount(30);
       const rows = page.locator('.pr-row');
       const scroller = page.locator('.pr-scroll');
-      await expect(scroller).toHaveAttribute('aria-rowcount', String(1 + 15 + 38));
+      await expect(scroller.getByRole('table')).toHaveAttribute('aria-rowcount', String(1 + 15 + 38));
       expect((await everyRow(scroller, '.pr-row')).cells).toHaveLength(38);
       const carbon = { en: 'Plain carbon steel, Mn 1.00 max', tr: 'Sade karbonlu çelik, Mn en çok 1.00' };
       expect(await cells(rows.first())).toEqual(['10xx(a) ', carbon[dil]]);
@@ -158,7 +158,7 @@ for (const dil of ['en', 'tr'] as const) {
       await expect(page.locator('.pr-list > *')).toHaveCount(10);
       const rows = page.locator('.pr-row');
       const scroller = page.locator('.pr-scroll');
-      await expect(scroller).toHaveAttribute('aria-rowcount', String(1 + 5 + 26));
+      await expect(scroller.getByRole('table')).toHaveAttribute('aria-rowcount', String(1 + 5 + 26));
       const all = await everyRow(scroller, '.pr-row');
       expect(all.cells).toHaveLength(26);
       const [sawing] = { en: ['Sawing'], tr: ['Testereyle kesme'] }[dil];

@@ -124,87 +124,83 @@ export function BolumluTablo({
   // Screen-reader row numbers: the heading row, then each section's heading and rows.
   const sira = (bi: number, ri: number) => 2 + bi + 1 + ilkSatir[bi]! + ri;
   return (
-    <div
-      ref={p.kutu}
-      class="pr-scroll dt-scroll scroll-region"
-      role="table"
-      tabIndex={0}
-      aria-label={ad}
-      aria-rowcount={1 + bolumler.length + sayac}
-    >
-      <div class="pr-head dt-head-band" role="rowgroup" style={tabloStili}>
-        <div class="pr-head-row dt-head" role="row" aria-rowindex={1} style={satirStili}>
-          {etiketler.map((e, i) => (
-            <div key={i} class={genis && i === 0 ? 'pr-pin dt-pin' : 'pr-col'} role="columnheader">
-              <BaslikHucresi
-                metin={e}
-                genislik={genislikler[i] ?? 0}
-                yukseklik={etiketYuksekligi}
-                sayi={sutunlar[i]?.sayi ?? false}
-                belirgin={sutunlar[i]?.belirgin ?? false}
-              />
-            </div>
-          ))}
+    // The scroller is a region the keyboard can focus; the table inside it keeps its rows.
+    <div ref={p.kutu} class="pr-scroll dt-scroll scroll-region" role="region" tabIndex={0} aria-label={ad}>
+      <div role="table" aria-label={ad} aria-rowcount={1 + bolumler.length + sayac}>
+        <div class="pr-head dt-head-band" role="rowgroup" style={tabloStili}>
+          <div class="pr-head-row dt-head" role="row" aria-rowindex={1} style={satirStili}>
+            {etiketler.map((e, i) => (
+              <div key={i} class={genis && i === 0 ? 'pr-pin dt-pin' : 'pr-col'} role="columnheader">
+                <BaslikHucresi
+                  metin={e}
+                  genislik={genislikler[i] ?? 0}
+                  yukseklik={etiketYuksekligi}
+                  sayi={sutunlar[i]?.sayi ?? false}
+                  belirgin={sutunlar[i]?.belirgin ?? false}
+                />
+              </div>
+            ))}
+          </div>
         </div>
-      </div>
-      <div class="pr-list" style={tabloStili}>
-        {bolumler.slice(0, p.bolumler).map((b, bi) => {
-          const a = p.araliklar[bi] ?? BOS;
-          const bos = bosluklar(a, b.satirlar.length, true, VERI_SATIRI);
-          return (
-            <Fragment key={bi}>
-              <div class="pr-heading-row" role="row" aria-rowindex={sira(bi, 0) - 1}>
-                <div role="rowheader" aria-colspan={etiketler.length}>
-                  <h2 class="pr-heading dt-section" style={{ width: `${ekranGenisligi - 2 * KENAR}px` }}>
-                    <FitText
-                      text={b.baslik}
-                      max={16}
-                      min={10}
-                      width={ekranGenisligi - 2 * KENAR - 24}
-                      height={BASLIK - 8}
-                      weight={700}
-                    />
-                  </h2>
+        <div class="pr-list" style={tabloStili}>
+          {bolumler.slice(0, p.bolumler).map((b, bi) => {
+            const a = p.araliklar[bi] ?? BOS;
+            const bos = bosluklar(a, b.satirlar.length, true, VERI_SATIRI);
+            return (
+              <Fragment key={bi}>
+                <div class="pr-heading-row" role="row" aria-rowindex={sira(bi, 0) - 1}>
+                  <div role="rowheader" aria-colspan={etiketler.length}>
+                    <h2 class="pr-heading dt-section" style={{ width: `${ekranGenisligi - 2 * KENAR}px` }}>
+                      <FitText
+                        text={b.baslik}
+                        max={16}
+                        min={10}
+                        width={ekranGenisligi - 2 * KENAR - 24}
+                        height={BASLIK - 8}
+                        weight={700}
+                      />
+                    </h2>
+                  </div>
                 </div>
-              </div>
-              <div
-                ref={p.grup[bi] ?? null}
-                class="pr-group"
-                role="rowgroup"
-                style={{ paddingTop: `${bos.once}px`, paddingBottom: `${bos.sonra}px` }}
-              >
-                {b.satirlar.slice(a.ilk, a.son).map((r, k) => {
-                  const ri = a.ilk + k;
-                  return (
-                    <Satir
-                      key={p.anahtar(bi, ri)}
-                      r={r}
-                      genislikler={genislikler}
-                      sutunlar={sutunlar}
-                      satir={satir}
-                      genis={genis}
-                      sira={sira(bi, ri)}
-                      yer={ri}
-                      vurgulu={ilkSatir[bi]! + ri === vurgu}
-                    />
-                  );
-                })}
-              </div>
-            </Fragment>
-          );
-        })}
-        {p.bolumler < bolumler.length && (
-          <div
-            style={{
-              height: `${bolumler
-                .slice(p.bolumler)
-                .reduce(
-                  (h, b) => h + BASLIK + bosluklar(BOS, b.satirlar.length, true, VERI_SATIRI).once,
-                  0,
-                )}px`,
-            }}
-          />
-        )}
+                <div
+                  ref={p.grup[bi] ?? null}
+                  class="pr-group"
+                  role="rowgroup"
+                  style={{ paddingTop: `${bos.once}px`, paddingBottom: `${bos.sonra}px` }}
+                >
+                  {b.satirlar.slice(a.ilk, a.son).map((r, k) => {
+                    const ri = a.ilk + k;
+                    return (
+                      <Satir
+                        key={p.anahtar(bi, ri)}
+                        r={r}
+                        genislikler={genislikler}
+                        sutunlar={sutunlar}
+                        satir={satir}
+                        genis={genis}
+                        sira={sira(bi, ri)}
+                        yer={ri}
+                        vurgulu={ilkSatir[bi]! + ri === vurgu}
+                      />
+                    );
+                  })}
+                </div>
+              </Fragment>
+            );
+          })}
+          {p.bolumler < bolumler.length && (
+            <div
+              style={{
+                height: `${bolumler
+                  .slice(p.bolumler)
+                  .reduce(
+                    (h, b) => h + BASLIK + bosluklar(BOS, b.satirlar.length, true, VERI_SATIRI).once,
+                    0,
+                  )}px`,
+              }}
+            />
+          )}
+        </div>
       </div>
     </div>
   );
