@@ -59,11 +59,12 @@ const SonucSatiri = degismezse(({ r, sira, adet, dil }: SatirProps) => {
 const PARTI = 8;
 
 /**
- * Script time for the places drawn in one frame, in ms. A keystroke's own frame draws only the field; the
- * results follow in the next frames, as many places at a time as this phone builds in that time (their
- * layout and paint take about as long again), so that no frame of typing outlasts the screen's refresh.
+ * Time for the places drawn in one frame, in ms: their script, style and layout. A keystroke's own frame
+ * draws only the field; the results follow in the next frames, as many places at a time as this phone builds
+ * in that time (painting them takes about half as long again), so that no frame of typing outlasts the
+ * screen's refresh.
  */
-const BUTCE = 3;
+const BUTCE = 6;
 
 /** How many results of a search are drawn: a screenful, and a screenful more each time the end comes near. */
 interface Parti {
@@ -157,13 +158,18 @@ function Sonuclar({ s }: { s: _AramaEkraniState }) {
   // When the step began, and the script time of a place as last measured (at first a guess for a slow phone);
   // whether this render is a step's.
   const olcum = useRef({ basla: 0, yer: 2, adimda: false });
+  const kok = useRef<HTMLUListElement>(null);
   // The render reads only what the list shows; the search itself runs in the frame after the keystroke's, and
   // each frame after that moves the list a step towards the query's results until it shows them. (Not an
   // effect: the view flushes pending effects before it redraws, which would put a step into the keystroke's
   // own task.)
   useLayoutEffect(() => {
     const o = olcum.current;
-    if (o.basla && liste.degisen > 0) o.yer = (o.yer + (performance.now() - o.basla) / liste.degisen) / 2;
+    if (o.basla && liste.degisen > 0) {
+      // The new places' style and layout count too: done here, in the step's own task, they are measured.
+      void kok.current?.offsetHeight;
+      o.yer = (o.yer + (performance.now() - o.basla) / liste.degisen) / 2;
+    }
     o.basla = 0;
     const ardindan = o.adimda;
     o.adimda = false;
@@ -196,7 +202,6 @@ function Sonuclar({ s }: { s: _AramaEkraniState }) {
     bekleyen.current = karede(ardindan ? 1 : 2, adimla);
   });
   useEffect(() => () => bekleyen.current?.(), []);
-  const kok = useRef<HTMLUListElement>(null);
   const son = useRef<HTMLLIElement>(null);
   const sonuc = liste.hedef;
   const sinir = sinirOf(parti, sonuc);
