@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openTile, settled, shot } from './helpers';
+import { cutTexts, openHome, openTile, settled, shot } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
 const width = (page: Page) => page.viewportSize()!.width;
@@ -60,11 +60,7 @@ async function clipped(page: Page): Promise<string[]> {
     .locator(
       '.dd-table th, .dd-table td, .choice, .num-field label, .num-field-message, .result-line > *, .calculate-button',
     )
-    .evaluateAll((els) =>
-      els
-        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
-        .map((e) => e.textContent ?? ''),
-    );
+    .evaluateAll(cutTexts);
 }
 
 for (const language of ['en', 'tr'] as const) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openTile, settled, shot } from './helpers';
+import { cutTexts, openHome, openTile, settled, shot } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
 const width = (page: Page) => page.viewportSize()!.width;
@@ -120,11 +120,7 @@ for (const language of ['en', 'tr'] as const) {
 
     const cut = await top(page)
       .locator('.ddp-panel label, .ddp-panel .choice, .ddp-panel p, .ddp-panel button, .num-field-message')
-      .evaluateAll((els) =>
-        els
-          .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
-          .map((e) => e.textContent ?? ''),
-      );
+      .evaluateAll(cutTexts);
     expect(cut).toEqual([]);
     const heights = await top(page)
       .locator('.ddp-panel input, .ddp-panel button')

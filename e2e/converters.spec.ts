@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, openThirdPageTool, settled, shot } from './helpers';
+import { cutTexts, openHome, openThirdPageTool, settled, shot } from './helpers';
 
 type Lang = 'en' | 'tr';
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
@@ -18,11 +18,7 @@ async function layout(page: Page) {
     .locator(
       '.result-line > *, .num-field label, .num-field-message, .choice, .material-box select, .table-cell, .kaynak-satiri, main p',
     )
-    .evaluateAll((els) =>
-      els
-        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
-        .map((e) => e.textContent ?? ''),
-    );
+    .evaluateAll(cutTexts);
   // A line whose content overflows it is cut too, where a scrolling column squeezes it.
   const lines = await top(page)
     .locator('.result-line')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openThirdPageTool, shot } from './helpers';
+import { cutTexts, openThirdPageTool, shot } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
 const width = (page: Page) => page.viewportSize()!.width;
@@ -61,11 +61,7 @@ async function clipped(page: Page): Promise<string[]> {
     .locator(
       '.choice, .num-field label, .select-field label, select, .num-field-message, .notice-line, .result-line > *',
     )
-    .evaluateAll((els) =>
-      els
-        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
-        .map((e) => e.textContent ?? ''),
-    );
+    .evaluateAll(cutTexts);
 }
 
 async function fitsAndReaches(page: Page) {

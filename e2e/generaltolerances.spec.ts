@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openTile, settled, shot } from './helpers';
+import { cutTexts, openHome, openTile, settled, shot } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
 const width = (page: Page) => page.viewportSize()!.width;
@@ -59,11 +59,7 @@ const values = (page: Page) => top(page).locator('.iso2768-value');
 async function clipped(page: Page): Promise<string[]> {
   return top(page)
     .locator('.iso2768-result > *, .iso2768-table th, .iso2768-table td, .iso2768-label, .iso2768-message')
-    .evaluateAll((els) =>
-      els
-        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
-        .map((e) => e.textContent ?? ''),
-    );
+    .evaluateAll(cutTexts);
 }
 
 for (const language of ['en', 'tr'] as const) {

@@ -188,3 +188,10 @@ export async function scrollToEnd(scroller: Locator): Promise<void> {
     }
   });
 }
+
+/** For `evaluateAll`: the texts of the elements whose content their box cuts, across or down. */
+export function cutTexts(els: Element[]): string[] {
+  return els
+    .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+    .map((e) => e.textContent ?? '');
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openThirdPageTool, settled, shot } from './helpers';
+import { cutTexts, openHome, openThirdPageTool, settled, shot } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
 const width = (page: Page) => page.viewportSize()!.width;
@@ -67,11 +67,7 @@ async function fitsAndReaches(page: Page) {
     .locator(
       '.choice, label, select, .num-field-message, .notice-line, .result-line > *, .data-table th, .data-table td',
     )
-    .evaluateAll((els) =>
-      els
-        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
-        .map((e) => e.textContent ?? ''),
-    );
+    .evaluateAll(cutTexts);
   expect(cut).toEqual([]);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width(page));
   const heights = await top(page)

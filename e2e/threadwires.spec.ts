@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openThirdPageTool, shot } from './helpers';
+import { cutTexts, openThirdPageTool, shot } from './helpers';
 
 const top = (page: Page) => page.locator('.nav-page:not(.nav-leaving):not(.nav-covered)');
 const width = (page: Page) => page.viewportSize()!.width;
@@ -52,11 +52,7 @@ const labels = (page: Page) => top(page).locator('.result-label');
 async function clipped(page: Page): Promise<string[]> {
   return top(page)
     .locator('.choice, .num-field label, .num-field-message, .notice-line, .result-line > *')
-    .evaluateAll((els) =>
-      els
-        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
-        .map((e) => e.textContent ?? ''),
-    );
+    .evaluateAll(cutTexts);
 }
 
 for (const language of ['en', 'tr'] as const) {
